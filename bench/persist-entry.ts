@@ -1,0 +1,5 @@
+// Bundled for the browser by bench/persist.mjs: the app's store over the app's web storage.
+import { createAppStore, PERSIST_KEY } from '../src/core/store/createAppStore';
+import { storage } from '../src/platform/storage.web';
+
+(window as unknown as Record<string, unknown>).benchPersist = { createAppStore, storage, PERSIST_KEY };

@@ -1,0 +1,68 @@
+import { expect, type Page, test } from '@playwright/test';
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function readStoredRecord(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown> | null>((resolve, reject) => {
+        const open = indexedDB.open('tolvane-state');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('keyval').objectStore('keyval').get('myTolvane');
+          request.onsuccess = () => {
+            const text = request.result as string | undefined;
+            if (!text) return resolve(null);
+            const outer = JSON.parse(text) as Record<string, string>;
+            resolve(Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)])));
+          };
+        };
+      }),
+  );
+}
+
+test('the production build boots to the first route without console errors', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the stored state survives a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await expect.poll(() => readStoredRecord(page)).not.toBeNull();
+
+  // Change the stored record the way a session would leave it, then reload.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('tolvane-state');
+        open.onsuccess = () => {
+          const store = open.result.transaction('keyval', 'readwrite').objectStore('keyval');
+          const get = store.get('myTolvane');
+          get.onsuccess = () => {
+            const outer = JSON.parse(get.result as string) as Record<string, string>;
+            const flags = JSON.parse(outer.AppReducer);
+            outer.AppReducer = JSON.stringify({ ...flags, muted: true, termsAccepted: true });
+            const put = store.put(JSON.stringify(outer), 'myTolvane');
+            put.onsuccess = () => resolve();
+            put.onerror = () => reject(put.error);
+          };
+        };
+      }),
+  );
+  await page.reload();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  // The app restores the record and writes it back: the values are still there.
+  await page.waitForTimeout(300);
+  const record = await readStoredRecord(page);
+  expect(record?.AppReducer).toMatchObject({ muted: true, termsAccepted: true });
+});

@@ -1,0 +1,81 @@
+// npm test: pages build, type check, lint, Jest, web export, Playwright; then one closing line of counts.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+
+const env = { ...process.env, CI: process.env.CI ?? '1', EXPO_NO_TELEMETRY: '1' };
+const totals = { passed: 0, failed: 0, skipped: 0 };
+let stepFailed = false;
+
+function run(label, command, args, extraEnv = {}) {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+  const ok = result.status === 0;
+  if (!ok) console.log(`--- ${label} failed (exit ${result.status ?? result.signal})`);
+  return ok;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+mkdirSync('test-results', { recursive: true });
+for (const file of ['test-results/jest.json', 'test-results/playwright.json']) rmSync(file, { force: true });
+
+for (const [label, args] of [
+  ['pages', ['scripts/build-pages.mjs']],
+]) {
+  if (!run(label, 'node', args)) stepFailed = true;
+}
+if (!run('typecheck', 'npx', ['tsc', '--noEmit'])) stepFailed = true;
+if (!run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) stepFailed = true;
+
+run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
+const jest = readJson('test-results/jest.json');
+if (jest) {
+  totals.passed += jest.numPassedTests;
+  totals.failed += jest.numFailedTests;
+  totals.skipped += jest.numPendingTests + (jest.numTodoTests ?? 0);
+  if (jest.numRuntimeErrorTestSuites) {
+    totals.failed += jest.numRuntimeErrorTestSuites;
+  }
+} else {
+  stepFailed = true;
+}
+
+if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
+  const port = await freePort();
+  run('playwright', 'npx', ['playwright', 'test'], { E2E_PORT: String(port) });
+  const report = readJson('test-results/playwright.json');
+  if (report && existsSync('test-results/playwright.json')) {
+    const stats = report.stats ?? {};
+    totals.passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+    totals.failed += stats.unexpected ?? 0;
+    totals.skipped += stats.skipped ?? 0;
+    if ((report.errors ?? []).length) stepFailed = true;
+  } else {
+    stepFailed = true;
+  }
+} else {
+  stepFailed = true;
+}
+
+if (stepFailed && totals.failed === 0) totals.failed = 1;
+const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
+console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
+process.exit(totals.failed || stepFailed ? 1 : 0);

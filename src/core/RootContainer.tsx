@@ -1,0 +1,44 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WebViewProvider } from '../canvas/webview/WebViewContext';
+import { AppContextProvider } from './contexts/AppContext';
+import { CanvasToolsProvider } from './contexts/CanvasToolsContext';
+import { OrientationContextProvider } from './contexts/OrientationContext';
+import { SoundFxContextProvider } from './contexts/SoundFXContext';
+import { canExit } from './navigation/canExit';
+import { PrimaryNav } from './navigation/PrimaryNav';
+import { setRootNavigation } from './navigation/RootNavigation';
+import { useBackButtonHandler } from './navigation/useBackButtonHandler';
+
+export const RootContainerStyles = StyleSheet.create({
+  applicationView: { flex: 1 },
+});
+
+export function RootContainer() {
+  const [containerHandle] = useState(() => createNavigationContainerRef());
+  // setRootNavigation only installs forwarders; nothing reads the container during render.
+  // eslint-disable-next-line react-hooks/refs
+  setRootNavigation(containerHandle);
+  useBackButtonHandler(containerHandle, canExit);
+  return (
+    <OrientationContextProvider>
+      <SoundFxContextProvider>
+        <CanvasToolsProvider>
+          <AppContextProvider>
+            <WebViewProvider>
+              <View style={RootContainerStyles.applicationView}>
+                <StatusBar hidden />
+                <NavigationContainer ref={containerHandle}>
+                  <PrimaryNav />
+                </NavigationContainer>
+              </View>
+            </WebViewProvider>
+          </AppContextProvider>
+        </CanvasToolsProvider>
+      </SoundFxContextProvider>
+    </OrientationContextProvider>
+  );
+}

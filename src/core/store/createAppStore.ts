@@ -1,0 +1,41 @@
+import { legacy_createStore as createStore, type Store } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import type { KeyValueStorage } from '../../platform/storage';
+import type { Action } from './Action';
+import { guardStorage } from './guardStorage';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './RootState';
+
+export const PERSIST_KEY = 'myTolvane';
+
+export interface AppStoreOptions {
+  storage: KeyValueStorage;
+  /** Told once, at the first write that fails. */
+  onWriteFailed?: (error: Error) => void;
+}
+
+export function createAppStore({ storage, onWriteFailed }: AppStoreOptions) {
+  let reported = false;
+  const persistedReducer = persistReducer<RootState, Action>(
+    {
+      key: PERSIST_KEY,
+      keyPrefix: '',
+      storage: guardStorage(storage),
+      stateReconciler: autoMergeLevel2,
+      timeout: 0,
+      writeFailHandler: (error: Error) => {
+        if (reported) return;
+        reported = true;
+        onWriteFailed?.(error);
+      },
+    },
+    rootReducer,
+  );
+  const store = createStore(persistedReducer);
+  const persistor = persistStore(store as unknown as Store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,0 +1,14 @@
+import { showAlert } from '../../platform/alert';
+import { storage } from '../../platform/storage';
+import { createAppStore } from './createAppStore';
+
+// Created when the code loads, so the restore starts before anything renders.
+export const { store, persistor } = createAppStore({
+  storage,
+  onWriteFailed: (error) => {
+    console.warn('State write failed', error);
+    showAlert('Changes cannot be saved', 'Your drawings cannot be stored on this device right now.');
+  },
+});
+
+export type AppDispatch = typeof store.dispatch;

@@ -1,0 +1,78 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton } from './alert';
+
+export type { AlertButton } from './alert';
+
+interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+// react-native-web's Alert does nothing, so alerts are queued here and drawn by AlertHost.
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  notify();
+}
+
+function dismiss(id: number, button: AlertButton) {
+  queue = queue.filter((alert) => alert.id !== id);
+  notify();
+  button.onPress?.();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribe, () => queue);
+  const current = alerts[0];
+  if (!current) return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => dismiss(current.id, cancelButton(current))}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert">
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                onPress={() => dismiss(current.id, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function cancelButton(alert: PendingAlert): AlertButton {
+  return alert.buttons.find((button) => button.style === 'cancel') ?? { text: '' };
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 24, minWidth: 280, maxWidth: 420 },
+  title: { fontSize: 20, fontWeight: '700', color: '#222222', marginBottom: 8 },
+  message: { fontSize: 16, color: '#333333', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 16, marginLeft: 8, borderRadius: 20, backgroundColor: '#009BDF' },
+  buttonText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  destructive: { color: '#FFE0E0' },
+});

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
+
+export interface TextProps extends RNTextProps {
+  /** A translation key. */
+  tx?: string;
+  text?: string;
+  children?: ReactNode;
+}
+
+/** Shows the text of its `tx` key, else its `text`, else its children. */
+export function Text({ tx, text, children, ...rest }: TextProps) {
+  return <RNText {...rest}>{tx || text || children}</RNText>;
+}
