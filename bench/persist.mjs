@@ -53,9 +53,9 @@ const size = await page.evaluate(async () => {
     identReducer: { savedIdents: Array.from({ length: 100 }, (_, n) => ident(n)), submitState: 'initial', error: '' },
     AppReducer: { muted: false, showModal: false, termsAccepted: true, onboardingComplete: true, drawingOnboardingComplete: true, gridEditorOnboardingComplete: true },
   };
-  const text = JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
-  await storage.setItem(PERSIST_KEY, text);
-  return text.length;
+  const record = Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]));
+  await storage.setItem(PERSIST_KEY, record);
+  return Object.values(record).reduce((sum, text) => sum + text.length, 0);
 });
 
 const before = await taskSeconds();

@@ -9,6 +9,7 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
+// The web storage keeps the list of slice names under "myTolvane" and each slice's JSON under "myTolvane/<slice>".
 async function readStoredRecord(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(
     () =>
@@ -16,12 +17,19 @@ async function readStoredRecord(page: Page): Promise<Record<string, unknown> | n
         const open = indexedDB.open('tolvane-state');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const request = open.result.transaction('keyval').objectStore('keyval').get('myTolvane');
-          request.onsuccess = () => {
-            const text = request.result as string | undefined;
-            if (!text) return resolve(null);
-            const outer = JSON.parse(text) as Record<string, string>;
-            resolve(Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)])));
+          const store = open.result.transaction('keyval').objectStore('keyval');
+          const head = store.get('myTolvane');
+          head.onsuccess = () => {
+            const slices = head.result as string[] | undefined;
+            if (!slices) return resolve(null);
+            const record: Record<string, unknown> = {};
+            slices.forEach((slice) => {
+              const part = store.get(`myTolvane/${slice}`);
+              part.onsuccess = () => {
+                record[slice] = JSON.parse(part.result as string);
+                if (Object.keys(record).length === slices.length) resolve(record);
+              };
+            });
           };
         };
       }),
@@ -47,12 +55,10 @@ test('the stored state survives a reload', async ({ page }) => {
         const open = indexedDB.open('tolvane-state');
         open.onsuccess = () => {
           const store = open.result.transaction('keyval', 'readwrite').objectStore('keyval');
-          const get = store.get('myTolvane');
+          const get = store.get('myTolvane/AppReducer');
           get.onsuccess = () => {
-            const outer = JSON.parse(get.result as string) as Record<string, string>;
-            const flags = JSON.parse(outer.AppReducer);
-            outer.AppReducer = JSON.stringify({ ...flags, muted: true, termsAccepted: true });
-            const put = store.put(JSON.stringify(outer), 'myTolvane');
+            const flags = JSON.parse(get.result as string);
+            const put = store.put(JSON.stringify({ ...flags, muted: true, termsAccepted: true }), 'myTolvane/AppReducer');
             put.onsuccess = () => resolve();
             put.onerror = () => reject(put.error);
           };

@@ -1,14 +1,15 @@
-import type { KeyValueStorage } from '../../platform/storage';
+import type { KeyValueStorage, StoredValue } from '../../platform/storage';
 import { createAppStore, PERSIST_KEY } from './createAppStore';
+import { decodeRecord } from './persistence';
 import type { RootState } from './RootState';
 
 class MemoryStorage implements KeyValueStorage {
-  items = new Map<string, string>();
+  items = new Map<string, StoredValue>();
   failWrites = false;
   async getItem(key: string) {
     return this.items.get(key) ?? null;
   }
-  async setItem(key: string, value: string) {
+  async setItem(key: string, value: StoredValue) {
     if (this.failWrites) throw new Error('disk full');
     this.items.set(key, value);
   }
@@ -68,10 +69,7 @@ function encode(state: object): string {
   return JSON.stringify(Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)])));
 }
 
-function decode(text: string | undefined): Record<string, unknown> {
-  const outer = JSON.parse(text ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
-}
+const decode = (stored: StoredValue | undefined) => decodeRecord(stored ?? '{}');
 
 async function start(storage: MemoryStorage, onWriteFailed?: (error: Error) => void) {
   const app = createAppStore({ storage, onWriteFailed });
@@ -107,6 +105,15 @@ describe('the persisted store', () => {
     const second = await start(storage);
     expect(slices(second.store.getState())).toEqual(savedState);
     expect(decode(storage.items.get(PERSIST_KEY))).toMatchObject(savedState);
+  });
+
+  it('restores a record kept as one JSON text and one kept as a record of slice texts alike', async () => {
+    const asText = new MemoryStorage();
+    asText.items.set(PERSIST_KEY, encode(savedState));
+    const asRecord = new MemoryStorage();
+    asRecord.items.set(PERSIST_KEY, JSON.parse(encode(savedState)));
+    const [fromText, fromRecord] = await Promise.all([start(asText), start(asRecord)]);
+    expect(slices(fromRecord.store.getState())).toEqual(slices(fromText.store.getState()));
   });
 
   it('starts from the initial states on a first start and writes them under the one key', async () => {

@@ -4,7 +4,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { KeyValueStorage } from '../../platform/storage';
 import type { Action } from './Action';
-import { guardStorage } from './guardStorage';
+import { guardedPersistence, serialize } from './persistence';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './RootState';
 
@@ -18,11 +18,14 @@ export interface AppStoreOptions {
 
 export function createAppStore({ storage, onWriteFailed }: AppStoreOptions) {
   let reported = false;
+  const persistence = guardedPersistence(storage);
   const persistedReducer = persistReducer<RootState, Action>(
     {
       key: PERSIST_KEY,
       keyPrefix: '',
-      storage: guardStorage(storage),
+      storage: persistence.storage,
+      getStoredState: persistence.getStoredState as never,
+      serialize: serialize as never,
       stateReconciler: autoMergeLevel2,
       timeout: 0,
       writeFailHandler: (error: Error) => {
