@@ -1,0 +1,20 @@
+import { I18nManager } from 'react-native';
+
+/** How the platform itself lays out the interface. */
+export interface PlatformDirection {
+  /** The platform mirrors rows by itself. */
+  isOSRTL: boolean;
+  /** While mirroring, the platform also swaps the text alignments "left" and "right". */
+  swapsTextAlign: boolean;
+  /** The stack navigator's own direction is right to left (it then inverts horizontal gestures itself). */
+  navigatorRTL: boolean;
+}
+
+/** On native the platform's direction is the device's, whatever language the app shows. */
+export function platformDirection(_languageIsRTL: boolean): PlatformDirection {
+  const isRTL = I18nManager.getConstants().isRTL;
+  return { isOSRTL: isRTL, swapsTextAlign: true, navigatorRTL: isRTL };
+}
+
+/** Native platforms keep their own direction. */
+export function applyDocumentDirection(_languageIsRTL: boolean): void {}

@@ -1,0 +1,18 @@
+import type { PlatformDirection } from './layoutDirection';
+
+export type { PlatformDirection } from './layoutDirection';
+
+/**
+ * react-native-web does not follow I18nManager: the document's `dir` follows the selected language
+ * instead, so the browser mirrors rows (and typed text) exactly when that language is right to left.
+ * CSS text alignments stay physical, and the navigator keeps its left-to-right default.
+ */
+export function platformDirection(languageIsRTL: boolean): PlatformDirection {
+  return { isOSRTL: languageIsRTL, swapsTextAlign: false, navigatorRTL: false };
+}
+
+export function applyDocumentDirection(languageIsRTL: boolean): void {
+  if (typeof document === 'undefined') return;
+  const dir = languageIsRTL ? 'rtl' : 'ltr';
+  if (document.documentElement.dir !== dir) document.documentElement.dir = dir;
+}
