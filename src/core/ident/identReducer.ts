@@ -1,5 +1,18 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import { fileHelpers } from '../files/fileHelpers';
 import type { Action } from '../store/Action';
-import type { IdentState } from './Ident';
+import type { Ident, IdentState } from './Ident';
+import {
+  CREATE_IDENT,
+  DELETE_IDENT,
+  DUPLICATE_IDENT,
+  EDIT_IDENT,
+  SAVE_IDENT,
+  STAGE_ACTIVE_IDENT,
+  UPDATE_IDENT,
+} from './identActions';
+import { randomHexId } from './randomHexId';
 
 export const initialState: IdentState = {
   stagedIdent: undefined,
@@ -8,9 +21,84 @@ export const initialState: IdentState = {
   error: '',
 };
 
-export function identReducer(state: IdentState = initialState, action: Action): IdentState {
-  switch (action.type) {
-    default:
-      return state;
-  }
+/** What the slice needs of the file system: deleting a takeover's pictures. */
+export interface IdentFiles {
+  deleteFile(name: string): Promise<void>;
 }
+
+/** The names of a takeover's two pictures. */
+export const identImageFiles = (uuid: string) => [`${uuid}.png`, `${uuid}-portrait.png`];
+
+/** The saved list with `ident` saved into it: a "saved" copy first, any older entry of its uuid gone. */
+function saveInto(ident: Ident | undefined, savedIdents: Ident[]): Ident[] {
+  if (!ident) throw new ReferenceError('There is no staged takeover to save.');
+  if (ident.status === 'submitted') return savedIdents;
+  const copy: Ident = { ...ident, status: 'saved', updatedDate: Date.now() };
+  return [copy, ...savedIdents.filter((entry) => entry.uuid !== ident.uuid)];
+}
+
+export function createIdentReducer(files: IdentFiles) {
+  // Started without waiting; a picture that was never written is no reason to keep the entry.
+  function deletePictures(uuid: string) {
+    for (const name of identImageFiles(uuid)) {
+      try {
+        files.deleteFile(name).catch(() => undefined);
+      } catch {
+        // refused at once: nothing was touched
+      }
+    }
+  }
+
+  return function identReducer(state: IdentState = initialState, action: Action): IdentState {
+    switch (action.type) {
+      case CREATE_IDENT:
+        return {
+          ...state,
+          stagedIdent: {
+            uuid: uuidv4(),
+            identcode: randomHexId(24),
+            background: action.payload as string,
+            height: 0,
+            width: 0,
+            status: 'new',
+            updatedDate: Date.now(),
+          },
+          submitState: 'initial',
+        };
+      case STAGE_ACTIVE_IDENT:
+        return { ...state, stagedIdent: { ...(action.payload as Ident) } };
+      case EDIT_IDENT:
+        return { ...state, stagedIdent: { ...(action.payload as Ident) }, submitState: 'initial' };
+      case SAVE_IDENT:
+        return { ...state, savedIdents: saveInto(state.stagedIdent, state.savedIdents) };
+      case UPDATE_IDENT: {
+        // Only ever over a staged takeover: the fields alone would make a record without a uuid.
+        if (!state.stagedIdent) return state;
+        const stagedIdent: Ident = { ...state.stagedIdent, ...(action.payload as Partial<Ident>) };
+        return { ...state, stagedIdent, savedIdents: saveInto(stagedIdent, state.savedIdents) };
+      }
+      case DUPLICATE_IDENT:
+        if (!state.stagedIdent) return state;
+        return {
+          ...state,
+          stagedIdent: {
+            ...state.stagedIdent,
+            uuid: uuidv4(),
+            identcode: randomHexId(24),
+            status: 'new',
+            updatedDate: Date.now(),
+          },
+        };
+      case DELETE_IDENT: {
+        const uuid = action.payload as string;
+        deletePictures(uuid);
+        const savedIdents = state.savedIdents.filter((entry) => entry.uuid !== uuid);
+        return savedIdents.length === state.savedIdents.length ? state : { ...state, savedIdents };
+      }
+      default:
+        return state;
+    }
+  };
+}
+
+export const identReducer = createIdentReducer(fileHelpers);

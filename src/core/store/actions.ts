@@ -24,10 +24,12 @@ export {
   deleteIdent,
   deleteIdentFailed,
   deleteIdentSucceeded,
+  duplicateIdent,
   editIdent,
   saveIdent,
   saveIdentFailed,
   saveIdentSucceeded,
   stageActiveIdent,
+  updateIdent,
 } from '../ident/identActions';
 export { confirmLanguage, setLanguageOption, setTranslations } from '../locale/localeActions';

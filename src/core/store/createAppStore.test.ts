@@ -148,6 +148,27 @@ describe('the persisted store', () => {
     },
   );
 
+  it('leaves the state and the stored record unchanged when a slice refuses an action', async () => {
+    const storage = new MemoryStorage();
+    const { stagedIdent: _staged, ...nothingStaged } = savedState.identReducer;
+    void _staged;
+    storage.items.set(PERSIST_KEY, encode({ ...savedState, identReducer: nothingStaged }));
+    const { persistor, store } = await start(storage);
+    const before = store.getState();
+    const stored = storage.items.get(PERSIST_KEY);
+
+    expect(() => store.dispatch({ type: 'SAVE_IDENT' })).toThrow(ReferenceError);
+    expect(store.getState()).toBe(before);
+    expect(slices(store.getState())).toEqual({ ...savedState, identReducer: nothingStaged });
+    await persistor.flush();
+    expect(storage.items.get(PERSIST_KEY)).toBe(stored);
+    expect(decode(storage.items.get(PERSIST_KEY))).toMatchObject({ identReducer: nothingStaged });
+
+    // The store still works after the refusal.
+    store.dispatch({ type: 'TOGGLE_AUDIO' });
+    expect(store.getState().AppReducer.muted).toBe(!savedState.AppReducer.muted);
+  });
+
   it.each([
     ['text that is not JSON', '{"identReducer": '],
     ['a slice that is not JSON', JSON.stringify({ identReducer: '{broken' })],

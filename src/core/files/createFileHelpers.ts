@@ -1,0 +1,85 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import type { FileLayer } from '../../platform/files';
+
+// A takeover's pictures are the only files these helpers touch: "<uuid>.png" and "<uuid>-portrait.png".
+const IMAGE_BASE_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(-portrait)?$/i;
+
+export const isImageBaseName = (name: string) => IMAGE_BASE_NAME.test(name);
+
+export interface FileHelpers {
+  /** The documents directory, "/" and the name; a path already in the documents directory as it is. */
+  getLocalFilepath(name: string): string;
+  /** The address of a takeover picture by its base name (no ".png"), without looking for the file. */
+  getSavedImageUri(baseName: string): string;
+  /** The same address, once the file has been found; fails when it is not there. */
+  getSavedImageUriAsync(baseName: string): Promise<string>;
+  /** Whether a file exists at a local path, a file URI or an address from `getSavedImageUri`. */
+  fileExists(pathOrUri: string): Promise<boolean>;
+  /** Writes a takeover picture from base64 data, replacing any earlier one only once the new one is written. */
+  saveFile(name: string, base64: string): Promise<void>;
+  /** Deletes a takeover picture, by file name or local path. */
+  deleteFile(name: string): Promise<void>;
+}
+
+export function createFileHelpers(layer: FileLayer): FileHelpers {
+  function getLocalFilepath(name: string): string {
+    const directory = layer.documentDirectory;
+    return name.startsWith(`${directory}/`) ? name : `${directory}/${name}`;
+  }
+
+  /** The local path of a takeover picture; throws, before any file is touched, for any other name. */
+  function imagePath(name: string): string {
+    const path = getLocalFilepath(name);
+    const fileName = path.slice(layer.documentDirectory.length + 1);
+    if (!fileName.endsWith('.png') || !isImageBaseName(fileName.slice(0, -'.png'.length))) {
+      throw new Error(`"${name}" is not the name of a takeover picture.`);
+    }
+    return path;
+  }
+
+  async function deleteAt(path: string) {
+    await layer.remove(path);
+    await layer.rescanMediaPath?.(path);
+  }
+
+  const getSavedImageUri = (baseName: string) => layer.uri(getLocalFilepath(`${baseName}.png`));
+
+  return {
+    getLocalFilepath,
+    getSavedImageUri,
+
+    async getSavedImageUriAsync(baseName) {
+      const path = imagePath(`${baseName}.png`);
+      if (!(await layer.exists(path))) {
+        throw new Error(`File: "${layer.uri(path)}" cannot be found.`);
+      }
+      return layer.uri(path);
+    },
+
+    fileExists: async (pathOrUri) => layer.exists(layer.pathOf(pathOrUri)),
+
+    async saveFile(name, base64) {
+      const path = imagePath(name);
+      const temporary = `${path}.${uuidv4()}.partial`;
+      try {
+        await layer.writeBase64(temporary, base64);
+      } catch (error) {
+        await layer.remove(temporary).catch(() => undefined);
+        throw error;
+      }
+      const replaced = await layer.exists(path);
+      try {
+        await layer.replace(temporary, path);
+      } catch (error) {
+        await layer.remove(temporary).catch(() => undefined);
+        throw error;
+      }
+      if (replaced) await layer.rescanMediaPath?.(path);
+    },
+
+    async deleteFile(name) {
+      await deleteAt(imagePath(name));
+    },
+  };
+}

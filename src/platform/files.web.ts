@@ -1,0 +1,134 @@
+import { createStore, del, entries, get, promisifyRequest, set } from 'idb-keyval';
+
+import type { FileLayer } from './files';
+
+export type { FileLayer } from './files';
+
+// Files are blobs in IndexedDB, keyed by path. Every stored file also has an object URL, kept in
+// memory so that `uri` answers at once; the map is filled from the database when this module
+// loads, and `ready` completes when it is (the app waits for it before it shows anything).
+const db = createStore('tolvane-files', 'files');
+const FILE_SCHEME = 'file://';
+
+const urlByPath = new Map<string, string>();
+const pathByUrl = new Map<string, string>();
+
+function show(path: string, blob: Blob) {
+  forget(path);
+  const url = URL.createObjectURL(blob);
+  urlByPath.set(path, url);
+  pathByUrl.set(url, path);
+}
+
+function forget(path: string) {
+  const url = urlByPath.get(path);
+  if (url === undefined) return;
+  urlByPath.delete(path);
+  pathByUrl.delete(url);
+  URL.revokeObjectURL(url);
+}
+
+const loaded: Promise<void> = entries<string, unknown>(db)
+  .then((stored) => {
+    for (const [path, value] of stored) if (value instanceof Blob) show(path, value);
+  })
+  .catch((error) => console.warn('Stored files could not be listed', error));
+
+// One operation at a time, so the map always follows the database.
+let queue: Promise<unknown> = loaded;
+function serial<T>(operation: () => Promise<T>): Promise<T> {
+  const result = queue.then(operation);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
+const MEDIA_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  webm: 'video/webm',
+  mp4: 'video/mp4',
+};
+
+function mediaTypeOf(path: string): string {
+  const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase() ?? '';
+  return MEDIA_TYPES[extension] ?? 'application/octet-stream';
+}
+
+function decodeBase64(data: string): Uint8Array<ArrayBuffer> {
+  const text = atob(data);
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  return bytes;
+}
+
+const missing = (path: string) => new Error(`File '${path}' does not exist.`);
+
+export const files: FileLayer = {
+  documentDirectory: '/documents',
+  temporaryDirectory: '/temp',
+  ready: () => loaded,
+
+  exists: (path) =>
+    serial(async () => {
+      const blob = await get<unknown>(path, db);
+      if (!(blob instanceof Blob)) {
+        forget(path);
+        return false;
+      }
+      if (!urlByPath.has(path)) show(path, blob);
+      return true;
+    }),
+
+  writeBase64: (path, data) =>
+    serial(async () => {
+      const blob = new Blob([decodeBase64(data)], { type: mediaTypeOf(path) });
+      await set(path, blob, db);
+      show(path, blob);
+    }),
+
+  replace: (from, to) =>
+    serial(async () => {
+      // Read, put and delete in one transaction: either the move happens whole or not at all.
+      const moved = await db('readwrite', (store) => {
+        const transaction = store.transaction;
+        let blob: Blob | undefined;
+        const read = store.get(from);
+        read.onsuccess = () => {
+          if (!(read.result instanceof Blob)) {
+            transaction.abort();
+            return;
+          }
+          blob = read.result;
+          store.put(blob, to);
+          store.delete(from);
+        };
+        return promisifyRequest(transaction).then(
+          () => blob as Blob,
+          (error: unknown) => Promise.reject(blob ? error : missing(from)),
+        );
+      });
+      const url = urlByPath.get(from);
+      if (url === undefined) {
+        show(to, moved);
+        return;
+      }
+      forget(to);
+      urlByPath.delete(from);
+      urlByPath.set(to, url);
+      pathByUrl.set(url, to);
+    }),
+
+  remove: (path) =>
+    serial(async () => {
+      const blob = await get<unknown>(path, db);
+      if (!(blob instanceof Blob)) throw missing(path);
+      await del(path, db);
+      forget(path);
+    }),
+
+  uri: (path) => urlByPath.get(path) ?? FILE_SCHEME + path,
+
+  pathOf: (address) =>
+    pathByUrl.get(address) ?? (address.startsWith(FILE_SCHEME) ? address.slice(FILE_SCHEME.length) : address),
+};
