@@ -1,3 +1,5 @@
+import type { FillMap, SavedLine, SavedPattern, SavedSticker } from '../../canvas/SavedCanvas';
+
 export type IdentStatus = 'new' | 'saved' | 'submitted';
 
 /** One takeover: the scene, the saved drawing and its bookkeeping. */
@@ -9,10 +11,10 @@ export interface Ident {
   width: number;
   status: IdentStatus;
   updatedDate: number;
-  drawing?: unknown[];
-  stickers?: unknown[];
-  patterns?: unknown[];
-  fills?: Record<string, unknown>;
+  drawing?: SavedLine[];
+  stickers?: SavedSticker[];
+  patterns?: SavedPattern[];
+  fills?: FillMap;
   selectedGrid?: string;
   selectedGridItems?: (string | null)[];
 }

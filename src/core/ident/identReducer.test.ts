@@ -29,10 +29,10 @@ const C = '33333333-3333-4333-8333-333333333333';
 
 const drawn = ident(A, {
   status: 'new',
-  drawing: [{ points: [1, 2, 3, 4], colour: '#ff0000' }],
-  stickers: [{ asset: 'default/stickers/star.png', x: 10, y: 20 }],
-  patterns: [{ value: 'CONFETTI', points: [5, 6] }],
-  fills: { 'path-0': '#00ff00' },
+  drawing: [{ points: [1, 2, 3, 4], stroke: '#ff0000', strokeWidth: 12 }],
+  stickers: [{ className: 'Image', asset: 'default/stickers/star.png', x: 10, y: 20 }],
+  patterns: [{ patternType: 'line', points: [5, 6, 7, 8] }],
+  fills: { 'path-0': { value: '#00ff00' }, 'rect-1': '#0000ff' },
   selectedGrid: 'grid-1',
   selectedGridItems: ['default/grid/tile-1.png', null],
 });

@@ -29,7 +29,7 @@ const savedState: RootState = {
       width: 1280,
       status: 'new',
       updatedDate: 1767139200000,
-      drawing: [{ points: [1, 2, 3, 4], stroke: '#ff0000' }],
+      drawing: [{ points: [1, 2, 3, 4], stroke: '#ff0000', strokeWidth: 8 }],
       fills: { 'path-0': '#00ff00' },
     },
     savedIdents: [
