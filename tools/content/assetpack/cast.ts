@@ -38,10 +38,6 @@ interface Beat {
 const s = Math.sin;
 const c = Math.cos;
 
-function ease(u: number): number {
-  return u * u * (3 - 2 * u);
-}
-
 /** The pose of an action at phase t (0..1, looping) for a sheet of `count` cells. */
 function beat(action: Action, t: number, count: number): Beat {
   const p = t * TAU;

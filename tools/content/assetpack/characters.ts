@@ -470,7 +470,7 @@ export function drawCharacter(look: Look, pose: Pose, uid: (n: string) => string
     parts.push(path(`M${num(f.cx - f.w * 0.42)} ${num(f.cy - f.h * 0.12)}Q${num(f.cx)} ${num(f.cy - f.h * 0.2)} ${num(f.cx + f.w * 0.42)} ${num(f.cy - f.h * 0.12)}L${num(f.cx + f.w * 0.5)} ${num(f.cy + f.h * 0.55)}L${num(f.cx - f.w * 0.5)} ${num(f.cy + f.h * 0.55)}Z`, paint(look.accent2 ?? look.accent, LINE)));
   }
   if (look.body === 'fish') {
-    parts.push(path(`M${num(f.cx - 20)} ${num(f.cy + f.h * 0.3)}q${num(60)} ${num(90)} ${num(130)} ${num(10)}`, paint(look.shade, LINE)));
+    parts.push(path(`M${num(f.cx - f.w * 0.42)} ${num(f.cy + f.h * 0.18)}q${num(20)} ${num(110)} ${num(120)} ${num(90)}q${num(-40)} ${num(-40)} ${num(-60)} ${num(-100)}Z`, paint(look.shade, LINE)));
   } else {
     parts.push(arm(f, -1, pose.armL, pose.bendL, look, pose.reach));
     parts.push(arm(f, 1, pose.armR, pose.bendR, look, pose.reach));

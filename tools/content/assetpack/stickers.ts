@@ -19,7 +19,6 @@ import {
   rotate,
   scaleAbout,
   smoothClosed,
-  sparklePath,
   starPath,
   text,
 } from './svg';

@@ -2,7 +2,7 @@
 import { CAST } from './cast';
 import { REST, bolt, drawCharacter, note, smallHeart, smallStar, twinkle, type Pose } from './characters';
 import type { Art, CellArt } from './render';
-import { balloon, burst, cuteFace, flower, heart, planet, rainbow, rocket, star, stickerCloud, sun, word } from './stickers';
+import { balloon, burst, cuteFace, flower, heart, planet, rocket, star, stickerCloud, sun, word } from './stickers';
 import {
   INK,
   TAU,
@@ -21,7 +21,6 @@ import {
   seeded,
   smoothClosed,
   smoothOpen,
-  sparklePath,
   starPath,
 } from './svg';
 
@@ -54,19 +53,14 @@ function loopStripes(u: number, color: string, width: number, angle: number): st
   return group(out, rotate(angle, 500, 500));
 }
 
+/** A band of water whose top edge is a sine wave shifted by `u` periods. */
 function waves(u: number, y: number, amp: number, color: string, period = 500): string {
-  const pts: string[] = [];
   const shift = u * period;
-  for (let x = -period; x <= 1000 + period; x += period / 2) {
-    const phase = (x - shift) / period;
-    pts.push(`${num(x - shift + period)} ${num(y + (Math.round(phase * 2) % 2 === 0 ? -amp : amp))}`);
-  }
   let d = `M${num(-period * 2)} 1100`;
   for (let x = -2 * period; x <= 1000 + 2 * period; x += 20) {
     d += `L${num(x)} ${num(y + amp * Math.sin(((x - shift) / period) * TAU))}`;
   }
-  d += 'L3000 1100Z';
-  return path(d, { ...flat(color) });
+  return path(d + 'L3000 1100Z', flat(color));
 }
 
 const DESIGNS: Record<string, TileDesign> = {
@@ -109,7 +103,7 @@ const DESIGNS: Record<string, TileDesign> = {
   'tq-eyes-01': {
     bg: BLACK,
     span: true,
-    draw: (u, cell) => {
+    draw: (_u, cell) => {
       const look: [number, number][] = [[0, 0], [-1, 0], [-1, -0.6], [0, -1], [1, -0.6], [1, 0], [1, 0.6], [0, 0], [0, 0]];
       const [lx, ly] = look[cell] ?? [0, 0];
       const blink = cell === 7;
@@ -120,7 +114,6 @@ const DESIGNS: Record<string, TileDesign> = {
             : ellipse(x, 500, 150, 190, flat(WHITE)) + circle(x + lx * 60, 500 + ly * 70, 80, flat(BLUE)) + circle(x + lx * 60, 500 + ly * 70, 42, flat(BLACK)) + circle(x + lx * 60 - 30, 500 + ly * 70 - 34, 20, flat(WHITE)),
         )
         .join('');
-      void u;
     },
   },
   'tq-smile-01': {
@@ -253,11 +246,10 @@ const DESIGNS: Record<string, TileDesign> = {
   'tq-lightning-01': {
     bg: BLACK,
     span: true,
-    draw: (u, cell) => {
+    draw: (_u, cell) => {
       const k = cell / 5;
       const flash = cell > 0 ? rect(0, 0, 1000, 1000, flat(YELLOW, 0.15 * k)) : '';
       return flash + group(bolt(500, 500, 3.4, k > 0.7 ? WHITE : YELLOW, 8), scaleAbout(0.85 + 0.15 * k, 0.85 + 0.15 * k, 500, 500)) + (k > 0.5 ? twinkle(180, 200, 60 * k, YELLOW) + twinkle(820, 800, 60 * k, WHITE) : '');
-      void u;
     },
     thumb: 1,
   },
@@ -530,7 +522,7 @@ function kite(): string {
 }
 
 function ufoArt(): Art {
-  return icon(BLACK, stars(WHITE).replace(/#ffffff/g, '#ffffff') + ufo(500, 420), 1);
+  return icon(BLACK, stars(WHITE) + ufo(500, 420));
 }
 
 const STILL: Record<string, Art> = {
@@ -614,4 +606,3 @@ export function stillTile(name: string): Art {
   return art;
 }
 
-export { rainbow, sparklePath };
