@@ -191,6 +191,8 @@ export const SAVE_CANVAS_REPORT = 'saveCanvas';
 export const MESSAGE_FAIL = 'MESSAGE_FAIL';
 /** Handled by the editor page although no host sends it. */
 export const SET_INITIAL_STATE = 'SET_INITIAL_STATE';
+/** Page to app: a text (the payload) for the app to show in its alert; pages never block in an alert of their own. */
+export const PAGE_ALERT = 'PAGE_ALERT';
 
 export type EditorReportType =
   | typeof HIDE_MENU_REPORT
@@ -213,7 +215,8 @@ export type MessageType =
   | EditorCommandType
   | EditorReportType
   | GridEditorReportType
-  | typeof SET_INITIAL_STATE;
+  | typeof SET_INITIAL_STATE
+  | typeof PAGE_ALERT;
 
 /**
  * One message. Written as JSON text; a payload without a value is left out of the text, so the

@@ -4,6 +4,7 @@ import type { BackgroundSvg, SvgAttributes } from '../../../assetpack/types';
 import type { BrushColour } from '../../../core/canvasTools/canvasToolTypes';
 import {
   type FillMap,
+  fillBrushColour,
   PAGE_ALERT,
   REQUEST_BACKGROUND,
   REQUEST_DRAWINGS,
@@ -11,12 +12,8 @@ import {
   REQUEST_PATTERNS,
   type SavedLine,
   type SavedPattern,
-  fillBrushColour,
-  getAttrs,
-  handleError,
-  sendMessage,
-  skipAnimationFrames,
-} from './interim';
+} from '../../protocol';
+import { getAttrs, handleError, sendMessage, skipAnimationFrames } from './interim';
 
 /** Fill and stroke of the scene's line art. */
 export const BACKGROUND_LINE_COLOR = '#010101';

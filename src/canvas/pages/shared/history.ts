@@ -4,17 +4,14 @@ import type { KonvaEventObject } from 'konva/lib/Node';
 import type { BrushColour } from '../../../core/canvasTools/canvasToolTypes';
 import { alertApp, renderPatterns } from './background';
 import {
-  clone,
   DISABLE_REDO_BUTTON,
   DISABLE_UNDO_BUTTON,
   ENABLE_REDO_BUTTON,
   ENABLE_UNDO_BUTTON,
-  type FillAttrs,
   type FillMap,
-  parseObj,
   type SavedPattern,
-  sendMessage,
-} from './interim';
+} from '../../protocol';
+import { clone, type FillAttrs, parseObj, sendMessage } from './interim';
 
 /** At most this many snapshots: the current one and 20 to undo. */
 export const MAX_HISTORY_LENGTH = 21;

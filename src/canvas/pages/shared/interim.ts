@@ -1,42 +1,10 @@
-// Stand-ins for the page helpers and protocol constants until the shared modules land.
+// Stand-ins for the page helpers until the shared module lands.
 import Konva from 'konva';
 
 import type { BrushColour } from '../../../core/canvasTools/canvasToolTypes';
+import type { BusMessage } from '../../protocol';
 
 export const HANDLE_ERROR = 'HANDLE_ERROR';
-export const ENABLE_UNDO_BUTTON = 'ENABLE_UNDO_BUTTON';
-export const ENABLE_REDO_BUTTON = 'ENABLE_REDO_BUTTON';
-export const DISABLE_UNDO_BUTTON = 'DISABLE_UNDO_BUTTON';
-export const DISABLE_REDO_BUTTON = 'DISABLE_REDO_BUTTON';
-export const REQUEST_BACKGROUND = 'REQUEST_BACKGROUND';
-export const REQUEST_PATTERNS = 'REQUEST_PATTERNS';
-export const REQUEST_DRAWINGS = 'REQUEST_DRAWINGS';
-export const REQUEST_GRID = 'REQUEST_GRID';
-export const PAGE_ALERT = 'PAGE_ALERT';
-
-export interface BusMessage {
-  type: string;
-  payload?: unknown;
-}
-
-export interface SavedLine {
-  points: number[];
-  stroke: string;
-  strokeWidth: number;
-}
-
-export interface SavedPattern {
-  patternType: string;
-  [attribute: string]: unknown;
-}
-
-export type FillMap = Record<string, BrushColour | string>;
-
-export function fillBrushColour(fill: BrushColour | string | null | undefined): BrushColour | undefined {
-  if (typeof fill === 'string') return { type: 'default', value: fill };
-  if (fill && typeof fill === 'object' && typeof fill.value === 'string') return fill;
-  return undefined;
-}
 
 interface Bridge {
   postMessage(text: string): void;
