@@ -160,6 +160,39 @@ test.describe('pattern brushes with a seeded source', () => {
   });
 });
 
+test('every outline fills its box: about 100 units, the bolt 73 x 100, spray clouds 200', async ({ page }) => {
+  await openPiecesPage(page);
+  const boxes = await page.evaluate(async () => {
+    const { Konva, patternBrushes } = window.pieces;
+    const outlines = window.pieces.patternOutlines;
+    const rect = (data: string) => {
+      const { x, y, width, height } = new Konva.Path({ data }).getSelfRect();
+      return { x, y, right: x + width, bottom: y + height };
+    };
+    return {
+      strips: outlines.CONFETTI_STRIPS.map(rect),
+      splashes: outlines.SPLASH_OUTLINES.map(rect),
+      bolt: rect(outlines.LIGHTNING_OUTLINE),
+      sprays: outlines.SPRAY_OUTLINES.map(rect),
+      oval: rect(patternBrushes.CONFETTI_OVAL),
+    };
+  });
+  const within = (box: { x: number; y: number; right: number; bottom: number }, size: number) => {
+    expect(box.x).toBeGreaterThanOrEqual(-0.5);
+    expect(box.y).toBeGreaterThanOrEqual(-0.5);
+    expect(box.right).toBeLessThanOrEqual(size + 0.5);
+    expect(box.bottom).toBeLessThanOrEqual(size + 0.5);
+    // large enough to read as that form, not a speck in a corner
+    expect(Math.max(box.right - box.x, box.bottom - box.y)).toBeGreaterThan(size * 0.75);
+  };
+  for (const box of [...boxes.strips, ...boxes.splashes]) within(box, 100);
+  for (const box of boxes.sprays) within(box, 200);
+  within(boxes.bolt, 100);
+  expect(boxes.bolt.right).toBeLessThanOrEqual(73);
+  expect(boxes.bolt.right - boxes.bolt.x).toBeGreaterThan(55);
+  expect(boxes.splashes[4]).toEqual(boxes.splashes[5]);
+});
+
 test.describe('mirrored splashes', () => {
   test('a mirrored splash keeps its gradient running across its own width', async ({ page }) => {
     await openPiecesPage(page);

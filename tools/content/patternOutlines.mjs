@@ -1,7 +1,8 @@
 // Draws the outlines of the pattern brushes (confetti strips, splash blots, the bolt, spray clouds)
 // and writes them as path data to src/canvas/pages/shared/patternOutlines.ts.
-// Seeded: the same run always writes the same file. `node tools/content/patternOutlines.mjs`
-import { writeFileSync } from 'node:fs';
+// Seeded: the same run always writes the same file. `node tools/content/patternOutlines.mjs`;
+// with `--check` it only tells whether the committed file is what it would write.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const OUTPUT = fileURLToPath(new URL('../../src/canvas/pages/shared/patternOutlines.ts', import.meta.url));
@@ -264,9 +265,7 @@ const sprayOutlines = [sprayCloud(11, 44), sprayCloud(22, 40), sprayCloud(33, 48
 
 const list = (items) => `[\n${items.map((item) => `  '${item}',`).join('\n')}\n]`;
 
-writeFileSync(
-  OUTPUT,
-  `// Written by tools/content/patternOutlines.mjs; run it again rather than editing by hand.
+const source = `// Written by tools/content/patternOutlines.mjs; run it again rather than editing by hand.
 // Path data of the pattern brushes, in units of their boxes, origin at the top-left.
 
 /** Three curved paper strips, each about 100 x 100. */
@@ -283,6 +282,21 @@ export const SPRAY_OUTLINES: readonly string[] = ${list(sprayOutlines)};
 
 /** Size of a spray cloud's box. */
 export const SPRAY_BOX = 200;
-`,
-);
-console.log(`pattern outlines written to ${OUTPUT}`);
+`;
+
+if (process.argv.includes('--check')) {
+  let committed = '';
+  try {
+    committed = readFileSync(OUTPUT, 'utf8');
+  } catch {
+    // missing counts as stale
+  }
+  if (committed !== source) {
+    console.error('patternOutlines.ts is not what tools/content/patternOutlines.mjs writes; run it again');
+    process.exit(1);
+  }
+  console.log('pattern outlines are current');
+} else {
+  writeFileSync(OUTPUT, source);
+  console.log(`pattern outlines written to ${OUTPUT}`);
+}
