@@ -1,0 +1,96 @@
+// Bundles one canvas page into a self-contained IIFE text for one platform. Shared by the page
+// build (scripts/build-pages.mjs) and the Playwright page harness (e2e/pages/harness.ts).
+const { existsSync } = require('node:fs');
+const { join, relative, resolve, sep } = require('node:path');
+
+const { build } = require('esbuild');
+
+const root = resolve(__dirname, '..');
+const pagesDir = join(root, 'src', 'canvas', 'pages');
+
+/** The values written into every page script, per platform. */
+const platformValues = {
+  android: { platform: 'android', assetBase: 'file:///android_asset' },
+  // The loader sits in Web.bundle beside AssetPack.bundle inside the app bundle.
+  ios: { platform: 'ios', assetBase: '..' },
+  // The site root: "/AssetPack.bundle/...".
+  web: { platform: 'web', assetBase: '' },
+};
+
+/** The pages: the name of the generated constant and the entry module, when the page exists. */
+const pages = {
+  sketch: { constant: 'sketchPageScript', entry: join(pagesDir, 'editor', 'sketchPage.ts') },
+  player: { constant: 'playerPageScript', entry: join(pagesDir, 'player', 'playerPage.ts') },
+  gridEditor: { constant: 'gridEditorPageScript', entry: join(pagesDir, 'gridEditor', 'gridEditorPage.ts') },
+};
+
+// A page not written yet still gets a script: the shared helpers alone.
+const placeholderEntry = "import './shared/helpers';\n";
+
+const allowedSources = [
+  join(pagesDir, sep),
+  join(root, 'src', 'canvas', 'protocol.ts'),
+  join(root, 'src', 'canvas', 'SavedCanvas.ts'),
+];
+
+// Konva is loaded by the loader page; page code reaches it as the global.
+const pageGlobals = {
+  name: 'page-globals',
+  setup(context) {
+    context.onResolve({ filter: /^konva(\/.*)?$/ }, (args) => ({ path: args.path, namespace: 'page-global' }));
+    context.onLoad({ filter: /.*/, namespace: 'page-global' }, () => ({
+      contents: 'module.exports = window.Konva;',
+      loader: 'js',
+    }));
+  },
+};
+
+// Page code imports only the protocol, shared page pieces and plain libraries, never the app.
+const pageBoundary = {
+  name: 'page-boundary',
+  setup(context) {
+    context.onResolve({ filter: /^(react|react-dom|react-native|expo)(-[\w-]+)?(\/.*)?$|^@expo\// }, (args) => ({
+      errors: [{ text: `page code may not import "${args.path}" (from ${relative(root, args.importer)})` }],
+    }));
+    context.onLoad({ filter: /\.[cm]?[jt]sx?$/ }, (args) => {
+      const inSrc = args.path.startsWith(join(root, 'src', sep));
+      if (inSrc && !allowedSources.some((allowed) => args.path === allowed || args.path.startsWith(allowed))) {
+        return { errors: [{ text: `page code may not import ${relative(root, args.path)}` }] };
+      }
+      return undefined;
+    });
+  },
+};
+
+/**
+ * Bundles `entry` (a file path) or `contents` (module text resolved from src/canvas/pages) for
+ * `platform` and returns the script text.
+ */
+async function bundlePage({ entry, contents, platform = 'web' }) {
+  const values = platformValues[platform];
+  if (!values) throw new Error(`unknown platform ${platform}`);
+  const input =
+    contents !== undefined || !entry || !existsSync(entry)
+      ? { stdin: { contents: contents ?? placeholderEntry, resolveDir: pagesDir, loader: 'ts', sourcefile: 'page.ts' } }
+      : { entryPoints: [entry] };
+  const result = await build({
+    ...input,
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    charset: 'utf8',
+    legalComments: 'none',
+    minifySyntax: true,
+    logLevel: 'silent',
+    define: {
+      PAGE_PLATFORM: JSON.stringify(values.platform),
+      PAGE_ASSET_BASE: JSON.stringify(values.assetBase),
+    },
+    plugins: [pageGlobals, pageBoundary],
+  });
+  return result.outputFiles[0].text;
+}
+
+module.exports = { root, platformValues, pages, bundlePage };

@@ -1,0 +1,57 @@
+import { type Ref, useCallback, useContext, useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { WebView as NativeWebView, type WebViewProps as NativeWebViewProps } from 'react-native-webview';
+
+import { LOADER_ORIGINS, loaderAddress } from '../../canvas/webview/loaderAddress';
+import { WebViewContext } from '../../canvas/webview/WebViewContext';
+import { attachHandle, type WebViewHandle } from '../../canvas/webview/WebViewHandle';
+import { WebViewLoading } from './WebViewLoading';
+
+export type WebViewProps = Omit<NativeWebViewProps, 'source' | 'originWhitelist'> & {
+  /** Where the app holds the view; the web view context's reference when not given. */
+  ref?: Ref<WebViewHandle | null>;
+};
+
+/**
+ * The kit's canvas web view: the loader page, filling its parent on a transparent background,
+ * scrolling off, a loading view until the page has loaded. Further settings pass through; only
+ * the loader's own origin may load.
+ */
+export function WebView({ ref, style, ...settings }: WebViewProps) {
+  const context = useContext(WebViewContext);
+  const target = ref ?? context.ref;
+  const attached = useRef<WebViewHandle | undefined>(undefined);
+  const attach = useCallback(
+    (view: NativeWebView | null) => {
+      const handle = view as WebViewHandle | null;
+      attachHandle(target as Parameters<typeof attachHandle>[0], handle, attached.current);
+      attached.current = handle ?? undefined;
+    },
+    [target],
+  );
+  return (
+    <NativeWebView
+      ref={attach}
+      style={[styles.fill, style]}
+      source={{ uri: loaderAddress() }}
+      scrollEnabled={false}
+      startInLoadingState
+      renderLoading={() => <WebViewLoading />}
+      {...settings}
+      originWhitelist={LOADER_ORIGINS}
+      // iOS reads no file outside the app bundle (the loader and the asset pack).
+      allowingReadAccessToURL={Platform.OS === 'ios' ? bundleRoot() : undefined}
+    />
+  );
+}
+
+function bundleRoot(): string | undefined {
+  // Loaded lazily: only iOS asks for it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Paths } = require('expo-file-system') as typeof import('expo-file-system');
+  return Paths.bundle.uri;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,77 @@
+import { createElement, type Ref, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps as NativeWebViewProps } from 'react-native-webview';
+
+import { frameHandle, type FrameCallbacks, serveFrame } from '../../canvas/webview/frameHost';
+import { loaderAddress } from '../../canvas/webview/loaderAddress';
+import { WebViewContext } from '../../canvas/webview/WebViewContext';
+import { attachHandle, type WebViewHandle } from '../../canvas/webview/WebViewHandle';
+import { WebViewLoading } from './WebViewLoading';
+
+export type WebViewProps = Omit<NativeWebViewProps, 'source' | 'originWhitelist'> & {
+  /** Where the app holds the view; the web view context's reference when not given. */
+  ref?: Ref<WebViewHandle | null>;
+};
+
+/**
+ * The kit's canvas web view in a browser: a same-origin iframe of the loader page. The page script
+ * (`injectedJavaScript`) runs on every load before `onLoad`; `onMessage` gets only the texts that
+ * this frame's page posts. Native-only settings are ignored.
+ */
+export function WebView({ ref, style, testID, injectedJavaScript, onLoad, onMessage }: WebViewProps) {
+  const context = useContext(WebViewContext);
+  const target = ref ?? context.ref;
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [loading, setLoading] = useState(true);
+  const callbacks = useRef<FrameCallbacks>({});
+
+  useLayoutEffect(() => {
+    callbacks.current = {
+      injectedJavaScript,
+      onLoad: (event) => {
+        setLoading(false);
+        onLoad?.(event as never);
+      },
+      onMessage: onMessage as FrameCallbacks['onMessage'],
+    };
+  });
+
+  useLayoutEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return undefined;
+    const detach = serveFrame(frame, () => callbacks.current);
+    const handle = frameHandle(() => frameRef.current);
+    const attachable = target as Parameters<typeof attachHandle>[0];
+    attachHandle(attachable, handle);
+    return () => {
+      detach();
+      attachHandle(attachable, null, handle);
+    };
+  }, [target]);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frameRef,
+        src: loaderAddress(),
+        title: 'canvas',
+        scrolling: 'no',
+        style: frameStyle,
+      })}
+      {loading ? <WebViewLoading /> : null}
+    </View>
+  );
+}
+
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: 'transparent',
+  colorScheme: 'normal',
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
+});
