@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebViewProvider } from '../canvas/webview/WebViewContext';
+import { navigationContainerProps } from '../platform/navigationContainer';
 import { AppContextProvider } from './contexts/AppContext';
 import { CanvasToolsProvider } from './contexts/CanvasToolsContext';
 import { OrientationContextProvider } from './contexts/OrientationContext';
@@ -31,7 +32,7 @@ export function RootContainer() {
             <WebViewProvider>
               <View style={RootContainerStyles.applicationView}>
                 <StatusBar hidden />
-                <NavigationContainer ref={containerHandle}>
+                <NavigationContainer ref={containerHandle} {...navigationContainerProps}>
                   <PrimaryNav />
                 </NavigationContainer>
               </View>

@@ -1,16 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '../../ui/widgets/Text';
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
 
 export function HomeScreen() {
-  return (
-    <View style={styles.screen} testID="HomeScreen">
-      <Text style={styles.title}>HomeScreen</Text>
-    </View>
-  );
+  return <ScreenPlaceholder />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24 },
-});
