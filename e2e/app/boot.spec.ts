@@ -39,13 +39,14 @@ async function readStoredRecord(page: Page): Promise<Record<string, unknown> | n
 test('the production build boots to the first route without console errors', async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  // A first start opens the language step.
+  await expect(page.getByTestId('LanguageScreen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('the stored state survives a reload', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('LanguageScreen')).toBeVisible();
   await expect.poll(() => readStoredRecord(page)).not.toBeNull();
 
   // Change the stored record the way a session would leave it, then reload.
@@ -66,7 +67,7 @@ test('the stored state survives a reload', async ({ page }) => {
       }),
   );
   await page.reload();
-  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('LanguageScreen')).toBeVisible();
   // The app restores the record and writes it back: the values are still there.
   await page.waitForTimeout(300);
   const record = await readStoredRecord(page);

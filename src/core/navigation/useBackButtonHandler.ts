@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { addBackListener } from '../../platform/backButton';
-import { handleBackPress } from './handleBackPress';
+import { handleBackPress, wouldConsumeBackPress } from './handleBackPress';
 import type { ContainerRef } from './RootNavigation';
 
 /** Installs the back rule once for the root container's life, always using the newest predicate. */
@@ -10,5 +10,12 @@ export function useBackButtonHandler(ref: ContainerRef, canExitRoute: (routeName
   useEffect(() => {
     predicate.current = canExitRoute;
   });
-  useEffect(() => addBackListener(() => handleBackPress(ref, (name) => predicate.current(name))), [ref]);
+  useEffect(
+    () =>
+      addBackListener(
+        () => handleBackPress(ref, (name) => predicate.current(name)),
+        () => wouldConsumeBackPress(ref, (name) => predicate.current(name)),
+      ),
+    [ref],
+  );
 }
