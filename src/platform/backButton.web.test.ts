@@ -18,11 +18,11 @@ function browser(entriesBefore: number) {
     get state() {
       return entries[index].state;
     },
-    pushState(state: unknown) {
+    pushState(state: unknown, _unused?: string) {
       entries.splice(index + 1, entries.length, { state, external: false });
       index += 1;
     },
-    replaceState(state: unknown) {
+    replaceState(state: unknown, _unused?: string) {
       entries[index] = { ...entries[index], state };
     },
     go(delta = 0) {
@@ -68,7 +68,7 @@ function load(entriesBefore: number) {
   (global as { window?: unknown }).window = model.window;
   let layer: typeof import('./backButton.web') | undefined;
   jest.isolateModules(() => {
-    layer = jest.requireActual('./backButton.web');
+    layer = jest.requireActual<typeof import('./backButton.web')>('./backButton.web');
   });
   // The navigator's own history listener, added after the back layer, as the linking does.
   const navigatorPops = jest.fn();
