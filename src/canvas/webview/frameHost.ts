@@ -54,6 +54,8 @@ export function serveFrame(frame: HTMLIFrameElement, callbacks: () => FrameCallb
   const view = frame.ownerDocument.defaultView;
   if (!view) return () => undefined;
   const onFrameLoad = () => {
+    // A frame put in the document before its address is set first loads an empty page: not the loader.
+    if (frame.contentDocument?.URL === 'about:blank') return;
     const { injectedJavaScript, onLoad } = callbacks();
     if (injectedJavaScript) injectIntoFrame(frame, injectedJavaScript);
     onLoad?.({ nativeEvent: { url: frame.src, title: frame.contentDocument?.title ?? '', loading: false } });

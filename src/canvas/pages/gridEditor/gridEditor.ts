@@ -8,9 +8,11 @@ import type { GridLayoutItem } from '../../../assetpack/types';
 import {
   type BusMessage,
   CLEAR_ITEM,
-  HANDLE_ERROR,
+  GRID_ITEM_ERROR,
+  GRID_ITEM_LOADED,
   INITIALIZE_GRID,
   LOAD_SAVED_GRID,
+  PAGE_ALERT,
   REPLACE_SELECTED_GRID_ITEM,
   SAVE_GRID,
   SELECT_GRID_ITEM,
@@ -121,7 +123,7 @@ export function createGridEditor({ layer, width, send, loadImage }: GridEditorOp
       node.perfectDrawEnabled(false);
     } catch (error) {
       cell.pendingName = undefined;
-      send({ type: 'ERROR1', payload: errorPayload(error) });
+      send({ type: GRID_ITEM_ERROR, payload: errorPayload(error) });
       return;
     }
 
@@ -133,7 +135,7 @@ export function createGridEditor({ layer, width, send, loadImage }: GridEditorOp
         }
         cell.pendingName = undefined;
         node.image(image);
-        send({ type: 'loaded' });
+        send({ type: GRID_ITEM_LOADED });
         cell.node.destroy();
         cell.node = node;
         answerTaps(cell, node);
@@ -146,7 +148,7 @@ export function createGridEditor({ layer, width, send, loadImage }: GridEditorOp
         if (token !== cell.token) return;
         // The cell keeps what it showed; the app drops the tile that never arrived.
         cell.pendingName = undefined;
-        send({ type: 'ERROR1', payload: errorPayload(error) });
+        send({ type: GRID_ITEM_ERROR, payload: errorPayload(error) });
         send({ type: CLEAR_ITEM, payload: tile.name });
       },
     );
@@ -176,13 +178,12 @@ export function createGridEditor({ layer, width, send, loadImage }: GridEditorOp
     }
   }
 
-  /** Handles one message; an error goes to the app, and the page carries on with the next message. */
+  /** Handles one message; an error goes to the app's alert, and the page carries on with the next message. */
   function receive(message: BusMessage) {
     try {
       handle(message);
     } catch (error) {
-      const { message: text, stack } = errorPayload(error);
-      send({ type: HANDLE_ERROR, payload: { message: `Grid editor error: ${text}`, stack } });
+      send({ type: PAGE_ALERT, payload: `Grid editor error: ${errorPayload(error).message}` });
     }
   }
 
