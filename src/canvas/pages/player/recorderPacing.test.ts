@@ -1,4 +1,4 @@
-import { createRecorderPacing, paceFrame } from './recorderPacing';
+import { createRecorderPacing, paceFrame, webResumedSpan } from './recorderPacing';
 
 describe('paceFrame', () => {
   it.each([
@@ -38,5 +38,16 @@ describe('paceFrame', () => {
     const second = paceFrame(first, 5, true).pacing;
     expect(second.maxAvgTimePerFrame).toBe(9);
     expect(second.add).toBeCloseTo(9.4, 10);
+  });
+});
+
+describe('webResumedSpan', () => {
+  it.each([
+    ['the first frame', 1, 0, 40],
+    ['a frame after timers ran 1 ms long', 3, 81, 39],
+    ['a frame behind by 5 ms', 10, 355, 45],
+    ['a frame already covered', 2, 85, 0],
+  ])('keeps the resumed total on 40 ms per frame: %s', (_label, frame, resumed, span) => {
+    expect(webResumedSpan(frame, resumed)).toBeCloseTo(span, 10);
   });
 });

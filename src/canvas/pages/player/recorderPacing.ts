@@ -41,3 +41,16 @@ export function paceFrame(
   const span = isAndroid ? frameInterval + add : Math.max(0, diff);
   return { pacing: { add, maxAvgTimePerFrame }, span };
 }
+
+/**
+ * The web's resumed span for frame `frameNumber` (from 1): browsers stamp recorded frames by the
+ * time the recorder has been resumed, so the spans make the total resumed time reach
+ * `frameNumber` × the frame interval, making up for timers that ran long. Never below 0.
+ */
+export function webResumedSpan(
+  frameNumber: number,
+  resumedSoFar: number,
+  frameInterval: number = FRAME_INTERVAL,
+): number {
+  return Math.max(0, frameNumber * frameInterval - resumedSoFar);
+}

@@ -1,0 +1,20 @@
+/** What the player's pieces need of the page: messages to the app, error reports and waits. */
+export interface PageIo {
+  send(type: string, payload?: unknown): void;
+  reportError(error: unknown): void;
+  /** Completes after `count` animation frames (2 when absent). */
+  frames(count?: number): Promise<void>;
+  /** Completes when the page is next idle. */
+  idle(): Promise<void>;
+}
+
+/** Loads a picture in anonymous cross-origin mode, so the stage stays readable; fails with the error event. */
+export function loadPicture(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.crossOrigin = 'anonymous';
+    image.onload = () => resolve(image);
+    image.onerror = (event) => reject(event);
+    image.src = src;
+  });
+}

@@ -1,0 +1,247 @@
+import {
+  BufferTarget,
+  CanvasSource,
+  getFirstEncodableVideoCodec,
+  Mp4OutputFormat,
+  Output,
+  Quality,
+  WebMOutputFormat,
+  type VideoCodec,
+} from 'mediabunny';
+
+import { FRAME_INTERVAL, FRAME_RATE, VIDEO_BIT_RATE } from './constants';
+import { createRecorderPacing, paceFrame, webResumedSpan, type RecorderPacing } from './recorderPacing';
+
+/** Which recorder pacing the platform needs. */
+export type RecorderPlatform = 'android' | 'ios' | 'web';
+
+/** What the recorder steps and redraws for each frame. */
+export interface RecordingScene {
+  /** Makes recorded frame `frameIndex` (1 to the frame count) current, without drawing. */
+  setFrame(frameIndex: number): void;
+  /** Draws the current frame at once. */
+  draw(): void;
+  /** Asks for a redraw on a coming animation frame. */
+  requestDraw(): void;
+}
+
+/** The last canvas of the page: after flattening, the sticker layer's surface with the whole picture. */
+export function getCanvasForRecording(): HTMLCanvasElement {
+  const canvases = document.getElementsByTagName('canvas');
+  const canvas = canvases[canvases.length - 1];
+  if (!canvas) throw new Error('No canvas to record');
+  return canvas;
+}
+
+const MEDIA_RECORDER_TYPES = ['video/mp4', 'video/webm;codecs=vp9', 'video/webm;codecs=vp8'];
+
+/** The first media type the platform's recorder supports, or undefined for its default. */
+export function chooseRecorderType(isTypeSupported: (type: string) => boolean): string | undefined {
+  return MEDIA_RECORDER_TYPES.find((type) => isTypeSupported(type));
+}
+
+export function webCodecsAvailable(): boolean {
+  return typeof VideoEncoder === 'function' && typeof VideoFrame === 'function';
+}
+
+function even(size: number) {
+  return size - (size % 2);
+}
+
+/**
+ * Encodes `frameCount` frames with WebCodecs, one per 40 ms of video time, as fast as the encoder
+ * goes: MP4 (H.264) where the encoder takes it, else WebM (VP9, then VP8). H.264 needs even sides,
+ * so an odd last row or column is left out of an H.264 video.
+ */
+export async function encodeFrames(canvas: HTMLCanvasElement, frameCount: number, scene: RecordingScene): Promise<Blob> {
+  const quality = new Quality({ bitrate: VIDEO_BIT_RATE });
+  const evenSize = { width: even(canvas.width), height: even(canvas.height) };
+  let codec: VideoCodec | null = (await getFirstEncodableVideoCodec(['avc'], { ...evenSize, quality })) ?? null;
+  let mimeType = 'video/mp4';
+  if (!codec) {
+    codec = await getFirstEncodableVideoCodec(['vp9', 'vp8'], { width: canvas.width, height: canvas.height, quality });
+    mimeType = 'video/webm';
+  }
+  if (!codec) throw new Error('No video encoder for this canvas');
+  const crop =
+    codec === 'avc' && (evenSize.width !== canvas.width || evenSize.height !== canvas.height)
+      ? { crop: { left: 0, top: 0, ...evenSize } }
+      : undefined;
+  const target = new BufferTarget();
+  const output = new Output({
+    format: codec === 'avc' ? new Mp4OutputFormat({ fastStart: 'in-memory' }) : new WebMOutputFormat(),
+    target,
+  });
+  const source = new CanvasSource(canvas, { codec, quality, transform: crop });
+  output.addVideoTrack(source, { frameRate: FRAME_RATE });
+  await output.start();
+  try {
+    const seconds = FRAME_INTERVAL / 1000;
+    for (let n = 0; n < frameCount; n += 1) {
+      scene.setFrame(n + 1);
+      scene.draw();
+      await source.add(n * seconds, seconds);
+    }
+    await output.finalize();
+  } catch (error) {
+    await output.cancel().catch(() => undefined);
+    throw error;
+  }
+  if (!target.buffer) throw new Error('The video is empty');
+  return new Blob([target.buffer], { type: mimeType });
+}
+
+export interface StreamRecorderOptions {
+  canvas: HTMLCanvasElement;
+  frameInterval: number;
+  platform: RecorderPlatform;
+  onStop: (video: Blob) => void;
+  onError: (error: unknown) => void;
+}
+
+export interface StreamRecorderHandle {
+  init(): Promise<void>;
+  /** Captures one frame; `redraw` runs right after the frame is requested. */
+  step(offset: number, redraw: () => void): Promise<void>;
+  stop(): Promise<void>;
+}
+
+function once(target: EventTarget, type: string): Promise<Event> {
+  return new Promise((resolve) => target.addEventListener(type, resolve, { once: true }));
+}
+
+function nextFrames(count: number): Promise<void> {
+  let chain = Promise.resolve();
+  for (let i = 0; i < count; i += 1) {
+    chain = chain.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+  return chain;
+}
+
+/**
+ * A media recorder on a canvas capture stream that takes frames only when asked: paused while the
+ * page draws, resumed for a paced span per frame, in which exactly one frame is requested.
+ */
+export function canvasStreamRecorder(options: StreamRecorderOptions): StreamRecorderHandle {
+  const { canvas, frameInterval, platform, onStop, onError } = options;
+  const mimeType = chooseRecorderType((type) => MediaRecorder.isTypeSupported(type));
+  const stream = canvas.captureStream(0);
+  const track = stream.getVideoTracks()[0] as CanvasCaptureMediaStreamTrack | undefined;
+  if (!track) throw new Error('No capture track on the canvas');
+  const recorder = new MediaRecorder(stream, {
+    ...(mimeType ? { mimeType } : null),
+    videoBitsPerSecond: VIDEO_BIT_RATE,
+  });
+  const chunks: Blob[] = [];
+  let pacing: RecorderPacing = createRecorderPacing();
+  let frameNumber = 0;
+  let resumedSoFar = 0;
+  recorder.ondataavailable = (event) => {
+    if (event.data && event.data.size > 0) chunks.push(event.data);
+  };
+  recorder.onstop = () => {
+    for (const t of stream.getTracks()) t.stop();
+    onStop(new Blob(chunks, { type: mimeType ?? recorder.mimeType }));
+  };
+  recorder.onerror = (event) => onError(event);
+
+  return {
+    async init() {
+      // Paused at once: a browser hands a new recorder the canvas as it stands, which is no frame of the video.
+      recorder.start();
+      const paused = once(recorder, 'pause');
+      recorder.pause();
+      await paused;
+      await nextFrames(2);
+    },
+    async step(offset, redraw) {
+      frameNumber += 1;
+      const paced = paceFrame(pacing, offset, platform === 'android', frameInterval);
+      pacing = paced.pacing;
+      const span = platform === 'web' ? webResumedSpan(frameNumber, resumedSoFar, frameInterval) : paced.span;
+      const timer = new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, span)));
+      const resumed = once(recorder, 'resume');
+      const resumedAt = performance.now();
+      recorder.resume();
+      await resumed;
+      track.requestFrame();
+      // The capture takes the canvas's next change after the request.
+      redraw();
+      await timer;
+      const paused = once(recorder, 'pause');
+      resumedSoFar += performance.now() - resumedAt;
+      recorder.pause();
+      await paused;
+    },
+    async stop() {
+      const stopped = once(recorder, 'stop');
+      recorder.stop();
+      await stopped;
+    },
+  };
+}
+
+/**
+ * The paced MediaRecorder recording: steps `frameCount` frames by hand, each captured once,
+ * and completes with the video or the recorder's failure.
+ */
+export function recordWithMediaRecorder(
+  canvas: HTMLCanvasElement,
+  frameCount: number,
+  scene: RecordingScene,
+  platform: RecorderPlatform,
+): Promise<Blob> {
+  return new Promise<Blob>((resolve, reject) => {
+    let settled = false;
+    const fail = (error: unknown) => {
+      if (settled) return;
+      settled = true;
+      reject(error);
+    };
+    const run = async () => {
+      const recorder = canvasStreamRecorder({
+        canvas,
+        frameInterval: FRAME_INTERVAL,
+        platform,
+        onStop: (video) => {
+          if (settled) return;
+          settled = true;
+          resolve(video);
+        },
+        onError: fail,
+      });
+      await recorder.init();
+      await nextFrames(3);
+      for (let frameIndex = 1; frameIndex <= frameCount && !settled; frameIndex += 1) {
+        const started = performance.now();
+        scene.setFrame(frameIndex);
+        scene.requestDraw();
+        await nextFrames(1);
+        await recorder.step(performance.now() - started, () => scene.draw());
+      }
+      if (!settled) await recorder.stop();
+    };
+    run().catch(fail);
+  });
+}
+
+/** Records the takeover: `frameCount` frames of the last canvas, as one video. */
+export async function handleRecordCanvas(
+  frameCount: number,
+  scene: RecordingScene,
+  platform: RecorderPlatform,
+): Promise<Blob> {
+  const canvas = getCanvasForRecording();
+  if (webCodecsAvailable()) return encodeFrames(canvas, frameCount, scene);
+  return recordWithMediaRecorder(canvas, frameCount, scene, platform);
+}
+
+/** Reads a video into a data address: "data:", the media type, ";base64," and the bytes. */
+export function videoToDataUrl(video: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The video could not be read'));
+    reader.readAsDataURL(video);
+  });
+}
