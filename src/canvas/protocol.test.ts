@@ -1,10 +1,10 @@
 import * as protocol from './protocol';
-import { GRID_MESSAGE_TYPES, PROTOCOL_TYPES } from './protocol';
+import { CAPTURE_MESSAGE_TYPES, GRID_MESSAGE_TYPES, PROTOCOL_TYPES } from './protocol';
 
 describe('protocol constants', () => {
   it('lists sixty distinct protocol types, each exported under its own text', () => {
     expect(new Set(PROTOCOL_TYPES).size).toBe(60);
-    for (const type of [...PROTOCOL_TYPES, ...GRID_MESSAGE_TYPES]) {
+    for (const type of [...PROTOCOL_TYPES, ...GRID_MESSAGE_TYPES, ...CAPTURE_MESSAGE_TYPES]) {
       expect((protocol as Record<string, unknown>)[type]).toBe(type);
     }
   });

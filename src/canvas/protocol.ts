@@ -164,6 +164,25 @@ export const GRID_MESSAGE_TYPES = [
 
 export type GridMessageType = (typeof GRID_MESSAGE_TYPES)[number];
 
+/*
+ * Capture of the player page's stage, for the screenshot on the web, where the app cannot read the
+ * framed page's pixels: `CAPTURE_STAGE` is answered by `STAGE_CAPTURED` with a PNG data address,
+ * or by `CAPTURE_FAILED` followed by `HANDLE_ERROR`.
+ */
+export const CAPTURE_STAGE = 'CAPTURE_STAGE';
+export const STAGE_CAPTURED = 'STAGE_CAPTURED';
+export const CAPTURE_FAILED = 'CAPTURE_FAILED';
+
+export const CAPTURE_MESSAGE_TYPES = [CAPTURE_STAGE, STAGE_CAPTURED, CAPTURE_FAILED] as const;
+
+export type CaptureMessageType = (typeof CAPTURE_MESSAGE_TYPES)[number];
+
+/** The payload of `CAPTURE_STAGE`: the picture's quality (0 to 1) and pixels per stage pixel. */
+export interface CaptureRequest {
+  quality?: number;
+  pixelRatio?: number;
+}
+
 /** The one canvas id in use; the editor page's commands are this id, ":" and a verb. */
 export const CANVAS_ID = 'sketch';
 
@@ -212,6 +231,7 @@ export type GridEditorReportType = typeof GRID_ITEM_LOADED | typeof GRID_ITEM_ER
 export type MessageType =
   | ProtocolType
   | GridMessageType
+  | CaptureMessageType
   | EditorCommandType
   | EditorReportType
   | GridEditorReportType

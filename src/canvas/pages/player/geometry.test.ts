@@ -1,5 +1,4 @@
 import {
-  canvasScales,
   gridRatio,
   gridSquareGeometry,
   measuredStageSize,
@@ -25,23 +24,6 @@ describe('stage geometry', () => {
   it('falls back to the screen height when the element cannot be read', () => {
     expect(measuredStageSize(null, 360)).toEqual({ width: 640, height: 360 });
     expect(measuredStageSize({ width: 0, height: 0 }, 360)).toEqual({ width: 640, height: 360 });
-  });
-
-  it('scales a takeover saved on 1280 by 720 by 0.5 on 640 by 360', () => {
-    expect(canvasScales({ width: 640, height: 360 }, { width: 1280, height: 720 })).toEqual({
-      canvasScaleX: 0.5,
-      canvasScaleY: 0.5,
-    });
-  });
-
-  it.each([
-    ['both 0', { width: 0, height: 0 }, 1, 1],
-    ['both absent', {}, 1, 1],
-    ['height 0', { width: 1280, height: 0 }, 0.5, 0.5],
-    ['width absent', { height: 720 }, 0.5, 0.5],
-  ])('never divides by a saved size of 0 (%s)', (_label, saved, x, y) => {
-    const scales = canvasScales({ width: 640, height: 360 }, saved);
-    expect(scales).toEqual({ canvasScaleX: x, canvasScaleY: y });
   });
 });
 

@@ -29,27 +29,6 @@ export function optimiseCanvasSize(stage: StageSize): StageSize {
   return { height, width: (height * 16) / 9 };
 }
 
-function usable(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0;
-}
-
-/**
- * Factors from the editor's saved drawing area to this stage: x-like values scale by the ratio of
- * the heights, y-like values by the ratio of the widths (both areas are 16:9). A saved side that is
- * 0 or absent borrows the other side's factor, and 1 stands in when neither is known.
- */
-export function canvasScales(
-  stage: StageSize,
-  saved: { height?: unknown; width?: unknown },
-): { canvasScaleX: number; canvasScaleY: number } {
-  const fromHeight = usable(saved.height) ? stage.height / saved.height : undefined;
-  const fromWidth = usable(saved.width) ? stage.width / saved.width : undefined;
-  return {
-    canvasScaleX: fromHeight ?? fromWidth ?? 1,
-    canvasScaleY: fromWidth ?? fromHeight ?? 1,
-  };
-}
-
 /** A saved scale as the recording way reads it: missing, zero or not a number counts as 1. */
 export function savedScale(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : 1;

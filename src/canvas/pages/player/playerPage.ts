@@ -1,0 +1,336 @@
+/**
+ * The player page: rebuilds a saved takeover from the app's answers, one request at a time, then
+ * plays it, captures it or records it as a video.
+ */
+import Konva from 'konva';
+
+import {
+  CANVAS_INITIALIZED,
+  CAPTURE_FAILED,
+  CAPTURE_STAGE,
+  CREATE_BACKGROUND,
+  EXPORT_FAILED,
+  EXPORT_SUCCEEDED,
+  INITIALIZE_CANVAS,
+  INITIALIZE_GRID,
+  LOAD_BACKGROUND_IMAGE,
+  LOAD_DRAWING,
+  LOAD_PATTERNS,
+  LOAD_SAVED_GRID,
+  LOAD_STICKERS,
+  PLAYBACK_START,
+  PLAYBACK_STARTED,
+  PLAYBACK_STOP,
+  PLAYBACK_STOPPED,
+  SET_BACKGROUND_FILLS,
+  STAGE_CAPTURED,
+  START_RECORDING,
+  WEB_VIEW_READY,
+  type BusMessage,
+  type CaptureRequest,
+  type FillMap,
+  type SavedLine,
+  type SavedPattern,
+  savedCanvasScales,
+} from '../../protocol';
+import { createBackgroundBuilder, type BackgroundBuilder } from '../shared/background';
+import { listenToApp } from '../shared/appMessages';
+import { handleError, runWhenIdle, sendMessage, skipAnimationFrames } from '../shared/helpers';
+import { setPageStageSize } from '../shared/pageStage';
+import { pagePlatform } from '../shared/platformValues';
+import { INTRO_LENGTH, OUTRO_LENGTH, PLAY_TIME, TARGET_FRAMES } from './constants';
+import { gridRatio, measuredStageSize, optimiseCanvasSize, type GridLayoutSquare, type StageSize } from './geometry';
+import { hideIdent, initializeGrid, loadSavedGrid, revealIdent, type GridItem, type PlayerGridTile } from './grid';
+import type { PageIo } from './pageIo';
+import { handleRecordCanvas, videoToDataUrl, type RecordingScene } from './record';
+import { loadStickers, loadStickersForRecording, type PlayerStickerRecord, type Sticker } from './stickers';
+
+type BackgroundSvg = Parameters<BackgroundBuilder['createBackground']>[0];
+
+interface InitializePayload {
+  height?: number;
+  width?: number;
+  config?: { recordPlayback?: boolean; optimiseCanvasSize?: boolean };
+}
+
+interface PlaybackTimes {
+  playTime?: number;
+  introLength?: number;
+  outroLength?: number;
+}
+
+interface SceneGraph {
+  stage: Konva.Stage;
+  backgroundLayer: Konva.Layer;
+  patternLayer: Konva.Layer;
+  stickerLayer: Konva.Layer;
+  fillGroup: Konva.Group;
+  drawingGroup: Konva.Group;
+  patternGroup: Konva.Group;
+  stickerGroup: Konva.Group;
+  gridGroup: Konva.Group;
+  backgroundScreenshot: Konva.Image;
+}
+
+const io: PageIo = {
+  send: (type, payload) => sendMessage(payload === undefined ? { type } : ({ type, payload } as BusMessage)),
+  reportError: (error) => handleError(error),
+  frames: (count) => skipAnimationFrames(count),
+  idle: () => new Promise((resolve) => runWhenIdle(() => resolve())),
+};
+
+function timeOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/** Measures the "sketch" element the way the page sizes its stage. */
+function measureSketch(): StageSize {
+  const sketch = document.getElementById('sketch');
+  sketch?.setAttribute('width', '192');
+  sketch?.setAttribute('height', '108');
+  const measured = sketch ? { width: sketch.clientWidth, height: sketch.clientHeight } : null;
+  return measuredStageSize(measured, window.screen?.height ?? window.innerHeight);
+}
+
+export function startPlayerPage() {
+  const measured = measureSketch();
+  const state = {
+    stage: measured,
+    /** Pixels per grid unit, fixed from the stage width at page start. */
+    gridRatio: gridRatio(measured.width),
+    canvasScaleX: 1,
+    canvasScaleY: 1,
+    config: { recordPlayback: false },
+    /** Number of the frame being recorded. */
+    frameIndex: 0,
+    graph: undefined as SceneGraph | undefined,
+    stickers: [] as Sticker[],
+    gridItems: [] as GridItem[],
+    timers: [] as ReturnType<typeof setTimeout>[],
+    recording: false,
+  };
+
+  const graph = (): SceneGraph => {
+    if (!state.graph) throw new Error('The canvas is not initialised');
+    return state.graph;
+  };
+
+  const background: BackgroundBuilder = createBackgroundBuilder({
+    get stage() {
+      return graph().stage;
+    },
+    get stageWidth() {
+      return state.stage.width;
+    },
+    get stageHeight() {
+      return state.stage.height;
+    },
+    get canvasScaleX() {
+      return state.canvasScaleX;
+    },
+    get canvasScaleY() {
+      return state.canvasScaleY;
+    },
+    get backgroundLayer() {
+      return state.graph?.backgroundLayer;
+    },
+    get patternLayer() {
+      return state.graph?.patternLayer;
+    },
+    get stickerLayer() {
+      return state.graph?.stickerLayer;
+    },
+    get backgroundScreenshot() {
+      return state.graph?.backgroundScreenshot;
+    },
+  });
+
+  const stickerStage = () => ({
+    stickerGroup: graph().stickerGroup,
+    stickerLayer: graph().stickerLayer,
+    canvasScaleX: state.canvasScaleX,
+    canvasScaleY: state.canvasScaleY,
+  });
+
+  const gridStage = () => ({
+    gridGroup: graph().gridGroup,
+    stickerLayer: graph().stickerLayer,
+    gridRatio: state.gridRatio,
+    recordPlayback: () => state.config.recordPlayback,
+  });
+
+  function initializeCanvas(payload: InitializePayload | undefined) {
+    const config = payload?.config ?? {};
+    state.config = { recordPlayback: config.recordPlayback === true };
+    if (config.optimiseCanvasSize === true) state.stage = optimiseCanvasSize(state.stage);
+    setPageStageSize(state.stage);
+    const scales = savedCanvasScales(state.stage, { height: payload?.height, width: payload?.width });
+    state.canvasScaleX = scales.canvasScaleX;
+    state.canvasScaleY = scales.canvasScaleY;
+
+    state.graph?.stage.destroy();
+    const { width, height } = state.stage;
+    const stage = new Konva.Stage({ container: 'sketch', width, height, listening: false });
+    const backgroundLayer = new Konva.Layer({ listening: false });
+    backgroundLayer.add(new Konva.Rect({ x: 0, y: 0, width, height, fill: '#FFF', listening: false }));
+    const fillGroup = new Konva.Group({ clip: { x: 0, y: 0, width, height }, listening: false });
+    const drawingGroup = new Konva.Group({ listening: false });
+    backgroundLayer.add(fillGroup, drawingGroup);
+    const patternLayer = new Konva.Layer({ listening: false });
+    const patternGroup = new Konva.Group({ listening: false });
+    patternLayer.add(patternGroup);
+    const stickerLayer = new Konva.Layer({ listening: false });
+    const backgroundScreenshot = new Konva.Image({
+      x: 0,
+      y: 0,
+      width,
+      height,
+      image: undefined,
+      listening: false,
+      perfectDrawEnabled: false,
+      shadowForStrokeEnabled: false,
+      hitStrokeWidth: 0,
+    });
+    const stickerGroup = new Konva.Group({ listening: false });
+    const gridGroup = new Konva.Group({ listening: false });
+    stickerLayer.add(backgroundScreenshot, stickerGroup, gridGroup);
+    stage.add(backgroundLayer, patternLayer, stickerLayer);
+    state.graph = {
+      stage,
+      backgroundLayer,
+      patternLayer,
+      stickerLayer,
+      fillGroup,
+      drawingGroup,
+      patternGroup,
+      stickerGroup,
+      gridGroup,
+      backgroundScreenshot,
+    };
+    state.stickers = [];
+    state.gridItems = [];
+    runWhenIdle(() => io.send(CANVAS_INITIALIZED));
+  }
+
+  function animatedStickers(): Konva.Sprite[] {
+    return state.graph ? (state.graph.stickerGroup.getChildren((node) => node instanceof Konva.Sprite) as Konva.Sprite[]) : [];
+  }
+
+  /** Clears the playback timers and every pending or running grid slide. */
+  function clearPlayback() {
+    for (const timer of state.timers) clearTimeout(timer);
+    state.timers = [];
+    for (const item of state.gridItems) item.cancel();
+  }
+
+  function playIdent(payload: PlaybackTimes | undefined) {
+    const playTime = timeOr(payload?.playTime, PLAY_TIME);
+    const introLength = timeOr(payload?.introLength, INTRO_LENGTH);
+    const outroLength = timeOr(payload?.outroLength, OUTRO_LENGTH);
+    clearPlayback();
+    for (const item of state.gridItems) item.play();
+    for (const sprite of animatedStickers()) sprite.start();
+    state.timers = [
+      setTimeout(() => revealIdent(state.gridItems), introLength),
+      setTimeout(() => hideIdent(state.gridItems), playTime - outroLength),
+      setTimeout(() => stopIdent(), playTime),
+    ];
+    io.send(PLAYBACK_STARTED);
+  }
+
+  function stopIdent() {
+    clearPlayback();
+    for (const item of state.gridItems) item.stop();
+    for (const sprite of animatedStickers()) sprite.stop();
+    io.send(PLAYBACK_STOPPED);
+  }
+
+  const recordingScene: RecordingScene = {
+    setFrame(frameIndex) {
+      state.frameIndex = frameIndex;
+      for (const sticker of state.stickers) sticker.update(frameIndex);
+    },
+    draw: () => graph().stickerLayer.draw(),
+    requestDraw: () => graph().stickerLayer.batchDraw(),
+  };
+
+  async function exportIdent() {
+    if (state.recording) throw new Error('A recording is already running');
+    state.recording = true;
+    try {
+      graph();
+      // Every recording starts from the takeover's first frame.
+      state.frameIndex = 0;
+      const video = await handleRecordCanvas(TARGET_FRAMES, recordingScene, pagePlatform);
+      const address = await videoToDataUrl(video);
+      io.send(EXPORT_SUCCEEDED, address);
+    } catch (error) {
+      io.send(EXPORT_FAILED);
+      io.reportError(error);
+    } finally {
+      state.recording = false;
+    }
+  }
+
+  function captureStage(request: CaptureRequest | undefined) {
+    try {
+      const address = graph().stage.toDataURL({
+        mimeType: 'image/png',
+        quality: typeof request?.quality === 'number' ? request.quality : 1,
+        pixelRatio: typeof request?.pixelRatio === 'number' && request.pixelRatio > 0 ? request.pixelRatio : 1,
+      });
+      io.send(STAGE_CAPTURED, address);
+    } catch (error) {
+      io.send(CAPTURE_FAILED);
+      io.reportError(error);
+    }
+  }
+
+  const handlers: Record<string, (payload: unknown) => void | Promise<unknown>> = {
+    [INITIALIZE_CANVAS]: (payload) => initializeCanvas(payload as InitializePayload | undefined),
+    [SET_BACKGROUND_FILLS]: (payload) => {
+      if (payload !== undefined) background.setBackgroundFills(payload as FillMap);
+    },
+    [CREATE_BACKGROUND]: (payload) =>
+      background.createBackground(payload as BackgroundSvg, graph().fillGroup, graph().backgroundLayer),
+    [LOAD_BACKGROUND_IMAGE]: (payload) => background.loadBackgroundImage(String(payload), graph().backgroundLayer),
+    [LOAD_PATTERNS]: (payload) => {
+      if (payload !== undefined) background.loadPattern(payload as SavedPattern[], graph().patternGroup, graph().patternLayer);
+    },
+    [LOAD_DRAWING]: (payload) =>
+      payload !== undefined && payload !== null
+        ? background.loadDrawing(payload as SavedLine[], graph().drawingGroup, graph().backgroundLayer)
+        : background.finishBackground(),
+    [INITIALIZE_GRID]: (payload) => {
+      state.gridItems = initializeGrid(payload as GridLayoutSquare[], gridStage(), io);
+    },
+    [LOAD_SAVED_GRID]: (payload) => loadSavedGrid(payload as (PlayerGridTile | null)[] | null, state.gridItems, io),
+    [LOAD_STICKERS]: async (payload) => {
+      const list = payload as PlayerStickerRecord[] | undefined;
+      if (state.config.recordPlayback) state.stickers = await loadStickersForRecording(list, stickerStage(), io);
+      else await loadStickers(list, stickerStage(), io);
+    },
+    [PLAYBACK_START]: (payload) => playIdent(payload as PlaybackTimes | undefined),
+    [PLAYBACK_STOP]: () => stopIdent(),
+    [START_RECORDING]: () => exportIdent(),
+    [CAPTURE_STAGE]: (payload) => captureStage(payload as CaptureRequest | undefined),
+  };
+
+  function handle(message: BusMessage) {
+    const handler = Object.prototype.hasOwnProperty.call(handlers, message.type) ? handlers[message.type] : undefined;
+    if (!handler) return;
+    try {
+      const result = handler(message.payload);
+      if (result && typeof (result as Promise<unknown>).then === 'function') {
+        (result as Promise<unknown>).catch((error: unknown) => io.reportError(error));
+      }
+    } catch (error) {
+      io.reportError(error);
+    }
+  }
+
+  listenToApp(handle);
+  runWhenIdle(() => io.send(WEB_VIEW_READY));
+}
+
+startPlayerPage();
