@@ -1,0 +1,397 @@
+import type { Frame, Page } from '@playwright/test';
+
+import { defaultGridLayouts } from '../../src/assetpack';
+import { numberedSheet, PALETTE, png, servePictures } from './fixturePictures';
+import { expect, openPage, test, type CanvasPage, type PageMessage } from './harness';
+import { loadTakeover, type PlayerTakeover } from './playerLoad';
+import { nearestColour, pixelTrack, probeVideo, saveDataUrl } from './videoProbe';
+
+// A scene with every kind of region and line art, in the catalogue's format.
+const scene = {
+  size: { width: 1920, height: 1080 },
+  fill: {
+    path: [{ _d: 'M0 0 H960 V540 H0 Z' }],
+    polygon: [{ _points: '960 0 1920 0 1920 540' }],
+    rect: [{ _x: '0', _y: '540', _width: '960', _height: '540' }],
+    circle: [{ _cx: '1440', _cy: '810', _r: '200' }],
+  },
+  lines: { path: [{ _d: 'M0 537 H1920 V543 H0 Z' }] },
+};
+const fills = { 'path-0': '#8fd3ff', 'poly-0': { value: '#ffd54a' }, 'rect-0': { value: '#7ed957' } };
+
+const layout = defaultGridLayouts[0];
+const SHEET = numberedSheet(10, 100);
+
+async function servePlayerPictures(page: Page, late: string[] = []) {
+  await servePictures(
+    page,
+    {
+      sheet: SHEET.picture,
+      still: png(80, 80, () => [20, 120, 220]),
+      slow: png(80, 80, () => [220, 40, 40]),
+      tile: png(64, 64, () => [250, 250, 250]),
+    },
+    { late },
+  );
+}
+
+const still = (name: string, src: string, x = 300, y = 200) => ({
+  className: 'Image',
+  asset: name,
+  name,
+  src,
+  type: 'sticker',
+  x,
+  y,
+  width: 80,
+  height: 80,
+  offsetX: 40,
+  offsetY: 40,
+  scaleX: 1,
+  scaleY: 1,
+  rotation: 0,
+  perfectDrawEnabled: false,
+});
+
+const sprite = (name: string, extra: Record<string, unknown> = {}) => ({
+  className: 'Sprite',
+  asset: name,
+  name,
+  src: '/__fixtures__/sheet.png',
+  type: 'character',
+  x: 0,
+  y: 0,
+  width: 100,
+  height: 100,
+  scaleX: 1,
+  scaleY: 1,
+  animation: 'default',
+  animations: { default: SHEET.frames },
+  frameRate: 25,
+  ...extra,
+});
+
+const types = (messages: PageMessage[]) => messages.map((message) => message.type);
+
+/** The stage's layers and the sticker layer's groups, read inside the page. */
+function readStage(frame: Frame) {
+  return frame.evaluate(() => {
+    const stage = (window as never as { Konva: typeof import('konva').default }).Konva.stages[0];
+    const layers = stage.getLayers();
+    const [screenshot, stickerGroup, gridGroup] = layers[layers.length - 1].getChildren() as never as import('konva').default.Group[];
+    const node = (n: import('konva').default.Node) => ({
+      className: n.getClassName(),
+      name: n.name(),
+      x: n.x(),
+      y: n.y(),
+      width: n.width(),
+      height: n.height(),
+      scaleX: n.scaleX(),
+      scaleY: n.scaleY(),
+      frameIndex: n.getAttr('frameIndex') as number | undefined,
+      frameRate: n.getAttr('frameRate') as number | undefined,
+      fill: n.getAttr('fill') as string | undefined,
+      running: n.getClassName() === 'Sprite' ? (n as import('konva').default.Sprite).isRunning() : undefined,
+    });
+    return {
+      width: stage.width(),
+      height: stage.height(),
+      layers: layers.length,
+      hasScreenshot: !!(screenshot as never as import('konva').default.Image).image(),
+      stickers: stickerGroup.getChildren().map(node),
+      grid: gridGroup.getChildren().map(node),
+    };
+  });
+}
+
+async function openPlayer(page: Page, size = { width: 640, height: 360 }): Promise<CanvasPage & { host: { errors(): string[] } }> {
+  return openPage(page, 'player', size);
+}
+
+test.describe('player page load', () => {
+  test('rebuilds a takeover with a grid and stickers through the whole chain', async ({ page }) => {
+    await servePlayerPictures(page, ['slow']);
+    const player = await openPlayer(page);
+    const tiles = layout.items.map((_, i) =>
+      i === 0
+        ? { asset: 'default/grid/t0.png', name: 'default/grid/t0.png', src: '/__fixtures__/sheet.png', animation: SHEET.frames }
+        : i === 2
+          ? { asset: 'default/grid/t2.png', name: 'default/grid/t2.png', src: '/__fixtures__/tile.png' }
+          : null,
+    );
+    const takeover: PlayerTakeover = {
+      height: 720,
+      width: 1280,
+      fills,
+      scene,
+      patterns: [],
+      drawing: [{ points: [0, 0, 400, 300], stroke: '#222222', strokeWidth: 10 }],
+      grid: layout.items,
+      gridTiles: tiles,
+      stickers: [
+        // The first picture arrives last, yet it stays at the bottom.
+        still('a', '/__fixtures__/slow.png', 100, 50),
+        sprite('b', { x: 640, y: 360 }),
+        still('c', '/__fixtures__/missing.png'),
+        still('d', '/__fixtures__/still.png'),
+      ],
+    };
+    const messages = await loadTakeover(player, takeover, { stopOnError: false });
+
+    expect(types(messages)).toEqual([
+      'WEB_VIEW_READY',
+      'CANVAS_INITIALIZED',
+      'REQUEST_BACKGROUND',
+      'REQUEST_PATTERNS',
+      'REQUEST_DRAWINGS',
+      'REQUEST_GRID',
+      'GRID_INITIALIZED',
+      'REQUEST_STICKERS',
+      'HANDLE_ERROR',
+      'STICKERS_LOADED',
+    ]);
+    const stage = await readStage(player.frame);
+    expect(stage).toMatchObject({ width: 640, height: 360, layers: 1, hasScreenshot: true });
+    // Saved on 1280 by 720, played on 640 by 360: positions and scales halve.
+    expect(stage.stickers.map((s) => s.name)).toEqual(['a', 'b', 'd']);
+    expect(stage.stickers[0]).toMatchObject({ className: 'Image', x: 50, y: 25, scaleX: 0.5, scaleY: 0.5 });
+    expect(stage.stickers[1]).toMatchObject({ className: 'Sprite', x: 320, y: 180, frameRate: 25, running: true });
+
+    // Grid units: 640 / 2.5 = 256 px. Square 1 (side 1) holds a sprite tile, square 3 a still one.
+    expect(stage.grid).toHaveLength(layout.items.length);
+    const ratio = 640 / 2.5;
+    expect(stage.grid[0]).toMatchObject({ className: 'Sprite', frameRate: 12, running: true, x: 0, y: 0 });
+    expect(stage.grid[0].width * stage.grid[0].scaleX).toBeCloseTo(ratio * layout.items[0].width, 6);
+    expect(stage.grid[1]).toMatchObject({
+      className: 'Rect',
+      fill: layout.items[1].fill,
+      x: layout.items[1].startPosition.x * ratio,
+      y: layout.items[1].startPosition.y * ratio,
+      width: layout.items[1].width * ratio,
+    });
+    expect(stage.grid[2]).toMatchObject({ className: 'Image', width: layout.items[2].width * ratio });
+    expect(player.host.errors()).toEqual([]);
+  });
+
+  test('goes from the flattened background to the stickers when there is no grid', async ({ page }) => {
+    const player = await openPlayer(page);
+    const messages = await loadTakeover(player, { height: 360, width: 640, fills: {}, scene, stickers: [] });
+    expect(types(messages).slice(-3)).toEqual(['REQUEST_DRAWINGS', 'REQUEST_GRID', 'STICKERS_LOADED']);
+    expect((await readStage(player.frame)).layers).toBe(1);
+  });
+
+  test('records stickers on their first frame until the recorder steps them', async ({ page }) => {
+    await servePlayerPictures(page);
+    const player = await openPlayer(page, { width: 1280, height: 720 });
+    await loadTakeover(player, {
+      height: 720,
+      width: 1280,
+      config: { recordPlayback: true, optimiseCanvasSize: true },
+      fills,
+      scene,
+      grid: layout.items,
+      gridTiles: [{ asset: 't', name: 't', src: '/__fixtures__/sheet.png', animation: SHEET.frames }],
+      // No saved scale: drawn at the canvas factors alone.
+      stickers: [sprite('b', { scaleX: undefined, scaleY: undefined, x: 128, y: 72 })],
+    });
+    await player.frame.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const stage = await readStage(player.frame);
+    // The recording stage is capped at 720 by 405; grid units stay those of the measured 1280 px.
+    expect(stage).toMatchObject({ width: 720, height: 405 });
+    expect(stage.grid[1].width).toBe(layout.items[1].width * 512);
+    expect(stage.stickers[0]).toMatchObject({ frameIndex: 0, running: false, x: 72, y: 40.5 });
+    expect(stage.stickers[0].scaleX).toBeCloseTo(0.5625, 10);
+    expect(stage.grid[0]).toMatchObject({ className: 'Sprite', frameIndex: 0, running: false });
+  });
+
+  test('answers a failing step with HANDLE_ERROR and ignores unknown types', async ({ page }) => {
+    const player = await openPlayer(page);
+    // A scene without its size cannot be built: the page reports it instead of asking for patterns.
+    const messages = await loadTakeover(player, { height: 360, width: 640, scene: { fill: {}, lines: {} } });
+    expect(types(messages).slice(-2)).toEqual(['REQUEST_BACKGROUND', 'HANDLE_ERROR']);
+    expect((messages.at(-1)!.payload as { message?: string }).message).toBeTruthy();
+
+    const count = messages.length;
+    await player.send({ type: 'NOT_A_MESSAGE_TYPE', payload: 1 });
+    await player.send({ type: 'GRID_INITIALIZED' });
+    await player.frame.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await player.messages()).toHaveLength(count);
+  });
+
+  test('captures the stage as a PNG at the asked pixel ratio', async ({ page }) => {
+    const player = await openPlayer(page);
+    await loadTakeover(player, { height: 360, width: 640, fills, scene, stickers: [] });
+    await player.send({ type: 'CAPTURE_STAGE', payload: { quality: 0.8, pixelRatio: 2 } });
+    const captured = await player.waitForMessage('STAGE_CAPTURED');
+    const address = String(captured.payload);
+    expect(address.startsWith('data:image/png;base64,')).toBe(true);
+    const size = await player.frame.evaluate(
+      (src) =>
+        new Promise<{ width: number; height: number }>((resolve) => {
+          const image = new Image();
+          image.onload = () => resolve({ width: image.width, height: image.height });
+          image.src = src;
+        }),
+      address,
+    );
+    expect(size).toEqual({ width: 1280, height: 720 });
+  });
+});
+
+test.describe('player playback', () => {
+  const slideEnd = Math.max(...layout.items.map((item) => item.animationDelay + item.animationDuration));
+
+  async function loadForPlayback(page: Page) {
+    await page.clock.install();
+    await servePlayerPictures(page);
+    const player = await openPlayer(page);
+    await loadTakeover(player, {
+      height: 720,
+      width: 1280,
+      fills,
+      scene,
+      grid: layout.items,
+      gridTiles: [],
+      stickers: [sprite('b')],
+    });
+    const now = await player.frame.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    await player.clear();
+    return player;
+  }
+
+  const ratio = 640 / 2.5;
+  const at = (key: 'startPosition' | 'endPosition') => layout.items.map((item) => ({ x: item[key].x * ratio, y: item[key].y * ratio }));
+  const positions = async (player: CanvasPage) =>
+    (await readStage(player.frame)).grid.map((square) => ({ x: square.x, y: square.y }));
+
+  test('reveals at 2.5 s, hides at 7.5 s and stops at 10 s', async ({ page }) => {
+    const player = await loadForPlayback(page);
+    await player.send({ type: 'PLAYBACK_START', payload: {} });
+    await player.waitForMessage('PLAYBACK_STARTED');
+    expect((await readStage(player.frame)).stickers[0].running).toBe(true);
+
+    await page.clock.runFor(2499);
+    expect(await positions(player)).toEqual(at('startPosition'));
+    await page.clock.runFor(1 + slideEnd + 100);
+    expect(await positions(player)).toEqual(at('endPosition'));
+    await page.clock.runFor(7500 - 2500 - slideEnd - 100 - 1);
+    expect(await positions(player)).toEqual(at('endPosition'));
+    await page.clock.runFor(1 + slideEnd + 100);
+    expect(await positions(player)).toEqual(at('startPosition'));
+
+    expect(types(await player.messages())).toEqual(['PLAYBACK_STARTED']);
+    await page.clock.runFor(10000 - 7500 - slideEnd - 100 - 1);
+    expect(types(await player.messages())).toEqual(['PLAYBACK_STARTED']);
+    await page.clock.runFor(1);
+    await player.waitForMessage('PLAYBACK_STOPPED');
+    expect((await readStage(player.frame)).stickers[0].running).toBe(false);
+  });
+
+  test('a stop during the intro reveals nothing and stops once', async ({ page }) => {
+    const player = await loadForPlayback(page);
+    await player.send({ type: 'PLAYBACK_START', payload: { playTime: 10000, introLength: 2500, outroLength: 2500 } });
+    await player.waitForMessage('PLAYBACK_STARTED');
+    await page.clock.runFor(1000);
+    await player.send({ type: 'PLAYBACK_STOP' });
+    await player.waitForMessage('PLAYBACK_STOPPED');
+    await page.clock.runFor(12000);
+    expect(await positions(player)).toEqual(at('startPosition'));
+    expect(types(await player.messages())).toEqual(['PLAYBACK_STARTED', 'PLAYBACK_STOPPED']);
+  });
+
+  test('a stop halfway through a slide leaves the squares where they stand', async ({ page }) => {
+    const player = await loadForPlayback(page);
+    await player.send({ type: 'PLAYBACK_START', payload: {} });
+    await player.waitForMessage('PLAYBACK_STARTED');
+    await page.clock.runFor(2500 + layout.items[0].animationDelay + layout.items[0].animationDuration / 2);
+    await player.send({ type: 'PLAYBACK_STOP' });
+    await player.waitForMessage('PLAYBACK_STOPPED');
+    const stopped = await positions(player);
+    await page.clock.runFor(3000);
+    expect(await positions(player)).toEqual(stopped);
+    expect(stopped[0].x).toBeLessThan(0);
+    expect(stopped[0].x).toBeGreaterThan(at('endPosition')[0].x);
+  });
+
+  test('a replay drops the earlier timers', async ({ page }) => {
+    const player = await loadForPlayback(page);
+    await player.send({ type: 'PLAYBACK_START', payload: {} });
+    await player.waitForMessage('PLAYBACK_STARTED');
+    await page.clock.runFor(5000);
+    await player.send({ type: 'PLAYBACK_START', payload: {} });
+    await expect.poll(async () => types(await player.messages())).toEqual(['PLAYBACK_STARTED', 'PLAYBACK_STARTED']);
+    // The first playback would have stopped at 10 s.
+    await page.clock.runFor(9000);
+    expect(types(await player.messages())).toEqual(['PLAYBACK_STARTED', 'PLAYBACK_STARTED']);
+    await page.clock.runFor(1000);
+    await player.waitForMessage('PLAYBACK_STOPPED');
+    expect(types(await player.messages())).toEqual(['PLAYBACK_STARTED', 'PLAYBACK_STARTED', 'PLAYBACK_STOPPED']);
+  });
+});
+
+test.describe('player recording', () => {
+  // The numbered sprite: recorded frame n shows sprite frame n mod 10 (25 fps, one per frame).
+  // Saved at (0, 0) on 1280 by 720, it covers (0, 0)-(56, 56) of the 720 by 405 video.
+  const probePoint = { x: 28, y: 28 };
+
+  async function loadForRecording(page: Page) {
+    await servePlayerPictures(page);
+    const player = await openPlayer(page, { width: 1280, height: 720 });
+    const messages = await loadTakeover(player, {
+      height: 720,
+      width: 1280,
+      config: { recordPlayback: true, optimiseCanvasSize: true },
+      fills,
+      scene,
+      stickers: [sprite('numbered')],
+    });
+    expect(types(messages).at(-1)).toBe('STICKERS_LOADED');
+    return player;
+  }
+
+  async function record(player: CanvasPage, name: string) {
+    const after = (await player.messages()).length;
+    await player.send({ type: 'START_RECORDING', payload: 10000 });
+    const result = await Promise.race([
+      player.waitForMessage('EXPORT_SUCCEEDED', { after, timeout: 45_000 }),
+      player.waitForMessage('EXPORT_FAILED', { after, timeout: 45_000 }),
+    ]);
+    expect(result.type).toBe('EXPORT_SUCCEEDED');
+    const { file, mediaType } = saveDataUrl(String(result.payload), name);
+    return { file, facts: probeVideo(file, mediaType) };
+  }
+
+  function expectTakeoverFrames(file: string) {
+    const shown = pixelTrack(file, probePoint).map((colour) => nearestColour(colour, PALETTE));
+    expect(shown).toHaveLength(250);
+    // Frame 1 of the takeover first, then every frame once, in order.
+    expect(shown).toEqual(Array.from({ length: 250 }, (_, i) => (i + 1) % 10));
+  }
+
+  test('encodes exactly 250 frames of 40 ms with WebCodecs, again on a second recording', async ({ page }) => {
+    const player = await loadForRecording(page);
+    expect(await player.frame.evaluate(() => typeof VideoEncoder)).toBe('function');
+
+    for (const name of ['webcodecs-first', 'webcodecs-second']) {
+      const { file, facts } = await record(player, name);
+      expect(facts).toMatchObject({ mediaType: 'video/mp4', codec: 'h264', width: 720, frames: 250 });
+      expect(Math.abs(facts.duration - 10)).toBeLessThanOrEqual(0.04);
+      expectTakeoverFrames(file);
+    }
+  });
+
+  test('records 250 frames with the paced media recorder where WebCodecs is missing', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() => {
+      delete (window as { VideoEncoder?: unknown }).VideoEncoder;
+    });
+    const player = await loadForRecording(page);
+    expect(await player.frame.evaluate(() => typeof (window as { VideoEncoder?: unknown }).VideoEncoder)).toBe('undefined');
+
+    const { file, facts } = await record(player, 'media-recorder');
+    expect(facts.frames).toBe(250);
+    expect(Math.abs(facts.duration - 10)).toBeLessThanOrEqual(0.04);
+    expectTakeoverFrames(file);
+  });
+});
