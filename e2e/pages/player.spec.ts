@@ -157,19 +157,21 @@ test.describe('player page load', () => {
     expect(stage.stickers[0]).toMatchObject({ className: 'Image', x: 50, y: 25, scaleX: 0.5, scaleY: 0.5 });
     expect(stage.stickers[1]).toMatchObject({ className: 'Sprite', x: 320, y: 180, frameRate: 25, running: true });
 
-    // Grid units: 640 / 2.5 = 256 px. Square 1 (side 1) holds a sprite tile, square 3 a still one.
-    expect(stage.grid).toHaveLength(layout.items.length);
+    // Grid units: 640 / 2.5 = 256 px. Square 1 (side 1) holds a sprite tile, square 3 a still one,
+    // each put on top of the group in its square's place; the others keep their coloured rectangles.
     const ratio = 640 / 2.5;
-    expect(stage.grid[0]).toMatchObject({ className: 'Sprite', frameRate: 12, running: true, x: 0, y: 0 });
-    expect(stage.grid[0].width * stage.grid[0].scaleX).toBeCloseTo(ratio * layout.items[0].width, 6);
-    expect(stage.grid[1]).toMatchObject({
-      className: 'Rect',
-      fill: layout.items[1].fill,
-      x: layout.items[1].startPosition.x * ratio,
-      y: layout.items[1].startPosition.y * ratio,
-      width: layout.items[1].width * ratio,
-    });
-    expect(stage.grid[2]).toMatchObject({ className: 'Image', width: layout.items[2].width * ratio });
+    const startOf = (i: number) => ({ x: layout.items[i].startPosition.x * ratio, y: layout.items[i].startPosition.y * ratio });
+    expect(stage.grid).toHaveLength(layout.items.length);
+    expect(stage.grid.map((square) => square.className)).toEqual([
+      ...layout.items.slice(0, -2).map(() => 'Rect'),
+      'Sprite',
+      'Image',
+    ]);
+    const [spriteTile, stillTile] = stage.grid.slice(-2);
+    expect(spriteTile).toMatchObject({ ...startOf(0), frameRate: 12, running: true });
+    expect(spriteTile.width * spriteTile.scaleX).toBeCloseTo(layout.items[0].width * ratio, 6);
+    expect(stillTile).toMatchObject({ ...startOf(2), width: layout.items[2].width * ratio });
+    expect(stage.grid[0]).toMatchObject({ className: 'Rect', fill: layout.items[1].fill, ...startOf(1), width: layout.items[1].width * ratio });
     expect(player.host.errors()).toEqual([]);
   });
 
@@ -198,10 +200,10 @@ test.describe('player page load', () => {
     const stage = await readStage(player.frame);
     // The recording stage is capped at 720 by 405; grid units stay those of the measured 1280 px.
     expect(stage).toMatchObject({ width: 720, height: 405 });
-    expect(stage.grid[1].width).toBe(layout.items[1].width * 512);
+    expect(stage.grid[0].width).toBe(layout.items[1].width * 512);
     expect(stage.stickers[0]).toMatchObject({ frameIndex: 0, running: false, x: 72, y: 40.5 });
     expect(stage.stickers[0].scaleX).toBeCloseTo(0.5625, 10);
-    expect(stage.grid[0]).toMatchObject({ className: 'Sprite', frameIndex: 0, running: false });
+    expect(stage.grid.at(-1)).toMatchObject({ className: 'Sprite', frameIndex: 0, running: false });
   });
 
   test('answers a failing step with HANDLE_ERROR and ignores unknown types', async ({ page }) => {
@@ -358,7 +360,7 @@ test.describe('player recording', () => {
       player.waitForMessage('EXPORT_FAILED', { after, timeout: 45_000 }),
     ]);
     expect(result.type).toBe('EXPORT_SUCCEEDED');
-    const { file, mediaType } = saveDataUrl(String(result.payload), name);
+    const { file, mediaType } = saveDataUrl(String(result.payload), test.info().outputPath(), name);
     return { file, facts: probeVideo(file, mediaType) };
   }
 

@@ -14,14 +14,13 @@ export interface VideoFacts {
   duration: number;
 }
 
-/** Writes a video data address ("data:<type>;base64,<data>") to a file named after its media type. */
-export function saveDataUrl(address: string, name: string): { file: string; mediaType: string } {
+/** Writes a video data address ("data:<type>;base64,<data>") into `dir`, with the extension of its media type. */
+export function saveDataUrl(address: string, dir: string, name: string): { file: string; mediaType: string } {
   const marker = ';base64,';
   const cut = address.indexOf(marker);
   if (!address.startsWith('data:') || cut < 0) throw new Error(`not a data address: ${address.slice(0, 40)}`);
   const mediaType = address.slice(5, cut);
   const extension = mediaType.startsWith('video/mp4') ? 'mp4' : 'webm';
-  const dir = join('test-results', 'videos');
   mkdirSync(dir, { recursive: true });
   const file = join(dir, `${name}.${extension}`);
   writeFileSync(file, Buffer.from(address.slice(cut + marker.length), 'base64'));
@@ -36,7 +35,7 @@ export function probeVideo(file: string, mediaType = ''): VideoFacts {
       '-show_entries', 'stream=codec_name,width,height,nb_read_frames:format=duration',
       '-of', 'json', file,
     ],
-    { encoding: 'utf8' },
+    { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const facts = JSON.parse(text) as {
     streams: { codec_name: string; width: number; height: number; nb_read_frames: string }[];
@@ -58,11 +57,11 @@ export function pixelTrack(file: string, point: { x: number; y: number }): [numb
   const raw = execFileSync(
     'ffmpeg',
     [
-      '-v', 'error', '-i', file, '-fps_mode', 'passthrough',
+      '-v', 'fatal', '-i', file, '-fps_mode', 'passthrough',
       '-vf', `crop=2:2:${point.x}:${point.y},scale=1:1`,
       '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-',
     ],
-    { maxBuffer: 64 * 1024 * 1024 },
+    { maxBuffer: 64 * 1024 * 1024, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const colours: [number, number, number][] = [];
   for (let i = 0; i + 2 < raw.length; i += 3) colours.push([raw[i], raw[i + 1], raw[i + 2]]);

@@ -73,7 +73,7 @@ interface SceneGraph {
 }
 
 const io: PageIo = {
-  send: (type, payload) => sendMessage(payload === undefined ? { type } : ({ type, payload } as BusMessage)),
+  send: (type, payload) => sendMessage((payload === undefined ? { type } : { type, payload }) as BusMessage),
   reportError: (error) => handleError(error),
   frames: (count) => skipAnimationFrames(count),
   idle: () => new Promise((resolve) => runWhenIdle(() => resolve())),

@@ -100,7 +100,8 @@ export interface StreamRecorderOptions {
 }
 
 export interface StreamRecorderHandle {
-  init(): Promise<void>;
+  /** Starts the recorder and leaves it paused; `redraw` draws the canvas as it stands. */
+  init(redraw: () => void): Promise<void>;
   /** Captures one frame; `redraw` runs right after the frame is requested. */
   step(offset: number, redraw: () => void): Promise<void>;
   stop(): Promise<void>;
@@ -146,12 +147,14 @@ export function canvasStreamRecorder(options: StreamRecorderOptions): StreamReco
   recorder.onerror = (event) => onError(event);
 
   return {
-    async init() {
-      // Paused at once: a browser hands a new recorder the canvas as it stands, which is no frame of the video.
+    async init(redraw) {
+      // A browser hands a new recorder the canvas at its next change, which is no frame of the video:
+      // pause at once and let that change happen while paused.
       recorder.start();
       const paused = once(recorder, 'pause');
       recorder.pause();
       await paused;
+      redraw();
       await nextFrames(2);
     },
     async step(offset, redraw) {
@@ -210,7 +213,7 @@ export function recordWithMediaRecorder(
         },
         onError: fail,
       });
-      await recorder.init();
+      await recorder.init(() => scene.draw());
       await nextFrames(3);
       for (let frameIndex = 1; frameIndex <= frameCount && !settled; frameIndex += 1) {
         const started = performance.now();
