@@ -226,6 +226,30 @@ test.describe('mends', () => {
     expect(result.length).toBe(2);
   });
 
+  test('a line recoloured by the bucket keeps its colour through undo and redo of later changes', async ({ page }) => {
+    await openEditor(page);
+    const strokes = await page.evaluate(() => {
+      const { editor } = window;
+      editor.line([0, 0, 50, 50]);
+      editor.line([0, 100, 50, 150]);
+      editor.history.setInitialState(); // as after loading: the steps are copies now
+      const found = editor.history.recordStroke([0, 100, 50, 150], '#00ff00');
+      const missing = editor.history.recordStroke([1, 2, 3, 4], '#00ff00');
+      editor.line([0, 200, 50, 250]);
+      editor.history.undo();
+      const afterUndo = editor.drawingGroup.getChildren().map((line) => line.getAttrs().stroke);
+      editor.history.undo();
+      const beforeRecolour = editor.drawingGroup.getChildren().map((line) => line.getAttrs().stroke);
+      return { found, missing, afterUndo, beforeRecolour };
+    });
+    expect(strokes).toEqual({
+      found: true,
+      missing: false,
+      afterUndo: ['#000000', '#00ff00'],
+      beforeRecolour: ['#000000', '#000000'],
+    });
+  });
+
   test('a gradient fill replaces a colour in the step and survives undo and redo', async ({ page }) => {
     await openEditor(page);
     const result = await page.evaluate(() => {

@@ -75,6 +75,11 @@ export interface History {
    * brush in the fill map and takes a snapshot. False, recording nothing, when no step has the name.
    */
   recordFill(name: string, attrs: FillAttrs, brush: BrushColour): boolean;
+  /**
+   * A bucket tap on a line: the first "draw" step with the same points gets the stroke, and a snapshot
+   * is taken. False, recording nothing, when no step has those points.
+   */
+  recordStroke(points: readonly number[], stroke: string): boolean;
   /** The rubber removed a pattern shape: it leaves the current steps, so no later snapshot lists it. */
   removePatternShape(shape: Konva.Node): boolean;
 }
@@ -250,6 +255,28 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
           if (value === undefined) delete record.attrs[key];
           else record.attrs[key] = value;
         }
+        step.node = record;
+      }
+      saveStateToHistory();
+      return true;
+    },
+    recordStroke(points, stroke) {
+      const wanted = JSON.stringify(points);
+      const step = state.find((entry) => {
+        if (entry.event !== 'draw') return false;
+        try {
+          const own = isNode(entry.node) ? entry.node.getAttr('points') : shapeRecord(entry.node).attrs.points;
+          return JSON.stringify(own) === wanted;
+        } catch {
+          return false;
+        }
+      });
+      if (!step) return false;
+      if (isNode(step.node)) {
+        step.node.setAttr('stroke', stroke);
+      } else {
+        const record = shapeRecord(step.node);
+        record.attrs.stroke = stroke;
         step.node = record;
       }
       saveStateToHistory();
