@@ -3,12 +3,12 @@ import { expect, test } from '@playwright/test';
 import { clearPosted, openPiecesPage, posted } from './fixtures/piecesPage';
 import { fixtureScene } from './fixtures/scenes';
 
-const types = async (page: Parameters<typeof posted>[0]) => (await posted(page)).map((message) => message.type);
+const types = async (frame: Parameters<typeof posted>[0]) => (await posted(frame)).map((message) => message.type);
 
 test.describe('scene regions and line art', () => {
   test('the player stacks paths, polygons, rectangles, circles, each named by its list and index', async ({ page }) => {
-    await openPiecesPage(page);
-    const built = await page.evaluate((scene) => {
+    const frame = await openPiecesPage(page);
+    const built = await frame.evaluate((scene) => {
       const player = window.pieces.playerStage(640, 360);
       player.builder.setBackgroundFills({});
       player.builder.createBackground(scene, player.fillGroup, player.backgroundLayer);
@@ -36,12 +36,12 @@ test.describe('scene regions and line art', () => {
     expect(built.editorOrder).toEqual(['rect-0', 'path-0', 'path-1', 'path-2', 'poly-0', 'poly-1', 'circle-0']);
     expect(built.layer).toEqual(['Rect', 'Group', 'Group', 'Path', 'Line']);
     expect(built.lineArtListening).toEqual([false, false]);
-    expect(await types(page)).toEqual(['REQUEST_BACKGROUND', 'REQUEST_PATTERNS']);
+    expect(await types(frame)).toEqual(['REQUEST_BACKGROUND', 'REQUEST_PATTERNS']);
   });
 
   test('absent lists and groups count as empty', async ({ page }) => {
-    await openPiecesPage(page);
-    const counts = await page.evaluate(() => {
+    const frame = await openPiecesPage(page);
+    const counts = await frame.evaluate(() => {
       const player = window.pieces.playerStage(640, 360);
       const scene = { size: { width: 320, height: 180 }, fill: { rect: [{ _x: '0', _y: '0', _width: '10', _height: '10' }] } };
       player.builder.createBackground(scene as never, player.fillGroup, player.backgroundLayer);
@@ -53,8 +53,8 @@ test.describe('scene regions and line art', () => {
   test('polygon corners are scaled per axis; the circle and rectangle keep their node scale', async ({
     page,
   }) => {
-    await openPiecesPage(page);
-    const shapes = await page.evaluate(() => {
+    const frame = await openPiecesPage(page);
+    const shapes = await frame.evaluate(() => {
       const { createRegionShape } = window.pieces.background;
       const scale = { x: 2, y: 3 };
       const polygon = createRegionShape({ node: { _points: '0 0 100 0 100 100 0 0' }, scale, name: 'poly-0', type: 'polygon' })!;
@@ -79,8 +79,8 @@ test.describe('scene regions and line art', () => {
   test('saved fills colour their regions: a colour text, a record, a gradient across a rectangle; no entry stays white', async ({
     page,
   }) => {
-    await openPiecesPage(page);
-    const result = await page.evaluate((scene) => {
+    const frame = await openPiecesPage(page);
+    const result = await frame.evaluate((scene) => {
       const player = window.pieces.playerStage(640, 360);
       player.builder.setBackgroundFills({
         'path-0': '#e95f59',
@@ -119,8 +119,8 @@ test.describe('scene regions and line art', () => {
   });
 
   test('line art is LINE_ART_WIDTH times the scene scale wide, for paths and polygons alike', async ({ page }) => {
-    await openPiecesPage(page);
-    const widths = await page.evaluate(() => {
+    const frame = await openPiecesPage(page);
+    const widths = await frame.evaluate(() => {
       const { createLineShape } = window.pieces.background;
       const player = window.pieces.playerStage(640, 360);
       const scale = { x: 2, y: 2 };
@@ -139,8 +139,8 @@ test.describe('scene regions and line art', () => {
 
 test.describe('saved content on the player stage', () => {
   test('a saved line 10 px wide is 5 px on a stage at canvas scale 0.5', async ({ page }) => {
-    await openPiecesPage(page);
-    const width = await page.evaluate(() => {
+    const frame = await openPiecesPage(page);
+    const width = await frame.evaluate(() => {
       const player = window.pieces.playerStage(640, 360, 0.5, 0.5);
       const line = window.pieces.background.createSavedLine({ points: [100, 200, 1000, 200], stroke: '#000000', strokeWidth: 10 }, 0.5, 0.5);
       player.drawingGroup.add(line);
@@ -153,8 +153,8 @@ test.describe('saved content on the player stage', () => {
   test('patterns are rebuilt by type and scaled; an unknown type is skipped quietly, a broken one is reported', async ({
     page,
   }) => {
-    await openPiecesPage(page);
-    const result = await page.evaluate(() => {
+    const frame = await openPiecesPage(page);
+    const result = await frame.evaluate(() => {
       const player = window.pieces.playerStage(640, 360, 0.5, 0.5);
       player.builder.loadPattern(
         [
@@ -174,26 +174,26 @@ test.describe('saved content on the player stage', () => {
       ['Line', 5, 10, 0.5, 0.5],
       ['Rect', 15, 15, 0.5, 0.5],
     ]);
-    const messages = await posted(page);
+    const messages = await posted(frame);
     expect(messages.map((message) => message.type)).toEqual(['PAGE_ALERT', 'REQUEST_DRAWINGS']);
     expect(messages[0].payload).toBe('render patterns: bad record');
   });
 
   test('an absent fill map and an absent pattern list count as empty and the load goes on', async ({ page }) => {
-    await openPiecesPage(page);
-    const fills = await page.evaluate(() => {
+    const frame = await openPiecesPage(page);
+    const fills = await frame.evaluate(() => {
       const player = window.pieces.playerStage(640, 360);
       player.builder.setBackgroundFills(undefined);
       player.builder.loadPattern(undefined, player.patternGroup, player.patternLayer);
       return player.builder.fills;
     });
     expect(fills).toEqual({});
-    expect(await types(page)).toEqual(['REQUEST_BACKGROUND', 'REQUEST_DRAWINGS']);
+    expect(await types(frame)).toEqual(['REQUEST_BACKGROUND', 'REQUEST_DRAWINGS']);
   });
 
   test('LOAD_DRAWING without lines flattens the stage to one layer and answers REQUEST_GRID', async ({ page }) => {
-    await openPiecesPage(page);
-    const after = await page.evaluate(async (scene) => {
+    const frame = await openPiecesPage(page);
+    const after = await frame.evaluate(async (scene) => {
       const player = window.pieces.playerStage(640, 360);
       window.player = player;
       player.builder.setBackgroundFills({ 'path-0': '#e95f59' });
@@ -213,12 +213,12 @@ test.describe('saved content on the player stage', () => {
       };
     }, fixtureScene);
     expect(after).toEqual({ layers: 1, firstIsScreenshot: true, image: true, cached: true, fill: '#e95f59', lineArt: '#010101' });
-    expect(await types(page)).toEqual(['REQUEST_BACKGROUND', 'REQUEST_PATTERNS', 'REQUEST_GRID']);
+    expect(await types(frame)).toEqual(['REQUEST_BACKGROUND', 'REQUEST_PATTERNS', 'REQUEST_GRID']);
   });
 
   test('a wide stage is flattened below 4096 px across', async ({ page }) => {
-    await openPiecesPage(page, 1920, 1080);
-    const ratios = await page.evaluate(async () => {
+    const frame = await openPiecesPage(page, 1920, 1080);
+    const ratios = await frame.evaluate(async () => {
       const player = window.pieces.playerStage(1920, 1080);
       const asked: number[] = [];
       const toDataURL = player.stage.toDataURL.bind(player.stage);
@@ -235,8 +235,8 @@ test.describe('saved content on the player stage', () => {
   });
 
   test('a stage that cannot be flattened reports HANDLE_ERROR and asks for nothing more', async ({ page }) => {
-    await openPiecesPage(page);
-    const layers = await page.evaluate(async () => {
+    const frame = await openPiecesPage(page);
+    const layers = await frame.evaluate(async () => {
       const player = window.pieces.playerStage(640, 360);
       player.stage.toDataURL = () => {
         throw new Error('The canvas has been tainted');
@@ -245,7 +245,7 @@ test.describe('saved content on the player stage', () => {
       return player.stage.getLayers().length;
     });
     expect(layers).toBe(3);
-    const messages = await posted(page);
+    const messages = await posted(frame);
     expect(messages.map((message) => message.type)).toEqual(['HANDLE_ERROR']);
     expect(messages[0].payload).toMatchObject({ message: 'The canvas has been tainted' });
   });
@@ -257,8 +257,8 @@ test.describe('legacy background picture', () => {
     encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9"><rect width="16" height="9" fill="#123456"/></svg>');
 
   test('covers the whole stage above the lines and asks for the drawings, not the patterns', async ({ page }) => {
-    await openPiecesPage(page);
-    const result = await page.evaluate(async (url) => {
+    const frame = await openPiecesPage(page);
+    const result = await frame.evaluate(async (url) => {
       const player = window.pieces.playerStage(640, 360);
       player.drawingGroup.add(
         window.pieces.background.createSavedLine({ points: [0, 100, 640, 100], stroke: '#ff0000', strokeWidth: 20 }),
@@ -272,27 +272,27 @@ test.describe('legacy background picture', () => {
       };
     }, picture);
     expect(result).toEqual({ size: [0, 0, 640, 360], top: true, overLine: '#123456' });
-    expect(await types(page)).toEqual(['REQUEST_DRAWINGS']);
+    expect(await types(frame)).toEqual(['REQUEST_DRAWINGS']);
   });
 
   test('the editor can lay the picture without asking for the lines again', async ({ page }) => {
-    await openPiecesPage(page);
-    await page.evaluate(async (url) => {
+    const frame = await openPiecesPage(page);
+    await frame.evaluate(async (url) => {
       const player = window.pieces.playerStage(640, 360);
       await player.builder.loadBackgroundImage(url, player.backgroundLayer, false);
     }, picture);
-    expect(await types(page)).toEqual([]);
+    expect(await types(frame)).toEqual([]);
   });
 
   test('a picture that cannot load reports HANDLE_ERROR instead of leaving the load waiting', async ({ page }) => {
-    await openPiecesPage(page);
-    await clearPosted(page);
-    const node = await page.evaluate(async () => {
+    const frame = await openPiecesPage(page);
+    await clearPosted(frame);
+    const node = await frame.evaluate(async () => {
       const player = window.pieces.playerStage(640, 360);
       return player.builder.loadBackgroundImage('data:image/png;base64,AAAA', player.backgroundLayer);
     });
     expect(node).toBeNull();
-    const messages = await posted(page);
+    const messages = await posted(frame);
     expect(messages.map((message) => message.type)).toEqual(['HANDLE_ERROR']);
     expect(messages[0].payload).toMatchObject({ message: expect.stringContaining('cannot be loaded') });
   });

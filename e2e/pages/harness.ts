@@ -149,8 +149,10 @@ window.__harness = {
         },
       }));
     });
-    document.body.appendChild(frame);
+    // src before insertion: an iframe inserted without one first loads about:blank, whose load
+    // event would count as the loader's.
     frame.src = '/Web.bundle/loader.html';
+    document.body.appendChild(frame);
     return loaded;
   },
   send(id, message) {

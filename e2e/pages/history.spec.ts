@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Frame, type Page, test } from '@playwright/test';
 import type Konva from 'konva';
 
 import type { History } from '../../src/canvas/pages/shared/history';
@@ -6,15 +6,15 @@ import type { History } from '../../src/canvas/pages/shared/history';
 import { clearPosted, openPiecesPage, posted } from './fixtures/piecesPage';
 import { fixtureScene } from './fixtures/scenes';
 
-const types = async (page: Page) => (await posted(page)).map((message) => message.type);
+const types = async (frame: Frame) => (await posted(frame)).map((message) => message.type);
 
 /**
  * An editor-like page: regions of the fixture scene pushed as "fill" steps, the history reset to
  * them, and helpers on `window.editor` that make the changes the editor page makes.
  */
-async function openEditor(page: Page, fills: Record<string, unknown> = {}) {
-  await openPiecesPage(page);
-  await page.evaluate(
+async function openEditor(page: Page, fills: Record<string, unknown> = {}): Promise<Frame> {
+  const frame = await openPiecesPage(page);
+  await frame.evaluate(
     ({ scene, fills }) => {
       const { Konva, background, history: historyPiece, patternBrushes, random } = window.pieces;
       const stage = new Konva.Stage({ container: 'sketch', width: 640, height: 360 });
@@ -81,7 +81,8 @@ async function openEditor(page: Page, fills: Record<string, unknown> = {}) {
     },
     { scene: fixtureScene, fills },
   );
-  await clearPosted(page);
+  await clearPosted(frame);
+  return frame;
 }
 
 type Editor = {
@@ -104,8 +105,8 @@ declare global {
 
 test.describe('undo and redo', () => {
   test('after 21 changes, 20 undos reach the first change and a 21st does nothing', async ({ page }) => {
-    await openEditor(page);
-    const result = await page.evaluate(() => {
+    const frame = await openEditor(page);
+    const result = await frame.evaluate(() => {
       const { editor } = window;
       for (let i = 0; i < 21; i += 1) editor.line([i * 10, 0, i * 10, 100]);
       const full = { length: editor.history.length, step: editor.history.appHistoryStep };
@@ -126,20 +127,20 @@ test.describe('undo and redo', () => {
     expect(result.lines).toBe(1);
     expect(result.step).toBe(0);
 
-    const redone = await page.evaluate(() => {
+    const redone = await frame.evaluate(() => {
       window.posted.length = 0;
       for (let i = 0; i < 21; i += 1) window.editor.history.redo();
       return window.editor.lines();
     });
     expect(redone).toBe(21);
-    const sent = await types(page);
+    const sent = await types(frame);
     expect(sent.slice(-2)).toEqual(['ENABLE_UNDO_BUTTON', 'DISABLE_REDO_BUTTON']);
     expect(sent.filter((type) => type === 'DISABLE_REDO_BUTTON')).toHaveLength(1);
   });
 
   test('a change after undos drops every redo snapshot', async ({ page }) => {
-    await openEditor(page);
-    const result = await page.evaluate(() => {
+    const frame = await openEditor(page);
+    const result = await frame.evaluate(() => {
       const { editor } = window;
       editor.line([0, 0, 10, 10]);
       editor.line([20, 0, 30, 10]);
@@ -157,8 +158,8 @@ test.describe('undo and redo', () => {
   });
 
   test('undo right after loading does nothing; an empty pattern run can be undone and changes nothing', async ({ page }) => {
-    await openEditor(page);
-    const result = await page.evaluate(() => {
+    const frame = await openEditor(page);
+    const result = await frame.evaluate(() => {
       const { editor } = window;
       editor.history.undo();
       const afterLoadUndo = window.posted.length;
@@ -171,8 +172,8 @@ test.describe('undo and redo', () => {
   });
 
   test('rebuilt regions and lines keep their bucket handlers', async ({ page }) => {
-    await openEditor(page);
-    const taps = await page.evaluate(() => {
+    const frame = await openEditor(page);
+    const taps = await frame.evaluate(() => {
       const { editor } = window;
       editor.line([0, 0, 10, 10]);
       editor.line([20, 0, 30, 10]);
@@ -185,8 +186,8 @@ test.describe('undo and redo', () => {
   });
 
   test('a step that cannot be rebuilt is reported to the app and the others are rebuilt', async ({ page }) => {
-    await openEditor(page);
-    const result = await page.evaluate(() => {
+    const frame = await openEditor(page);
+    const result = await frame.evaluate(() => {
       const { editor } = window;
       editor.history.redrawState([
         { event: 'fill', node: '{"className":"Rect","attrs":{"name":"rect-0","width":10,"height":10}}' },
@@ -198,7 +199,7 @@ test.describe('undo and redo', () => {
       return { regions: editor.fillGroup.getChildren().length, lines: editor.lines() };
     });
     expect(result).toEqual({ regions: 1, lines: 1 });
-    const messages = await posted(page);
+    const messages = await posted(frame);
     expect(messages.map((message) => message.type)).toEqual(['PAGE_ALERT', 'PAGE_ALERT']);
     expect(messages[1].payload).toBe('Not able to parse');
   });
@@ -206,8 +207,8 @@ test.describe('undo and redo', () => {
 
 test.describe('mends', () => {
   test('the fill map follows undo and redo: an undone fill is not saved', async ({ page }) => {
-    await openEditor(page, { 'path-0': '#111111', 'circle-9': '#222222' });
-    const result = await page.evaluate(() => {
+    const frame = await openEditor(page, { 'path-0': '#111111', 'circle-9': '#222222' });
+    const result = await frame.evaluate(() => {
       const { history } = window.editor;
       const filled = history.recordFill('rect-0', { fill: '#ff0000' }, { value: '#ff0000' });
       const afterFill = { ...history.fills };
@@ -227,8 +228,8 @@ test.describe('mends', () => {
   });
 
   test('a line recoloured by the bucket keeps its colour through undo and redo of later changes', async ({ page }) => {
-    await openEditor(page);
-    const strokes = await page.evaluate(() => {
+    const frame = await openEditor(page);
+    const strokes = await frame.evaluate(() => {
       const { editor } = window;
       editor.line([0, 0, 50, 50]);
       editor.line([0, 100, 50, 150]);
@@ -251,8 +252,8 @@ test.describe('mends', () => {
   });
 
   test('a gradient fill replaces a colour in the step and survives undo and redo', async ({ page }) => {
-    await openEditor(page);
-    const result = await page.evaluate(() => {
+    const frame = await openEditor(page);
+    const result = await frame.evaluate(() => {
       const { history } = window.editor;
       history.recordFill('path-0', { fill: '#ff0000' }, { value: '#ff0000' });
       history.recordFill(
@@ -275,8 +276,8 @@ test.describe('mends', () => {
   });
 
   test('pattern shapes erased by the rubber stay erased through undo and redo of later changes', async ({ page }) => {
-    await openEditor(page);
-    const counts = await page.evaluate(() => {
+    const frame = await openEditor(page);
+    const counts = await frame.evaluate(() => {
       const { editor } = window;
       const run = editor.patternRun(4);
       editor.line([0, 300, 600, 300]);
@@ -311,8 +312,8 @@ test.describe('mends', () => {
   });
 
   test('loaded pattern records erased by the rubber stay erased as well', async ({ page }) => {
-    await openEditor(page);
-    const counts = await page.evaluate(() => {
+    const frame = await openEditor(page);
+    const counts = await frame.evaluate(() => {
       const { editor } = window;
       const { background } = window.pieces;
       const records = [

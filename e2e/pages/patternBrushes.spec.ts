@@ -9,8 +9,8 @@ const SIZES = ['tiny', 'small', 'medium', 'large'] as const;
 
 test.describe('pattern brushes with a seeded source', () => {
   test('each brush lands within its reach of the finger', async ({ page }) => {
-    await openPiecesPage(page);
-    const placed = await page.evaluate(() => {
+    const frame = await openPiecesPage(page);
+    const placed = await frame.evaluate(() => {
       const { createPatternBrushes } = window.pieces.patternBrushes;
       const brushes = createPatternBrushes({ getStageHeight: () => 360, random: window.pieces.random.createSeededRandom(1) });
       const finger = { x: 300, y: 200 };
@@ -41,8 +41,8 @@ test.describe('pattern brushes with a seeded source', () => {
   });
 
   test('shapes carry their pattern type, name and a whole angle; the oval confetti is never turned', async ({ page }) => {
-    await openPiecesPage(page);
-    const shapes = await page.evaluate(() => {
+    const frame = await openPiecesPage(page);
+    const shapes = await frame.evaluate(() => {
       const { createPatternBrushes, CONFETTI_OVAL } = window.pieces.patternBrushes;
       const brushes = createPatternBrushes({ getStageHeight: () => 360, random: window.pieces.random.createSeededRandom(2) });
       const record = (shape: { getClassName(): string; getAttrs(): Record<string, unknown> }) => ({
@@ -94,8 +94,8 @@ test.describe('pattern brushes with a seeded source', () => {
     ['', 0.35, 0.5],
   ] as const) {
   test(`size "${size}" scales confetti, splashes and bolts by ${scale} and spray by ${spray}`, async ({ page }) => {
-    await openPiecesPage(page);
-    const scales = await page.evaluate((size) => {
+    const frame = await openPiecesPage(page);
+    const scales = await frame.evaluate((size) => {
       const { createPatternBrushes } = window.pieces.patternBrushes;
       const brushes = createPatternBrushes({ getStageHeight: () => 360, random: window.pieces.random.createSeededRandom(3) });
       const confettiRect = Array.from({ length: 60 }, () => brushes.placeConfetti({ x: 0, y: 0 }, size)).find(
@@ -117,8 +117,8 @@ test.describe('pattern brushes with a seeded source', () => {
   }
 
   test('placePattern appends the shape it returns; a value that names no pattern places nothing', async ({ page }) => {
-    await openPiecesPage(page);
-    const result = await page.evaluate(() => {
+    const frame = await openPiecesPage(page);
+    const result = await frame.evaluate(() => {
       const { Konva, patternBrushes, random } = window.pieces;
       const patternGroup = new Konva.Group();
       const brushes = patternBrushes.createPatternBrushes({ getStageHeight: () => 360, patternGroup, random: random.createSeededRandom(4) });
@@ -131,8 +131,8 @@ test.describe('pattern brushes with a seeded source', () => {
   });
 
   test('the same seed places the same shapes, and a saved shape rebuilds the same picture', async ({ page }) => {
-    await openPiecesPage(page);
-    const result = await page.evaluate(() => {
+    const frame = await openPiecesPage(page);
+    const result = await frame.evaluate(() => {
       const { Konva, background, patternBrushes, random } = window.pieces;
       const run = (seed: number) => {
         const brushes = patternBrushes.createPatternBrushes({ getStageHeight: () => 360, random: random.createSeededRandom(seed) });
@@ -161,8 +161,8 @@ test.describe('pattern brushes with a seeded source', () => {
 });
 
 test('every outline fills its box: about 100 units, the bolt 73 x 100, spray clouds 200', async ({ page }) => {
-  await openPiecesPage(page);
-  const boxes = await page.evaluate(async () => {
+  const frame = await openPiecesPage(page);
+  const boxes = await frame.evaluate(async () => {
     const { Konva, patternBrushes } = window.pieces;
     const outlines = window.pieces.patternOutlines;
     const rect = (data: string) => {
@@ -195,8 +195,8 @@ test('every outline fills its box: about 100 units, the bolt 73 x 100, spray clo
 
 test.describe('mirrored splashes', () => {
   test('a mirrored splash keeps its gradient running across its own width', async ({ page }) => {
-    await openPiecesPage(page);
-    const result = await page.evaluate(() => {
+    const frame = await openPiecesPage(page);
+    const result = await frame.evaluate(() => {
       const { Konva, patternBrushes } = window.pieces;
       // jitter, two coins, outline (the round blot), angle 0, both mirrors, the first stop list
       const script = [0, 0, 0, 2.5 / 6, 0, 0.1, 0.1, 0];
@@ -233,8 +233,8 @@ test.describe('mirrored splashes', () => {
 test('a sheet of every pattern at every size', async ({ page }, testInfo) => {
   const width = 1100;
   const height = 640;
-  await openPiecesPage(page, width, height);
-  const result = await page.evaluate(
+  const frame = await openPiecesPage(page, width, height);
+  const result = await frame.evaluate(
     ({ patterns, sizes, width, height }) => {
       const { Konva, patternBrushes, random } = window.pieces;
       const stage = new Konva.Stage({ container: 'sketch', width, height });

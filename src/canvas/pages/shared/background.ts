@@ -13,7 +13,7 @@ import {
   type SavedLine,
   type SavedPattern,
 } from '../../protocol';
-import { getAttrs, handleError, sendMessage, skipAnimationFrames } from './interim';
+import { getAttrs, handleError, sendMessage, skipAnimationFrames } from './helpers';
 
 /** Fill and stroke of the scene's line art. */
 export const BACKGROUND_LINE_COLOR = '#010101';

@@ -11,7 +11,7 @@ import {
   type FillMap,
   type SavedPattern,
 } from '../../protocol';
-import { clone, type FillAttrs, parseObj, sendMessage } from './interim';
+import { clone, type FillAttributes, parseObj, sendMessage } from './helpers';
 
 /** At most this many snapshots: the current one and 20 to undo. */
 export const MAX_HISTORY_LENGTH = 21;
@@ -74,7 +74,7 @@ export interface History {
    * A bucket tap on a region: merges the fill attributes into the region's "fill" step, records the
    * brush in the fill map and takes a snapshot. False, recording nothing, when no step has the name.
    */
-  recordFill(name: string, attrs: FillAttrs, brush: BrushColour): boolean;
+  recordFill(name: string, attrs: FillAttributes, brush: BrushColour): boolean;
   /**
    * A bucket tap on a line: the first "draw" step with the same points gets the stroke, and a snapshot
    * is taken. False, recording nothing, when no step has those points.

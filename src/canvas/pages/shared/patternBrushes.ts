@@ -1,6 +1,7 @@
 import Konva from 'konva';
 
-import { getXStartAndEndPoints } from './interim';
+import { getXStartAndEndPoints } from './helpers';
+import { pageStage } from './pageStage';
 import { CONFETTI_STRIPS, LIGHTNING_OUTLINE, SPLASH_OUTLINES, SPRAY_BOX, SPRAY_OUTLINES } from './patternOutlines';
 import { pick, randomIndex, type RandomSource, systemRandom } from './random';
 
@@ -60,8 +61,8 @@ export function sprayScale(size: string | undefined): number {
 }
 
 export interface PatternBrushOptions {
-  /** The page's drawing-area height; gradient ends lie at half of it. */
-  getStageHeight: () => number;
+  /** The page's drawing-area height, where gradient ends lie at half of it; `STAGE_HEIGHT` when not given. */
+  getStageHeight?: () => number;
   /** Where `placePattern` puts its shapes. */
   patternGroup?: Konva.Container;
   random?: RandomSource;
@@ -76,8 +77,9 @@ export interface PatternBrushes {
   placePattern(pos: Point, pattern: string, size: string): Konva.Shape | null;
 }
 
-export function createPatternBrushes(options: PatternBrushOptions): PatternBrushes {
+export function createPatternBrushes(options: PatternBrushOptions = {}): PatternBrushes {
   const random = options.random ?? systemRandom;
+  const stageHeight = options.getStageHeight ?? (() => pageStage.STAGE_HEIGHT);
   const angle = () => Math.floor(random() * 360);
   const colour = () => pick(random, PATTERN_COLOURS);
   const gradient = () => [...pick(random, PATTERN_GRADIENTS)];
@@ -90,7 +92,7 @@ export function createPatternBrushes(options: PatternBrushOptions): PatternBrush
   };
   const horizontalGradient = (shape: Konva.Shape, stops: (number | string)[]) => {
     const { start, end } = getXStartAndEndPoints(shape);
-    const middle = options.getStageHeight() / 2;
+    const middle = stageHeight() / 2;
     shape.setAttrs({
       fillLinearGradientStartPoint: { x: start, y: middle },
       fillLinearGradientEndPoint: { x: end, y: middle },
