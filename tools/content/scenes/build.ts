@@ -1,0 +1,325 @@
+// Turns a scene description into its outline record: a tiling of fill regions and the line art.
+import * as clip from './clip';
+import { Drawing, shapeRings, type FillLayer, type FillList, type LineList, type OutlineRecord, type SceneDescription, type Shape } from './kit';
+import { flattenContour, signedArea, windingNumber, type Contour, type Pt, type Seg } from './pathData';
+import { CHANNEL_STYLE, ringContour, writeNumber, writePathData, writePoints, type PathStyle } from './pathWriter';
+
+/** Radius of a fingertip in drawing units: every region must hold a disc this big clear of line art. */
+export const FINGER_RADIUS = 12;
+/** Line art is drawn with a stroke of 3 around its filled outline, so it covers this far from an edge. */
+const STROKE_HALF = 1.5;
+/** Visible pieces smaller than this (square units) are clipping crumbs and vanish under the line art. */
+const CRUMB_AREA = 4;
+/** Largest error allowed when straight segments replace a flattened curve. */
+const SIMPLIFY = 0.1;
+
+export interface SceneEntry {
+  id: string;
+  src: string;
+  svg: OutlineRecord;
+}
+
+export interface BuiltScene {
+  desc: SceneDescription;
+  entry: SceneEntry;
+  /** Picture colour of each fill region, by region name. */
+  colours: Record<string, string>;
+  /** Rule breaks; a scene with problems must not be written. */
+  problems: string[];
+  /** Things worth knowing that break no rule. */
+  notes: string[];
+  textSize: number;
+  /** Every fill region: its name, the layer it came from and its area. */
+  regions: { name: string; layer: string; area: number }[];
+}
+
+const PREFIX: Record<FillList, string> = { path: 'path-', polygon: 'poly-', rect: 'rect-', circle: 'circle-' };
+
+function rectRing(x0: number, y0: number, x1: number, y1: number): Pt[] {
+  return [
+    [x0, y0],
+    [x0, y1],
+    [x1, y1],
+    [x1, y0],
+  ];
+}
+
+function bbox(rings: Pt[][]) {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const r of rings)
+    for (const [x, y] of r) {
+      if (x < x0) x0 = x;
+      if (y < y0) y0 = y;
+      if (x > x1) x1 = x;
+      if (y > y1) y1 = y;
+    }
+  return { x0, y0, x1, y1 };
+}
+
+const where = (rings: Pt[][]) => {
+  const b = bbox(rings);
+  return `(${b.x0.toFixed(0)},${b.y0.toFixed(0)})-(${b.x1.toFixed(0)},${b.y1.toFixed(0)})`;
+};
+
+/** Ramer-Douglas-Peucker on an open chain. */
+function simplifyChain(pts: Pt[], tol: number): Pt[] {
+  if (pts.length < 3) return pts;
+  const keep = new Uint8Array(pts.length);
+  keep[0] = keep[pts.length - 1] = 1;
+  const stack: [number, number][] = [[0, pts.length - 1]];
+  while (stack.length) {
+    const [a, b] = stack.pop()!;
+    const [ax, ay] = pts[a];
+    const [bx, by] = pts[b];
+    const dx = bx - ax;
+    const dy = by - ay;
+    const len = Math.hypot(dx, dy) || 1e-12;
+    let best = -1;
+    let bestD = tol;
+    for (let i = a + 1; i < b; i++) {
+      const d = Math.abs((pts[i][0] - ax) * dy - (pts[i][1] - ay) * dx) / len;
+      if (d > bestD) {
+        bestD = d;
+        best = i;
+      }
+    }
+    if (best >= 0) {
+      keep[best] = 1;
+      stack.push([a, best], [best, b]);
+    }
+  }
+  return pts.filter((_, i) => keep[i]);
+}
+
+/** Simplifies a closed ring, keeping its shape within `tol`. */
+export function simplifyRing(ring: Pt[], tol = SIMPLIFY): Pt[] {
+  if (ring.length <= 4) return ring;
+  let far = 0;
+  let farD = -1;
+  for (let i = 1; i < ring.length; i++) {
+    const d = Math.hypot(ring[i][0] - ring[0][0], ring[i][1] - ring[0][1]);
+    if (d > farD) {
+      farD = d;
+      far = i;
+    }
+  }
+  const a = simplifyChain(ring.slice(0, far + 1), tol);
+  const b = simplifyChain([...ring.slice(far), ring[0]], tol);
+  return [...a, ...b.slice(1, -1)];
+}
+
+function reverseContour(c: Contour): Contour {
+  const pts: Pt[] = [c.start, ...c.segs.map((s) => s.to)];
+  const segs = [...c.segs];
+  const end = pts[pts.length - 1];
+  if (c.closed && (end[0] !== c.start[0] || end[1] !== c.start[1])) {
+    segs.push({ k: 'L', to: c.start });
+    pts.push(c.start);
+  }
+  const out: Seg[] = [];
+  for (let i = segs.length - 1; i >= 0; i--) {
+    const s = segs[i];
+    const to = pts[i];
+    if (s.k === 'L') out.push({ k: 'L', to });
+    else if (s.k === 'C') out.push({ k: 'C', c1: s.c2, c2: s.c1, to });
+    else if (s.k === 'Q') out.push({ k: 'Q', c: s.c, to });
+    else out.push({ ...s, sweep: !s.sweep, to });
+  }
+  return { start: pts[pts.length - 1], segs: out, closed: c.closed };
+}
+
+function insideRing(ring: Pt[], p: Pt): boolean {
+  return windingNumber([ring], p[0], p[1]) !== 0;
+}
+
+/** Orients contours by nesting: outer ones counter-clockwise on screen, holes clockwise, and so on. */
+export function orientContours(contours: Contour[]): Contour[] {
+  const rings = contours.map((c) => flattenContour(c, 0.2));
+  return contours.map((c, i) => {
+    const probe = rings[i][0];
+    let depth = 0;
+    rings.forEach((r, j) => {
+      if (j !== i && insideRing(r, probe)) depth++;
+    });
+    const ccw = signedArea(rings[i]) < 0;
+    return ccw === (depth % 2 === 0) ? c : reverseContour(c);
+  });
+}
+
+function orientRings(rings: Pt[][]): Pt[][] {
+  return orientContours(rings.map(ringContour)).map((c) => [c.start, ...c.segs.map((s) => s.to)]);
+}
+
+function pieceRings(p: clip.Piece): Pt[][] {
+  return [p.outer, ...p.holes];
+}
+
+function countOk(expected: number | { min: number } | undefined, got: number): boolean {
+  if (expected === undefined) return true;
+  return typeof expected === 'number' ? got === expected : got >= expected.min;
+}
+
+/** Builds the scene: regions, line art, checks. */
+export function buildScene(desc: SceneDescription): BuiltScene {
+  const problems: string[] = [];
+  const notes: string[] = [];
+  const { width: W, height: H } = desc.size;
+  const bleed = desc.bleed ?? 6;
+  const lh = desc.lineHalfWidth ?? 1.5;
+  const style: PathStyle = { ...CHANNEL_STYLE, ...desc.style };
+  const dec = style.decimals;
+  const num = (v: number) => writeNumber(v, dec, style.leadingZero);
+  const frame: Pt[][] = [rectRing(-bleed, -bleed, W + bleed, H + bleed)];
+
+  const drawing = new Drawing(desc.seed);
+  desc.draw(drawing);
+  const fillLayers = drawing.layers.filter((l): l is FillLayer => l.kind === 'fill');
+
+  // Visible part of every shape: the shape minus all shapes above it.
+  const rings = fillLayers.map((l) => clip.intersection(shapeRings(l.shape), frame));
+  const aboveOf: Pt[][][] = new Array(fillLayers.length);
+  const fromHere: Pt[][][] = new Array(fillLayers.length + 1).fill([]);
+  const visible: clip.Piece[][] = new Array(fillLayers.length);
+  let above: Pt[][] = [];
+  for (let i = fillLayers.length - 1; i >= 0; i--) {
+    aboveOf[i] = above;
+    visible[i] = clip.piecesOfDifference(rings[i], above);
+    above = clip.union(above, rings[i]);
+    fromHere[i] = above;
+  }
+
+  const fill: Record<FillList, Record<string, string>[]> = { path: [], polygon: [], rect: [], circle: [] };
+  const colours: Record<string, string> = {};
+  const regions: BuiltScene['regions'] = [];
+  let seed = desc.seed * 1000;
+  const eroded = (rs: Pt[][]) => clip.offset(rs, -(lh + STROKE_HALF + FINGER_RADIUS)).length > 0;
+
+  fillLayers.forEach((layer, i) => {
+    const list = layer.opts.list ?? 'path';
+    const all = visible[i];
+    const pcs = layer.opts.sliver ? all : all.filter((p) => clip.area(pieceRings(p)) >= CRUMB_AREA);
+    if (all.length > pcs.length) notes.push(`${layer.name}: ${all.length - pcs.length} crumb(s) left under the line art`);
+    if (pcs.length === 0) {
+      problems.push(`${layer.name}: nothing of it is visible`);
+      return;
+    }
+    const fullArea = clip.area(shapeRings(layer.shape));
+    const visArea = pcs.reduce((a, p) => a + clip.area(pieceRings(p)), 0);
+    const uncut = pcs.length === 1 && Math.abs(fullArea - visArea) <= Math.max(0.5, fullArea * 0.002);
+    if (!layer.opts.sliver) {
+      for (const p of pcs) {
+        if (!eroded(pieceRings(p))) problems.push(`${layer.name}: a piece at ${where(pieceRings(p))} is too small for a finger`);
+      }
+    }
+    const groups = layer.opts.merge ? [pcs] : [...pcs].sort((a, b) => bbox([a.outer]).y0 - bbox([b.outer]).y0 || bbox([a.outer]).x0 - bbox([b.outer]).x0).map((p) => [p]);
+    for (const g of groups) {
+      const name = PREFIX[list] + fill[list].length;
+      let item: Record<string, string>;
+      if (list === 'rect' || list === 'circle') {
+        const r = layer.shape.rect;
+        const c = layer.shape.circle;
+        if (!uncut) problems.push(`${layer.name}: a ${list} region must not be covered by anything`);
+        if (list === 'rect') {
+          if (!r) throw new Error(`${layer.name}: the rect list needs a rect() shape`);
+          item = { _x: num(r.x), _y: num(r.y), _width: num(r.width), _height: num(r.height) };
+        } else {
+          if (!c) throw new Error(`${layer.name}: the circle list needs a circle() shape`);
+          item = { _cx: num(c.cx), _cy: num(c.cy), _r: num(c.r) };
+        }
+      } else if (list === 'polygon') {
+        const p = g[0];
+        if (g.length > 1 || p.holes.length) problems.push(`${layer.name}: a polygon region must be one piece without holes`);
+        const src = uncut && layer.shape.contours.length === 1 && layer.shape.contours[0].segs.every((s) => s.k === 'L') ? shapeRings(layer.shape)[0] : simplifyRing(p.outer, 0.01);
+        const ring = orientRings([src])[0];
+        const pairs = ring.length + 1;
+        if (pairs < 4 || pairs > 21) problems.push(`${layer.name}: a polygon needs 4 to 21 point pairs, has ${pairs}`);
+        item = { _points: writePoints(ring, dec, style.leadingZero) };
+      } else {
+        let contours: Contour[];
+        if (uncut && g.length === 1 && !layer.opts.merge && Math.abs(clip.area(rings[i]) - fullArea) <= Math.max(0.5, fullArea * 0.002)) {
+          contours = orientContours(layer.shape.contours);
+        } else {
+          const rs = g.flatMap(pieceRings).map((r) => simplifyRing(r));
+          contours = orientRings(rs).map(ringContour);
+        }
+        item = { _d: writePathData(contours, style, seed++) };
+      }
+      Object.assign(item, layer.opts.attrs);
+      fill[list].push(item);
+      colours[name] = layer.colour;
+      regions.push({ name, layer: layer.name, area: g.reduce((a, p) => a + clip.area(pieceRings(p)), 0) });
+    }
+  });
+
+  // Line art: a ring along every visible stretch of every outline, gathered into items.
+  const lineGroups = new Map<string, { rings: Pt[][]; list: 'path' | 'polygon' }>();
+  const groupOf = (name: string, list: 'path' | 'polygon') => {
+    let g = lineGroups.get(name);
+    if (!g) {
+      g = { rings: [], list };
+      lineGroups.set(name, g);
+    }
+    return g;
+  };
+  let fi = 0;
+  for (const layer of drawing.layers) {
+    if (layer.kind === 'fill') {
+      const i = fi++;
+      if (!layer.group || layer.opts.sliver) continue;
+      const ring = clip.difference(clip.offset(rings[i], lh), clip.offset(rings[i], -lh));
+      const band = clip.difference(ring, aboveOf[i]);
+      if (band.length) groupOf(layer.group, 'path').rings.push(...band);
+    } else {
+      // A line-only shape lies where it is declared: fill shapes declared after it cover it.
+      const shown = clip.difference(layer.rings, fromHere[fi]);
+      if (shown.length) groupOf(layer.group, layer.list).rings.push(...shown);
+    }
+  }
+  const [cx0, cy0, cx1, cy1] = desc.lineClip ?? [0, 0, W, H];
+  const keep = clip.intersection([rectRing(cx0, cy0, cx1, cy1)], [rectRing(-bleed + lh + 0.5, -bleed + lh + 0.5, W + bleed - lh - 0.5, H + bleed - lh - 0.5)]);
+  const lines: Record<LineList, Record<string, string>[]> = { path: [], polygon: [], rect: [] };
+  for (const [name, g] of lineGroups) {
+    const pcs = clip.piecesOfIntersection(g.rings, keep).filter((p) => clip.area(pieceRings(p)) > 0.5);
+    if (!pcs.length) {
+      notes.push(`line art ${name}: nothing left inside the line clip`);
+      continue;
+    }
+    if (g.list === 'polygon') {
+      if (pcs.length > 1 || pcs[0].holes.length) problems.push(`line art ${name}: a polygon item must be one piece without holes`);
+      const ring = orientRings([simplifyRing(pcs[0].outer, 0.01)])[0];
+      if (ring.length + 1 < 4 || ring.length + 1 > 21) problems.push(`line art ${name}: a polygon needs 4 to 21 point pairs, has ${ring.length + 1}`);
+      lines.polygon.push({ _points: writePoints(ring, dec, style.leadingZero) });
+    } else {
+      const rs = orientRings(pcs.flatMap(pieceRings).map((r) => simplifyRing(r)));
+      lines.path.push({ _d: writePathData(rs.map(ringContour), style, seed++) });
+    }
+  }
+  for (const r of desc.extra?.lines?.rect ?? []) lines.rect.push(r);
+
+  const fillOrder = desc.fillOrder ?? ['path', 'polygon', 'rect', 'circle'];
+  const linesOrder = desc.linesOrder ?? ['path', 'polygon', 'rect'];
+  const svg: OutlineRecord = { size: { height: H, width: W }, fill: {}, lines: {} };
+  for (const k of fillOrder) if (fill[k].length) svg.fill[k] = fill[k];
+  for (const k of linesOrder) if (lines[k].length) svg.lines[k] = lines[k];
+  for (const k of Object.keys(fill) as FillList[]) if (fill[k].length && !fillOrder.includes(k)) problems.push(`fill.${k} is missing from fillOrder`);
+  for (const k of Object.keys(lines) as LineList[]) if (lines[k].length && !linesOrder.includes(k)) problems.push(`lines.${k} is missing from linesOrder`);
+  desc.tweak?.(svg);
+
+  for (const k of ['path', 'polygon', 'rect', 'circle'] as FillList[]) {
+    const got = svg.fill[k]?.length ?? 0;
+    if (!countOk(desc.expect.fill[k], got)) problems.push(`fill.${k}: ${got} items, expected ${JSON.stringify(desc.expect.fill[k])}`);
+  }
+  for (const k of ['path', 'polygon', 'rect'] as LineList[]) {
+    const got = svg.lines[k]?.length ?? 0;
+    if (!countOk(desc.expect.lines[k], got)) problems.push(`lines.${k}: ${got} items, expected ${JSON.stringify(desc.expect.lines[k])}`);
+  }
+  const textSize = JSON.stringify(svg).length;
+  if (textSize < 7000 || textSize > 250000) problems.push(`outline text is ${textSize} characters; it must be 7 to 250 KB`);
+
+  return { desc, entry: { id: desc.id, src: desc.src, svg }, colours, problems, notes, textSize, regions };
+}
+
+export type { Shape };
