@@ -3,7 +3,13 @@ import { join } from 'node:path';
 
 import type { SceneDescription } from '../kit';
 import tq01 from './tq01Funfair';
+import tq02 from './tq02Beach';
+import tq03 from './tq03SpacePort';
 
 const at = (name: string) => join(__dirname, `${name}.ts`);
 
-export const scenes: { file: string; scene: SceneDescription }[] = [{ file: at('tq01Funfair'), scene: tq01 }];
+export const scenes: { file: string; scene: SceneDescription }[] = [
+  { file: at('tq01Funfair'), scene: tq01 },
+  { file: at('tq02Beach'), scene: tq02 },
+  { file: at('tq03SpacePort'), scene: tq03 },
+];
