@@ -5,6 +5,8 @@ import type { SceneDescription } from '../kit';
 import tq01 from './tq01Funfair';
 import tq02 from './tq02Beach';
 import tq03 from './tq03SpacePort';
+import tq04 from './tq04HighStreet';
+import tq05 from './tq05Reef';
 
 const at = (name: string) => join(__dirname, `${name}.ts`);
 
@@ -12,4 +14,6 @@ export const scenes: { file: string; scene: SceneDescription }[] = [
   { file: at('tq01Funfair'), scene: tq01 },
   { file: at('tq02Beach'), scene: tq02 },
   { file: at('tq03SpacePort'), scene: tq03 },
+  { file: at('tq04HighStreet'), scene: tq04 },
+  { file: at('tq05Reef'), scene: tq05 },
 ];
