@@ -7,6 +7,9 @@ import tq02 from './tq02Beach';
 import tq03 from './tq03SpacePort';
 import tq04 from './tq04HighStreet';
 import tq05 from './tq05Reef';
+import tq06 from './tq06Jungle';
+import tq07 from './tq07Stadium';
+import tq08 from './tq08SnowyVillage';
 
 const at = (name: string) => join(__dirname, `${name}.ts`);
 
@@ -16,4 +19,7 @@ export const scenes: { file: string; scene: SceneDescription }[] = [
   { file: at('tq03SpacePort'), scene: tq03 },
   { file: at('tq04HighStreet'), scene: tq04 },
   { file: at('tq05Reef'), scene: tq05 },
+  { file: at('tq06Jungle'), scene: tq06 },
+  { file: at('tq07Stadium'), scene: tq07 },
+  { file: at('tq08SnowyVillage'), scene: tq08 },
 ];
