@@ -58,7 +58,7 @@ function tent(d: Drawing) {
   });
   d.lines('tent flag', () => {
     d.stroke('flag pole', [[1550, 335], [1550, 250]], 6);
-    d.fill('tent flag', path('M1553,252l70,22l-70,22z'), '#43a047');
+    d.fill('tent flag', path('M1553,250C1580,242 1605,268 1635,272S1580,290 1553,298Z'), '#43a047');
   });
 }
 

@@ -1,6 +1,6 @@
 // Channel scene 2: a sunny beach with a sailing boat, a sandcastle, a parasol and a kite.
 // Its sun rays, a cloud and a gull reach past the edges of the drawing.
-import { arch, circle, cloud, defineScene, hill, meet, path, polygon, rect, rotate, star, unite, type Drawing } from '../kit';
+import { arch, circle, cloud, defineScene, hill, meet, path, polygon, rect, rotate, star, type Drawing } from '../kit';
 import type { Pt } from '../pathData';
 
 const W = 1946.6;

@@ -33,6 +33,7 @@ export default defineScene({
   src: 'default/backgrounds/tq-backgrounds-06-1080.png',
   size: { width: W, height: H },
   seed: 17,
+  style: { close: 'Z' },
   expect: { fill: { path: { min: 24 }, polygon: 0, rect: 0, circle: 0 }, lines: {} },
   draw(d) {
     d.lines('sky', () => {

@@ -51,7 +51,7 @@ export default defineScene({
       colours.forEach((c, i) => {
         const x = i < 3 ? 330 + i * 190 : 1180 + (i - 3) * 160;
         d.stroke(`flag pole ${i}`, [[x, 232], [x, 150]], 5);
-        d.fill(`flag ${i}`, path(`M${x + 2},152l75,22l-75,22z`), c);
+        d.fill(`flag ${i}`, path(`M${x + 2},150C${x + 30},142 ${x + 55},170 ${x + 85},174S${x + 30},190 ${x + 2},198Z`), c);
       });
     });
     d.lines('scoreboard', () => {
