@@ -150,7 +150,11 @@ export function orientContours(contours: Contour[]): Contour[] {
 }
 
 function orientRings(rings: Pt[][]): Pt[][] {
-  return orientContours(rings.map(ringContour)).map((c) => [c.start, ...c.segs.map((s) => s.to)]);
+  return orientContours(rings.map(ringContour)).map((c) => {
+    const ring: Pt[] = [c.start, ...c.segs.map((s) => s.to)];
+    const last = ring[ring.length - 1];
+    return last[0] === ring[0][0] && last[1] === ring[0][1] ? ring.slice(0, -1) : ring;
+  });
 }
 
 function pieceRings(p: clip.Piece): Pt[][] {
@@ -317,7 +321,8 @@ export function buildScene(desc: SceneDescription): BuiltScene {
     if (!countOk(desc.expect.lines[k], got)) problems.push(`lines.${k}: ${got} items, expected ${JSON.stringify(desc.expect.lines[k])}`);
   }
   const textSize = JSON.stringify(svg).length;
-  if (textSize < 7000 || textSize > 250000) problems.push(`outline text is ${textSize} characters; it must be 7 to 250 KB`);
+  const [minText, maxText] = desc.textSize ?? [7000, 250000];
+  if (textSize < minText || textSize > maxText) problems.push(`outline text is ${textSize} characters; it must be ${minText} to ${maxText}`);
 
   return { desc, entry: { id: desc.id, src: desc.src, svg }, colours, problems, notes, textSize, regions };
 }

@@ -64,6 +64,8 @@ export interface SceneDescription {
   lineHalfWidth?: number;
   /** Path-data notation (defaults: CHANNEL_STYLE). */
   style?: Partial<PathStyle>;
+  /** Allowed size of the outline text in characters (default 7 to 250 KB). */
+  textSize?: [number, number];
   /** Seed for the notation mix and the shape helpers' randomness. */
   seed: number;
   /** Key order of the `fill` and `lines` groups (lists that come out empty are left out). */

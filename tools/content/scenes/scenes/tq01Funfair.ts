@@ -138,7 +138,7 @@ export default defineScene({
     d.lines('ground', () => {
       d.fill('grass', hill([[-10, 800], [500, 780], [1000, 810], [1500, 780], [W + 10, 800]], H + 10), '#7cc66b');
       // The sliver: three corners a hair apart, hidden on the grass line.
-      d.fill('grass sliver', polygon([[260.11, 786.42], [260.13, 786.44], [260.12, 786.45]]), '#7cc66b', { list: 'polygon', sliver: true });
+      d.fill('grass sliver', polygon([[260.11, 786.42], [260.13, 786.43], [260.12, 786.44]]), '#7cc66b', { list: 'polygon', sliver: true });
     });
     d.lines('footpath', () => {
       d.fill('footpath', smooth([[760, H + 20], [960, 900], [1060, 805], [1130, 815], [1260, 930], [1420, H + 20]]), '#ffe0b2');
