@@ -1,5 +1,5 @@
 import { flattenContour, parsePathData, type Contour } from './pathData';
-import { CHANNEL_STYLE, formatFixed, writePathData, writePoints, type PathStyle } from './pathWriter';
+import { CHANNEL_STYLE, formatFixed, toCubics, writePathData, writePoints, type PathStyle } from './pathWriter';
 
 const SHAPE = 'M-0.72,10.5L20.25,10.5L20.25,30.57C25,40 35,40 40,30.57S55,20 60,30.57Q65,40 70,30.57T80,30.57A5,5 0 0 1 90,30.57L-0.72,40Z' + 'M5,15h3v3h-3z';
 
@@ -10,12 +10,13 @@ describe('writePathData', () => {
     ['the channel style', {}],
     ['absolute commands with blanks', { commands: 'absolute', separator: ' ', compact: false, leadingZero: true, repeatGroups: false, shorthands: false }],
     ['relative commands, one decimal', { commands: 'relative', decimals: 1, close: 'Z', subpathGap: '  ' }],
+    ['cubic curves only, some cases fixed', { cubicOnly: true, caseOf: { M: 'absolute', S: 'relative', C: 'absolute' }, leadingZero: true, repeatGroups: false }],
   ])('writes %s so that it reads back as the same outline', (_, over) => {
     const style = { ...CHANNEL_STYLE, ...over };
     const src = parsePathData(SHAPE);
     const text = writePathData(src, style, 7);
     const back = points(parsePathData(text));
-    const orig = points(src);
+    const orig = points(style.cubicOnly ? src.map(toCubics) : src);
     expect(back).toHaveLength(orig.length);
     const tol = 10 ** -style.decimals;
     back.forEach(([x, y], i) => {
@@ -24,12 +25,26 @@ describe('writePathData', () => {
     });
   });
 
+  it('approximates an arc by cubic curves within a hair', () => {
+    const [arc] = parsePathData('M100,0A100,100 0 1 1 -100,0A100,100 0 1 1 100,0Z');
+    for (const [x, y] of flattenContour(toCubics(arc), 0.01)) expect(Math.abs(Math.hypot(x, y) - 100)).toBeLessThan(0.03);
+  });
+
   it('uses the short forms in the channel style', () => {
     const text = writePathData(parsePathData(SHAPE), { ...CHANNEL_STYLE, commands: 'absolute' });
     expect(text.startsWith('M-.72,10.5H20.25V30.57C25,40')).toBe(true);
     expect(text).toContain('S55,20');
     expect(text).toContain('T80,30.57');
     expect(text).toMatch(/z$/);
+  });
+
+  it('writes only the commands a restricted style allows', () => {
+    const style: PathStyle = { ...CHANNEL_STYLE, decimals: 1, leadingZero: true, repeatGroups: false, cubicOnly: true, subpathGap: ' ', caseOf: { M: 'absolute', L: 'absolute', H: 'absolute', V: 'absolute', C: 'absolute', S: 'relative' } };
+    const text = writePathData(parsePathData(SHAPE), style, 3);
+    const letters = new Set(text.match(/[a-zA-Z]/g));
+    expect([...letters].sort()).toEqual(['C', 'H', 'L', 'M', 'V', 'z', ...(letters.has('s') ? ['s'] : [])].sort());
+    expect(text).not.toMatch(/\.\d\d/);
+    expect(text).not.toMatch(/(^|[^\d])\.\d/);
   });
 
   it('keeps relative values free of drift over many segments', () => {

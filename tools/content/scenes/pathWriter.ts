@@ -1,5 +1,5 @@
 // Writes contours as path-data text in a chosen notation style.
-import type { Contour, Pt, Seg } from './pathData';
+import { arcCentre, type Contour, type Pt, type Seg } from './pathData';
 
 export interface PathStyle {
   /** Digits after the decimal point. */
@@ -20,6 +20,39 @@ export interface PathStyle {
   close: 'z' | 'Z';
   /** Text between a close and the next move. */
   subpathGap: string;
+  /** Fixed case for some commands, by upper-case letter, overriding `commands` (e.g. { M: 'absolute', S: 'relative' }). */
+  caseOf?: Partial<Record<'M' | 'L' | 'H' | 'V' | 'C' | 'S' | 'Q' | 'T' | 'A', 'absolute' | 'relative'>>;
+  /** Write quadratic curves and arcs as cubic curves. */
+  cubicOnly?: boolean;
+}
+
+/** Quadratic curves and arcs of a contour as cubic curves (arcs in pieces of at most a quarter turn). */
+export function toCubics(c: Contour): Contour {
+  const segs: Seg[] = [];
+  let pen = c.start;
+  for (const s of c.segs) {
+    if (s.k === 'Q') {
+      segs.push({ k: 'C', c1: [pen[0] + ((s.c[0] - pen[0]) * 2) / 3, pen[1] + ((s.c[1] - pen[1]) * 2) / 3], c2: [s.to[0] + ((s.c[0] - s.to[0]) * 2) / 3, s.to[1] + ((s.c[1] - s.to[1]) * 2) / 3], to: s.to });
+    } else if (s.k === 'A' && s.rx > 0 && s.ry > 0 && (pen[0] !== s.to[0] || pen[1] !== s.to[1])) {
+      const a = arcCentre(pen, s);
+      const n = Math.max(1, Math.ceil(Math.abs(a.dtheta) / (Math.PI / 2) - 1e-9));
+      const step = a.dtheta / n;
+      const k = (4 / 3) * Math.tan(step / 4);
+      const at = (t: number): Pt => [a.cx + a.cos * a.rx * Math.cos(t) - a.sin * a.ry * Math.sin(t), a.cy + a.sin * a.rx * Math.cos(t) + a.cos * a.ry * Math.sin(t)];
+      const d = (t: number): Pt => [-a.cos * a.rx * Math.sin(t) - a.sin * a.ry * Math.cos(t), -a.sin * a.rx * Math.sin(t) + a.cos * a.ry * Math.cos(t)];
+      for (let i = 0; i < n; i++) {
+        const t0 = a.theta1 + i * step;
+        const t1 = t0 + step;
+        const p0 = at(t0);
+        const p1 = i === n - 1 ? s.to : at(t1);
+        const d0 = d(t0);
+        const d1 = d(t1);
+        segs.push({ k: 'C', c1: [p0[0] + k * d0[0], p0[1] + k * d0[1]], c2: [p1[0] - k * d1[0], p1[1] - k * d1[1]], to: p1 });
+      }
+    } else segs.push(s);
+    pen = s.to;
+  }
+  return { ...c, segs };
 }
 
 export const CHANNEL_STYLE: PathStyle = {
@@ -109,25 +142,28 @@ export function writePathData(contours: Contour[], style: PathStyle, seed = 1): 
 
   // The pen is kept in rounded units so relative values never drift.
   let pen: [number, number] = [0, 0];
-  contours.forEach((c, ci) => {
+  const caseOf = style.caseOf ?? {};
+  (style.cubicOnly ? contours.map(toCubics) : contours).forEach((c, ci) => {
     if (ci > 0 && style.subpathGap) w.raw(style.subpathGap);
     const start: [number, number] = [q(c.start[0]), q(c.start[1])];
-    const relMove = ci > 0 && pickRel();
+    const relMove = ci > 0 && (caseOf.M ? caseOf.M === 'relative' : pickRel());
     w.letter(relMove ? 'm' : 'M', true);
     w.num(fmt(relMove ? start[0] - pen[0] : start[0]));
     w.num(fmt(relMove ? start[1] - pen[1] : start[1]));
     pen = start;
     let prevC: [number, number] | null = null; // rounded second control point of the last cubic
     let prevQ: [number, number] | null = null;
-    let rel = pickRel();
+    let runRel = pickRel();
+    let rel = runRel;
     let runLeft = 0;
     c.segs.forEach((s: Seg, si) => {
       if (style.commands === 'mixed') {
         if (runLeft <= 0) {
-          rel = rand() < 0.5;
+          runRel = rand() < 0.5;
           runLeft = 1 + Math.floor(rand() * 6);
         }
         runLeft--;
+        rel = runRel;
       } else rel = style.commands === 'relative';
       const isLastClosing = c.closed && si === c.segs.length - 1 && s.k === 'L' && q(s.to[0]) === start[0] && q(s.to[1]) === start[1];
       if (isLastClosing) return; // the close command draws it
@@ -136,7 +172,12 @@ export function writePathData(contours: Contour[], style: PathStyle, seed = 1): 
         w.num(fmt(rel ? pt[0] - pen[0] : pt[0]));
         w.num(fmt(rel ? pt[1] - pen[1] : pt[1]));
       };
-      const L = (x: string) => (rel ? x.toLowerCase() : x);
+      // The letter for a command; a fixed case decides the pen-relative writing of its numbers too.
+      const base = rel;
+      const L = (x: 'L' | 'H' | 'V' | 'C' | 'S' | 'Q' | 'T' | 'A') => {
+        rel = caseOf[x] ? caseOf[x] === 'relative' : base;
+        return rel ? x.toLowerCase() : x;
+      };
       if (s.k === 'L') {
         if (style.shorthands && to[1] === pen[1] && to[0] !== pen[0]) {
           w.letter(L('H'));

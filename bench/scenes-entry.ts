@@ -1,0 +1,8 @@
+// Page side of bench/scenes.mjs: the largest scene's outline as the text a page receives.
+import { defaultAssetPack } from '../src/assetpack';
+
+const texts = defaultAssetPack.backgrounds.map((b) => JSON.stringify(b.svg));
+const largest = texts.reduce((a, b) => (b.length > a.length ? b : a), '');
+const index = texts.indexOf(largest);
+
+(window as unknown as { benchScenes: unknown }).benchScenes = { text: largest, id: defaultAssetPack.backgrounds[index].id, scenes: texts.length };
