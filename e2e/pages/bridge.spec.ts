@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { echoPage } from './fixtures/echoPage';
 import { expect, openHost, openPage, test } from './harness';
 
 // Another origin, answered by the test itself: a bare page.
@@ -9,14 +10,6 @@ async function serveForeignOrigin(page: Page): Promise<void> {
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>foreign</title>' }),
   );
 }
-
-// A page that announces itself and echoes every record the app posts, tagged with its name.
-const echoPage = (name: string) => `
-import { listenToApp } from './shared/appMessages';
-import { sendMessage } from './shared/helpers';
-listenToApp((message) => sendMessage({ type: 'ECHO', payload: { page: ${JSON.stringify(name)}, message } }));
-sendMessage({ type: 'WEB_VIEW_READY' });
-`;
 
 test.describe('loader page bridge', () => {
   test('a page script round-trips records both ways', async ({ page }) => {

@@ -37,6 +37,10 @@
  *
  * More than one page on a screen: `const host = await openHost(page)` and `host.mount(id, script, rect)`.
  * `page.on('pageerror')` errors of the frames are in `errors()`.
+ *
+ * App code in a browser without the whole app: `openAppFixture(page, 'e2e/pages/fixtures/x.entry.tsx')`
+ * bundles a TSX entry the way the web export resolves it (react-native-web, ".web" files first) and
+ * opens it on the site's origin, so it can frame the loader page.
  */
 import { type CDPSession, type Frame, type Page, test as base } from '@playwright/test';
 import { readFileSync } from 'node:fs';
@@ -101,6 +105,36 @@ function frameHostScript(): Promise<string> {
     logLevel: 'silent',
   }).then((result) => result.outputFiles[0].text);
   return hostScript;
+}
+
+const APP_FIXTURE_PATH = '/__harness__/app.html';
+
+/** Bundles a TSX entry of app code for the browser and opens it on the site's origin. */
+export async function openAppFixture(page: Page, entry: string): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const result = await build({
+    entryPoints: [join(root, entry)],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2020',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    loader: { '.js': 'jsx' },
+    define: { 'process.env.NODE_ENV': '"production"', global: 'window', __DEV__: 'false' },
+    logLevel: 'silent',
+  });
+  const script = result.outputFiles[0].text.replace(/<\/script/gi, '<\\/script');
+  await page.route(`**${APP_FIXTURE_PATH}`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0"><script>${script}</script></body></html>`,
+    }),
+  );
+  await page.goto(APP_FIXTURE_PATH);
+  return errors;
 }
 
 function generatedScript(name: PageName): string {
