@@ -1,0 +1,263 @@
+import { defaultGridLayouts, defaultGridStickers } from '../../assetpack';
+import type { BackgroundEntry } from '../../assetpack/types';
+import type { Ident } from '../../core/ident/Ident';
+import { getLocalAsset, PAGE_ASSET_BASE } from '../../core/hooks/getLocalAsset';
+import type { BusEffect, BusValues } from './busTypes';
+import { findScene, handleBusMessage } from './handleBusMessage';
+
+// A scene of our own: the handling takes whatever catalogue the hook looks the scene up in.
+const scene: BackgroundEntry = {
+  id: '0d9c8b7a-6f5e-4d3c-8b2a-1f0e9d8c7b6a',
+  src: 'default/backgrounds/park-backgrounds-01-1080.png',
+  svg: {
+    size: { height: 1080, width: 1920 },
+    fill: { rect: [{ _x: '0', _y: '0', _width: '1920', _height: '1080' }] },
+    lines: { path: [{ _d: 'M0 0h10v10z' }] },
+  },
+};
+const backgrounds = [scene];
+const layout = defaultGridLayouts[2];
+const tile = defaultGridStickers[5];
+const LEGACY = 'default/backgrounds/legacy-garden.png';
+
+const sticker = { className: 'Image', asset: 'default/stickers/sun.png', x: 10, y: 20 };
+const line = { points: [0, 0, 5, 5], stroke: '#e95f59', strokeWidth: 18 };
+const pattern = { patternType: 'rect', x: 3, y: 4, width: 10, height: 10, fill: '#ffd93f' };
+
+const staged: Ident = {
+  uuid: '6f0e2b1a-3c4d-4e5f-8a9b-0c1d2e3f4a5b',
+  identcode: '0a1b2c',
+  background: scene.id,
+  height: 720,
+  width: 1280,
+  status: 'new',
+  updatedDate: 1_700_000_000_000,
+  drawing: [line],
+  stickers: [sticker],
+  patterns: [pattern],
+  fills: { 'path-2': { value: '#33fdfb' } },
+  selectedGrid: layout.id,
+  selectedGridItems: [tile.asset, null],
+};
+
+const bare: Ident = { ...staged, drawing: undefined, stickers: undefined, patterns: undefined, fills: undefined };
+delete bare.drawing;
+delete bare.stickers;
+delete bare.patterns;
+delete bare.fills;
+
+function values(overrides: Partial<BusValues> = {}): BusValues {
+  const stagedIdent = 'stagedIdent' in overrides ? overrides.stagedIdent : staged;
+  return {
+    stagedIdent,
+    scene: findScene(stagedIdent, backgrounds),
+    showMenu: false,
+    options: {},
+    appHideGrid: false,
+    gridLayouts: defaultGridLayouts,
+    loading: true,
+    loadFailed: false,
+    ...overrides,
+  };
+}
+
+const translate = (key: string) => `<${key}>`;
+const effectsOf = (type: unknown, payload: unknown, current: BusValues) =>
+  handleBusMessage(payload === undefined ? { type } : { type, payload }, current, translate).effects;
+/** The posted messages, as the page receives them: through JSON. */
+const posted = (effects: BusEffect[]) =>
+  effects.flatMap((effect) => (effect.kind === 'post' ? [JSON.parse(JSON.stringify(effect.message))] : []));
+const others = (effects: BusEffect[]) => effects.filter((effect) => effect.kind !== 'post');
+
+const pageSticker = { ...sticker, src: getLocalAsset(sticker.asset, PAGE_ASSET_BASE), name: sticker.asset };
+
+describe('editor page reports', () => {
+  it.each<[string, unknown, Partial<BusValues>, BusEffect[]]>([
+    ['selectSticker', undefined, {}, [{ kind: 'set', fields: { showDelete: true } }]],
+    ['hideDeleteButton', undefined, {}, [{ kind: 'set', fields: { showDelete: false } }]],
+    [
+      'deleteSticker',
+      'default/stickers/sun.png',
+      {},
+      [{ kind: 'dispatch', action: { type: 'DELETE_STICKER', payload: 'default/stickers/sun.png' } }],
+    ],
+    ['hideMenu', undefined, { showMenu: true }, [{ kind: 'dispatch', action: { type: 'TOGGLE_CANVAS_MENU', payload: false } }]],
+    ['hideMenu', undefined, { showMenu: false }, []],
+    [
+      'START_PAINTING',
+      undefined,
+      {},
+      [
+        { kind: 'set', fields: { fadeMenu: true } },
+        { kind: 'sound', sound: 'startPaintingSound' },
+      ],
+    ],
+    [
+      'STOP_PAINTING',
+      undefined,
+      {},
+      [
+        { kind: 'set', fields: { fadeMenu: false } },
+        { kind: 'sound', sound: 'stopPaintingSound' },
+      ],
+    ],
+    ['CANVAS_RESET_AVAILABLE', undefined, {}, [{ kind: 'set', fields: { showReset: true } }]],
+    ['RESET_CANVAS', undefined, {}, [{ kind: 'set', fields: { showReset: false } }]],
+    ['ENABLE_UNDO_BUTTON', undefined, {}, [{ kind: 'set', fields: { undoState: 'default' } }]],
+    ['DISABLE_UNDO_BUTTON', undefined, {}, [{ kind: 'set', fields: { undoState: 'disabled' } }]],
+    ['ENABLE_REDO_BUTTON', undefined, {}, [{ kind: 'set', fields: { redoState: 'default' } }]],
+    ['DISABLE_REDO_BUTTON', undefined, {}, [{ kind: 'set', fields: { redoState: 'disabled' } }]],
+    ['PLAY_BUCKET_FILL_SOUND', undefined, {}, []],
+    ['MESSAGE_FAIL', undefined, {}, []],
+    ['PAGE_ALERT', 'render patterns: bad shape', {}, [{ kind: 'alert', title: 'render patterns: bad shape' }]],
+    ['PLAYBACK_STARTED', undefined, {}, [{ kind: 'call', callback: 'onPlaybackStarted' }]],
+    ['PLAYBACK_STOPPED', undefined, {}, [{ kind: 'call', callback: 'onPlaybackStopped' }]],
+    ['EXPORT_FAILED', undefined, {}, [{ kind: 'call', callback: 'onExportFailed' }]],
+    [
+      'EXPORT_SUCCEEDED',
+      'data:video/mp4;base64,AAAA',
+      {},
+      [{ kind: 'exportVideo', dataUrl: 'data:video/mp4;base64,AAAA' }],
+    ],
+    ['SOMETHING_ELSE', { x: 1 }, {}, []],
+    ['LOAD_STICKERS', undefined, {}, []],
+  ])('%s (payload %p, values %o) gives its effects', (type, payload, overrides, expected) => {
+    expect(effectsOf(type, payload, values(overrides))).toEqual(expected);
+  });
+
+  it('a record without a type text does nothing', () => {
+    expect(effectsOf(undefined, undefined, values())).toEqual([]);
+    expect(effectsOf(42, undefined, values())).toEqual([]);
+  });
+});
+
+describe('the player page load, answered from the staged takeover', () => {
+  it.each<[string, string, Partial<BusValues>, unknown[]]>([
+    ['fills', 'CANVAS_INITIALIZED', {}, [{ type: 'SET_BACKGROUND_FILLS', payload: staged.fills }]],
+    ['no fills: an empty map', 'CANVAS_INITIALIZED', { stagedIdent: bare }, [{ type: 'SET_BACKGROUND_FILLS', payload: {} }]],
+    ['a catalogue scene', 'REQUEST_BACKGROUND', {}, [{ type: 'CREATE_BACKGROUND', payload: scene.svg }]],
+    [
+      'a legacy picture', 'REQUEST_BACKGROUND',
+      { stagedIdent: { ...staged, background: LEGACY } },
+      [{ type: 'LOAD_BACKGROUND_IMAGE', payload: getLocalAsset(LEGACY, PAGE_ASSET_BASE) }],
+    ],
+    ['patterns', 'REQUEST_PATTERNS', {}, [{ type: 'LOAD_PATTERNS', payload: [pattern] }]],
+    ['no patterns: an empty list', 'REQUEST_PATTERNS', { stagedIdent: bare }, [{ type: 'LOAD_PATTERNS', payload: [] }]],
+    ['lines', 'REQUEST_DRAWINGS', {}, [{ type: 'LOAD_DRAWING', payload: [line] }]],
+    ['no lines: no payload', 'REQUEST_DRAWINGS', { stagedIdent: bare }, [{ type: 'LOAD_DRAWING' }]],
+    ['a grid', 'REQUEST_GRID', {}, [{ type: 'INITIALIZE_GRID', payload: layout.items }]],
+    ['a grid hidden by the bus option', 'REQUEST_GRID', { options: { hideGrid: true } }, [{ type: 'LOAD_STICKERS', payload: [pageSticker] }]],
+    ['a grid hidden by the app context', 'REQUEST_GRID', { appHideGrid: true }, [{ type: 'LOAD_STICKERS', payload: [pageSticker] }]],
+    [
+      'a grid layout that does not exist', 'REQUEST_GRID',
+      { stagedIdent: { ...staged, selectedGrid: 'no-such-layout' } },
+      [{ type: 'LOAD_STICKERS', payload: [pageSticker] }],
+    ],
+    ['no grid and no stickers: an empty list', 'REQUEST_GRID', { stagedIdent: bare, options: { hideGrid: true } }, [{ type: 'LOAD_STICKERS', payload: [] }]],
+    [
+      'saved tiles, an empty cell as null', 'GRID_INITIALIZED',
+      {},
+      [
+        {
+          type: 'LOAD_SAVED_GRID',
+          payload: [{ ...tile, src: getLocalAsset(tile.asset, PAGE_ASSET_BASE), name: tile.asset }, null],
+        },
+      ],
+    ],
+    ['no saved tiles: no payload', 'GRID_INITIALIZED', { stagedIdent: { ...staged, selectedGridItems: undefined } }, [{ type: 'LOAD_SAVED_GRID' }]],
+    ['stickers', 'REQUEST_STICKERS', {}, [{ type: 'LOAD_STICKERS', payload: [pageSticker] }]],
+    ['no stickers: an empty list', 'REQUEST_STICKERS', { stagedIdent: bare }, [{ type: 'LOAD_STICKERS', payload: [] }]],
+  ])('%s: %s posts its answer', (_case, type, overrides, answer) => {
+    const effects = effectsOf(type, undefined, values(overrides));
+    expect(posted(effects)).toEqual(answer);
+    // Each answered step gives the page the watchdog's time again.
+    expect(others(effects)).toEqual([{ kind: 'watchLoad' }]);
+  });
+
+  it('WEB_VIEW_READY starts the load with the saved stage size and the options', () => {
+    const effects = effectsOf('WEB_VIEW_READY', undefined, values({ loading: false, options: { recordPlayback: true, optimiseCanvasSize: true, hideGrid: true } }));
+    expect(others(effects)).toEqual([{ kind: 'set', fields: { loading: true, loadFailed: false } }, { kind: 'watchLoad' }]);
+    expect(posted(effects)).toEqual([
+      { type: 'INITIALIZE_CANVAS', payload: { height: 720, width: 1280, config: { recordPlayback: true, optimiseCanvasSize: true } } },
+    ]);
+    expect(posted(effectsOf('WEB_VIEW_READY', undefined, values({ loading: false })))[0].payload.config).toEqual({});
+  });
+
+  it('answers requests outside a load without arming the watchdog', () => {
+    expect(effectsOf('REQUEST_STICKERS', undefined, values({ loading: false })).map((effect) => effect.kind)).toEqual(['post']);
+  });
+
+  it('reads the values of the moment: a takeover changed between two requests answers with the new one', () => {
+    const before = posted(effectsOf('REQUEST_DRAWINGS', undefined, values()));
+    const after = posted(effectsOf('REQUEST_DRAWINGS', undefined, values({ stagedIdent: { ...staged, drawing: [] } })));
+    expect([before[0].payload, after[0].payload]).toEqual([[line], []]);
+  });
+
+  it('STICKERS_LOADED ends the load and tells the host, unless the load was already given up', () => {
+    expect(effectsOf('STICKERS_LOADED', undefined, values())).toEqual([
+      { kind: 'set', fields: { loading: false } },
+      { kind: 'call', callback: 'onIdentLoaded' },
+    ]);
+    expect(effectsOf('STICKERS_LOADED', undefined, values({ loading: false, loadFailed: true }))).toEqual([
+      { kind: 'set', fields: { loading: false } },
+    ]);
+  });
+
+  it.each<[string, string, Partial<BusValues>, string[]]>([
+    ['a page error during the load', 'HANDLE_ERROR', {}, ['log', 'failLoad']],
+    ['a page error outside a load', 'HANDLE_ERROR', { loading: false }, ['log']],
+    ['a takeover with no background at all', 'REQUEST_BACKGROUND', { stagedIdent: { ...staged, background: '' } }, ['log', 'failLoad']],
+  ])('%s: %s', (_case, type, overrides, kinds) => {
+    const effects = effectsOf(type, { message: 'boom', stack: 'at page' }, values(overrides));
+    expect(effects.map((effect) => effect.kind)).toEqual(kinds);
+    expect(posted(effects)).toEqual([]);
+  });
+});
+
+describe('the editor save', () => {
+  const canvas = {
+    drawing: [line, line],
+    stickers: [],
+    patterns: [pattern],
+    fills: { 'rect-0': { type: 'gradient', value: 'Gradient_02' } },
+    height: 405,
+    width: 720,
+  };
+
+  it('stages the drawing over the takeover, keeping its identity and grid, saves it and opens the screenshots', () => {
+    const reaction = handleBusMessage({ type: 'saveCanvas', payload: canvas }, values(), translate);
+    expect(reaction.effects).toEqual([
+      { kind: 'dispatch', action: { type: 'STAGE_ACTIVE_IDENT', payload: { ...staged, ...canvas } } },
+      { kind: 'dispatch', action: { type: 'SAVE_IDENT' } },
+      { kind: 'navigate', route: 'ScreenshotScreen' },
+    ]);
+    const stagedRecord = (reaction.effects[0] as { action: { payload: Ident } }).action.payload;
+    expect(stagedRecord).toMatchObject({
+      uuid: staged.uuid,
+      identcode: staged.identcode,
+      background: staged.background,
+      status: 'new',
+      selectedGrid: staged.selectedGrid,
+      selectedGridItems: staged.selectedGridItems,
+    });
+    expect(reaction.onFailure).toEqual([{ kind: 'alert', title: '<prompt_problem_saving>' }]);
+  });
+
+  it.each<[string, unknown, Partial<BusValues>]>([
+    ['no takeover is staged', canvas, { stagedIdent: undefined }],
+    ['the payload is missing', undefined, {}],
+    ['the payload is a list', [canvas], {}],
+    ['the payload is a text', 'canvas', {}],
+  ])('stops with the save-failure alert when %s', (_case, payload, overrides) => {
+    const effects = effectsOf('saveCanvas', payload, values(overrides));
+    expect(effects.filter((effect) => effect.kind !== 'log')).toEqual([{ kind: 'alert', title: '<prompt_problem_saving>' }]);
+  });
+});
+
+describe('findScene', () => {
+  it('finds the catalogue scene by id and none for a legacy picture or no takeover', () => {
+    expect(findScene(staged, backgrounds)).toBe(scene);
+    expect(findScene({ ...staged, background: LEGACY }, backgrounds)).toBeUndefined();
+    expect(findScene(undefined, backgrounds)).toBeUndefined();
+  });
+});

@@ -1,0 +1,187 @@
+import type { BackgroundEntry } from '../../assetpack/types';
+import { deleteStickerAction, toggleCanvasMenuAction } from '../../core/canvasTools/canvasToolsActions';
+import { initializeGridAction, loadSavedGridAction } from '../../core/gridEditor/gridActions';
+import type { Ident } from '../../core/ident/Ident';
+import { saveIdent, stageActiveIdent } from '../../core/ident/identActions';
+import {
+  createBackground,
+  initializeCanvas,
+  loadBackgroundImage,
+  loadDrawing,
+  loadPatterns,
+  loadStickers,
+  setBackgroundFills,
+} from '../pageMessages';
+import {
+  CANVAS_INITIALIZED,
+  CANVAS_RESET_AVAILABLE,
+  DELETE_STICKER_REPORT,
+  DISABLE_REDO_BUTTON,
+  DISABLE_UNDO_BUTTON,
+  ENABLE_REDO_BUTTON,
+  ENABLE_UNDO_BUTTON,
+  EXPORT_FAILED,
+  EXPORT_SUCCEEDED,
+  GRID_INITIALIZED,
+  HANDLE_ERROR,
+  HIDE_DELETE_BUTTON_REPORT,
+  HIDE_MENU_REPORT,
+  PAGE_ALERT,
+  PLAYBACK_STARTED,
+  PLAYBACK_STOPPED,
+  REQUEST_BACKGROUND,
+  REQUEST_DRAWINGS,
+  REQUEST_GRID,
+  REQUEST_PATTERNS,
+  REQUEST_STICKERS,
+  RESET_CANVAS,
+  SAVE_CANVAS_REPORT,
+  SELECT_STICKER_REPORT,
+  START_PAINTING,
+  STICKERS_LOADED,
+  STOP_PAINTING,
+  WEB_VIEW_READY,
+} from '../protocol';
+import type { BusEffect, BusReaction, BusValues } from './busTypes';
+
+/** The route the editor's save goes on to. */
+export const SCREENSHOT_ROUTE = 'ScreenshotScreen';
+/** Title key of the alert that tells the user a save did not happen. */
+export const SAVE_FAILED_KEY = 'prompt_problem_saving';
+
+type Translate = (key: string) => string;
+
+/** The catalogue scene a takeover is drawn on; none for a legacy picture or no takeover. */
+export function findScene(ident: Ident | undefined, backgrounds: readonly BackgroundEntry[]): BackgroundEntry | undefined {
+  if (!ident) return undefined;
+  return backgrounds.find((scene) => scene.id === ident.background);
+}
+
+const react = (...effects: BusEffect[]): BusReaction => ({ effects });
+const post = (message: { type: string; payload?: unknown }): BusEffect => ({ kind: 'post', message });
+
+/** A page message in the player's load chain: it shows the load is moving, so the watchdog starts over. */
+function loadStep(values: BusValues, ...effects: BusEffect[]): BusReaction {
+  return { effects: values.loading ? [{ kind: 'watchLoad' }, ...effects] : effects };
+}
+
+const postStickers = (ident: Ident | undefined) => post(loadStickers(ident?.stickers));
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The editor's save: the saved drawing laid over the staged takeover, staged and saved, then the
+ * screenshots. When there is nothing sound to save, or staging or saving fails, the flow stops
+ * with the save-failure alert.
+ */
+function save(payload: unknown, values: BusValues, translate: Translate): BusReaction {
+  const alert: BusEffect = { kind: 'alert', title: translate(SAVE_FAILED_KEY) };
+  const staged = values.stagedIdent;
+  if (!staged || !isRecord(payload)) {
+    return react({ kind: 'log', text: staged ? 'The saved drawing is not a record' : 'No takeover is staged to save' }, alert);
+  }
+  const merged: Ident = { ...staged, ...payload };
+  return {
+    effects: [
+      { kind: 'dispatch', action: stageActiveIdent(merged) },
+      { kind: 'dispatch', action: saveIdent() },
+      { kind: 'navigate', route: SCREENSHOT_ROUTE },
+    ],
+    onFailure: [alert],
+  };
+}
+
+/**
+ * What the bus does with one page message, given the values current when it arrives. Pure: the
+ * hook carries out the effects.
+ */
+export function handleBusMessage(
+  message: { type?: unknown; payload?: unknown },
+  values: BusValues,
+  translate: Translate,
+): BusReaction {
+  const { payload } = message;
+  const ident = values.stagedIdent;
+  switch (message.type) {
+    case SELECT_STICKER_REPORT:
+      return react({ kind: 'set', fields: { showDelete: true } });
+    case HIDE_DELETE_BUTTON_REPORT:
+      return react({ kind: 'set', fields: { showDelete: false } });
+    case DELETE_STICKER_REPORT:
+      return react({ kind: 'dispatch', action: deleteStickerAction(payload as string) });
+    case HIDE_MENU_REPORT:
+      return values.showMenu ? react({ kind: 'dispatch', action: toggleCanvasMenuAction(false) }) : react();
+    case START_PAINTING:
+      return react({ kind: 'set', fields: { fadeMenu: true } }, { kind: 'sound', sound: 'startPaintingSound' });
+    case STOP_PAINTING:
+      return react({ kind: 'set', fields: { fadeMenu: false } }, { kind: 'sound', sound: 'stopPaintingSound' });
+    case CANVAS_RESET_AVAILABLE:
+      return react({ kind: 'set', fields: { showReset: true } });
+    case RESET_CANVAS:
+      return react({ kind: 'set', fields: { showReset: false } });
+    case ENABLE_UNDO_BUTTON:
+      return react({ kind: 'set', fields: { undoState: 'default' } });
+    case DISABLE_UNDO_BUTTON:
+      return react({ kind: 'set', fields: { undoState: 'disabled' } });
+    case ENABLE_REDO_BUTTON:
+      return react({ kind: 'set', fields: { redoState: 'default' } });
+    case DISABLE_REDO_BUTTON:
+      return react({ kind: 'set', fields: { redoState: 'disabled' } });
+    case SAVE_CANVAS_REPORT:
+      return save(payload, values, translate);
+    case PAGE_ALERT:
+      return react({ kind: 'alert', title: typeof payload === 'string' ? payload : String(payload ?? '') });
+
+    case WEB_VIEW_READY: {
+      const { recordPlayback, optimiseCanvasSize } = values.options;
+      return react(
+        { kind: 'set', fields: { loading: true, loadFailed: false } },
+        { kind: 'watchLoad' },
+        post(initializeCanvas({ height: ident?.height as number, width: ident?.width as number, config: { recordPlayback, optimiseCanvasSize } })),
+      );
+    }
+    case CANVAS_INITIALIZED:
+      // An absent map counts as empty: the page answers an empty map and goes on.
+      return loadStep(values, post(setBackgroundFills(ident?.fills ?? {})));
+    case REQUEST_BACKGROUND:
+      if (values.scene) return loadStep(values, post(createBackground(values.scene.svg)));
+      if (ident?.background) return loadStep(values, post(loadBackgroundImage(ident.background)));
+      // Nothing to draw the takeover on: the page would wait for ever.
+      return values.loading ? react({ kind: 'log', text: 'The takeover has no background' }, { kind: 'failLoad' }) : react();
+    case REQUEST_PATTERNS:
+      return loadStep(values, post(loadPatterns(ident?.patterns ?? [])));
+    case REQUEST_DRAWINGS:
+      return loadStep(values, post(loadDrawing(ident?.drawing)));
+    case REQUEST_GRID: {
+      const layout = values.gridLayouts.find((candidate) => candidate.id === ident?.selectedGrid);
+      if (!layout || values.options.hideGrid || values.appHideGrid) return loadStep(values, postStickers(ident));
+      return loadStep(values, post(initializeGridAction(layout.items)));
+    }
+    case GRID_INITIALIZED:
+      return loadStep(values, post(loadSavedGridAction(ident?.selectedGridItems)));
+    case REQUEST_STICKERS:
+      return loadStep(values, postStickers(ident));
+    case STICKERS_LOADED:
+      // A load already reported as failed is not reported again as loaded.
+      return react(
+        { kind: 'set', fields: { loading: false } },
+        ...(values.loadFailed ? [] : [{ kind: 'call', callback: 'onIdentLoaded' } as const]),
+      );
+
+    case PLAYBACK_STARTED:
+      return react({ kind: 'call', callback: 'onPlaybackStarted' });
+    case PLAYBACK_STOPPED:
+      return react({ kind: 'call', callback: 'onPlaybackStopped' });
+    case EXPORT_SUCCEEDED:
+      return react({ kind: 'exportVideo', dataUrl: payload });
+    case EXPORT_FAILED:
+      return react({ kind: 'call', callback: 'onExportFailed' });
+    case HANDLE_ERROR:
+      // The page's step that failed sends no answer: during a load that ends the load.
+      return react({ kind: 'log', text: 'Canvas page error', detail: payload }, ...(values.loading ? [{ kind: 'failLoad' } as const] : []));
+    default:
+      return react();
+  }
+}
