@@ -32,7 +32,6 @@ jest.mock('../../assetpack', () => {
   };
   return { ...actual, defaultAssetPack: { ...actual.defaultAssetPack, backgrounds: [scene] } };
 });
-jest.mock('../../platform/sound', () => ({ loadSound: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./videoExportServices', () => ({
   videoExportServices: {

@@ -4,3 +4,5 @@ export { useOrientation } from './useOrientation';
 export { useTranslation } from '../i18n/useTranslation';
 export { useTagGenerator } from '../analytics/useTagGenerator';
 export { useInitialRoute } from '../navigation/useInitialRoute';
+export { useMessagingBus } from '../../canvas/bus/useMessagingBus';
+export { messagingActions } from '../../canvas/messagingActions';
