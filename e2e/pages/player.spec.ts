@@ -150,6 +150,8 @@ test.describe('player page load', () => {
       'HANDLE_ERROR',
       'STICKERS_LOADED',
     ]);
+    // The missing picture is reported by its load failure, which carries no message.
+    expect(messages.find((m) => m.type === 'HANDLE_ERROR')!.payload).toEqual({});
     const stage = await readStage(player.frame);
     expect(stage).toMatchObject({ width: 640, height: 360, layers: 1, hasScreenshot: true });
     // Saved on 1280 by 720, played on 640 by 360: positions and scales halve.

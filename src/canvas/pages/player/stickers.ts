@@ -118,6 +118,7 @@ export class Sticker {
       ...(this.sticker.className === 'Sprite' ? { animation: 'default' } : null),
       frameIndex: 0,
       image,
+      draggable: false,
       listening: false,
       perfectDrawEnabled: false,
       shadowForStrokeEnabled: false,

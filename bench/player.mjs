@@ -1,0 +1,144 @@
+// The player page in Chromium, framed as the app frames it on the web, with the load chain answered
+// inside the host page as the app's message bus answers it:
+// - load chain time, INITIALIZE_CANVAS to STICKERS_LOADED, for the largest scene with 10 stickers
+//   (a 1280 x 720 preview, with and without a logo grid);
+// - video export wall time, START_RECORDING to EXPORT_SUCCEEDED, on a 720 x 405 recording stage,
+//   with WebCodecs and with the paced media recorder (WebCodecs removed).
+import { chromium } from '@playwright/test';
+import { build } from 'esbuild';
+import { readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
+import { extname, join, normalize } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { findChromium, chromiumArgs } = require('../scripts/chromium.cjs');
+const { bundlePage, root } = require('../scripts/pageBundler.cjs');
+
+const LOAD_RUNS = 5;
+const WEBCODECS_RUNS = 3;
+
+const playerScript = await bundlePage({ entry: join(root, 'src/canvas/pages/player/playerPage.ts'), platform: 'web' });
+const data = (await build({ entryPoints: ['bench/player-entry.ts'], bundle: true, write: false, format: 'iife' })).outputFiles[0].text;
+
+// Host page: frames the loader, injects the page script and answers its requests from the takeover.
+const hostMain = `
+window.runPlayer = ({ size, config, grid, removeWebCodecs, record }) => new Promise((resolve, reject) => {
+  const t = window.benchPlayer;
+  const frame = document.createElement('iframe');
+  Object.assign(frame.style, { position: 'absolute', left: '0', top: '0', border: '0', width: size.width + 'px', height: size.height + 'px' });
+  const times = {};
+  const post = (type, payload) => frame.contentWindow.postMessage(payload === undefined ? { type } : { type, payload }, location.origin);
+  const answers = {
+    WEB_VIEW_READY: () => { times.start = performance.now(); post('INITIALIZE_CANVAS', { height: t.saved.height, width: t.saved.width, config }); },
+    CANVAS_INITIALIZED: () => post('SET_BACKGROUND_FILLS', t.fills),
+    REQUEST_BACKGROUND: () => post('CREATE_BACKGROUND', t.scene),
+    REQUEST_PATTERNS: () => post('LOAD_PATTERNS', []),
+    REQUEST_DRAWINGS: () => post('LOAD_DRAWING', t.drawing),
+    REQUEST_GRID: () => (grid ? post('INITIALIZE_GRID', t.grid) : post('LOAD_STICKERS', t.stickers)),
+    GRID_INITIALIZED: () => post('LOAD_SAVED_GRID', t.gridTiles),
+    REQUEST_STICKERS: () => post('LOAD_STICKERS', t.stickers),
+    STICKERS_LOADED: () => {
+      times.loaded = performance.now();
+      if (!record) return finish();
+      times.recordStart = performance.now();
+      post('START_RECORDING', 10000);
+    },
+    EXPORT_SUCCEEDED: (payload) => { times.exported = performance.now(); times.videoBytes = Math.round((payload.length - payload.indexOf(',') - 1) * 0.75); times.mediaType = payload.slice(5, payload.indexOf(';base64,')); finish(); },
+    EXPORT_FAILED: () => reject(new Error('export failed')),
+    HANDLE_ERROR: (payload) => console.log('page error', JSON.stringify(payload)),
+  };
+  times.steps = [];
+  const listener = (event) => {
+    if (event.source !== frame.contentWindow) return;
+    const message = JSON.parse(event.data);
+    times.steps.push([message.type, performance.now()]);
+    answers[message.type]?.(message.payload);
+  };
+  function finish() {
+    window.removeEventListener('message', listener);
+    frame.remove();
+    resolve(times);
+  }
+  window.addEventListener('message', listener);
+  frame.onload = () => {
+    const view = frame.contentWindow;
+    if (removeWebCodecs) delete view.VideoEncoder;
+    const script = view.document.createElement('script');
+    script.textContent = window.playerScript;
+    view.document.body.appendChild(script);
+  };
+  document.body.appendChild(frame);
+  frame.src = '/Web.bundle/loader.html';
+});
+`;
+
+const types = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.png': 'image/png' };
+const server = createServer((req, res) => {
+  const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+  if (path === '/__bench__/host.html') {
+    res.writeHead(200, { 'content-type': types['.html'] });
+    res.end(
+      '<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0}</style></head><body>' +
+        `<script>window.playerScript = ${JSON.stringify(playerScript).replace(/<\//g, '<\\/')};</script>` +
+        `<script>${data.replace(/<\/script/gi, '<\\/script')}</script><script>${hostMain}</script></body></html>`,
+    );
+    return;
+  }
+  const file =
+    path === '/Web.bundle/konva.min.js' ? join(root, 'node_modules/konva/konva.min.js') : normalize(join(root, 'public', path));
+  if (!file.startsWith(root)) {
+    res.writeHead(404);
+    res.end();
+    return;
+  }
+  try {
+    statSync(file);
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  } catch {
+    res.writeHead(404);
+    res.end();
+  }
+});
+await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const origin = `http://127.0.0.1:${server.address().port}`;
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+const page = await context.newPage();
+page.on('console', (message) => console.log(`  [page] ${message.text()}`));
+await page.goto(`${origin}/__bench__/host.html`);
+const sceneName = await page.evaluate(() => window.benchPlayer.sceneName);
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${Math.round(value)} ms`;
+const preview = { size: { width: 1280, height: 720 }, config: { recordPlayback: false, optimiseCanvasSize: false } };
+const recording = { size: { width: 1280, height: 720 }, config: { recordPlayback: true, optimiseCanvasSize: true }, record: true };
+
+console.log(`player page ${(playerScript.length / 1024).toFixed(0)} kB; ${sceneName}; 10 stickers (5 sprite sheets, 5 still)`);
+for (const grid of [false, true]) {
+  const loads = [];
+  for (let i = 0; i < LOAD_RUNS; i += 1) {
+    const times = await page.evaluate((options) => window.runPlayer(options), { ...preview, grid });
+    loads.push(times.loaded - times.start);
+    if (i === LOAD_RUNS - 1 && process.env.BENCH_STEPS) {
+      let previous = times.start;
+      console.log(times.steps.map(([type, at]) => { const text = `${type} +${Math.round(at - previous)}`; previous = at; return text; }).join(', '));
+    }
+  }
+  console.log(`load chain to STICKERS_LOADED, 1280 x 720${grid ? ', with a grid of 8 tiles' : ''}: first ${ms(loads[0])}, median of ${LOAD_RUNS} ${ms(median(loads))}`);
+}
+
+const exports = [];
+let last;
+for (let i = 0; i < WEBCODECS_RUNS; i += 1) {
+  last = await page.evaluate((options) => window.runPlayer(options), recording);
+  exports.push(last.exported - last.recordStart);
+}
+console.log(`video export 720 x 405 with WebCodecs (${last.mediaType}, ${(last.videoBytes / 1e6).toFixed(2)} MB): median of ${WEBCODECS_RUNS} ${ms(median(exports))}`);
+const fallback = await page.evaluate((options) => window.runPlayer(options), { ...recording, removeWebCodecs: true });
+console.log(`video export 720 x 405 with the paced media recorder (${fallback.mediaType}, ${(fallback.videoBytes / 1e6).toFixed(2)} MB): ${ms(fallback.exported - fallback.recordStart)}`);
+
+await browser.close();
+server.close();
