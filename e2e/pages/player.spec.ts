@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { defaultGridLayouts } from '../../src/assetpack';
+import { defaultAssetPack, defaultGridLayouts } from '../../src/assetpack';
 import { numberedSheet, PALETTE, png, servePictures } from './fixturePictures';
 import { expect, openPage, test, type CanvasPage, type PageMessage } from './harness';
 import { loadTakeover, type PlayerTakeover } from './playerLoad';
@@ -18,6 +18,14 @@ const scene = {
   lines: { path: [{ _d: 'M0 537 H1920 V543 H0 Z' }] },
 };
 const fills = { 'path-0': '#8fd3ff', 'poly-0': { value: '#ffd54a' }, 'rect-0': { value: '#7ed957' } };
+
+// The catalogue scene with the most outline data, filled region by region.
+const largestScene = [...defaultAssetPack.backgrounds].sort(
+  (a, b) => JSON.stringify(b.svg).length - JSON.stringify(a.svg).length,
+)[0].svg;
+const largestSceneFills = Object.fromEntries(
+  (largestScene.fill.path ?? []).map((_, i) => [`path-${i}`, i % 5 === 2 ? { type: 'gradient', value: 'Gradient_01' } : { value: '#5bc0eb' }]),
+);
 
 const layout = defaultGridLayouts[0];
 const SHEET = numberedSheet(10, 100);
@@ -122,9 +130,9 @@ test.describe('player page load', () => {
     const takeover: PlayerTakeover = {
       height: 720,
       width: 1280,
-      fills,
-      scene,
-      patterns: [],
+      fills: largestSceneFills,
+      scene: largestScene,
+      patterns: [{ patternType: 'rect', x: 600, y: 300, width: 40, height: 20, fill: '#ff00aa', name: 'rect' }],
       drawing: [{ points: [0, 0, 400, 300], stroke: '#222222', strokeWidth: 10 }],
       grid: layout.items,
       gridTiles: tiles,

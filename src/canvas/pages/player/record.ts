@@ -10,6 +10,7 @@ import {
 } from 'mediabunny';
 
 import { FRAME_INTERVAL, FRAME_RATE, VIDEO_BIT_RATE } from './constants';
+import { chooseRecorderType } from './recorderMediaType';
 import { createRecorderPacing, paceFrame, webResumedSpan, type RecorderPacing } from './recorderPacing';
 
 /** Which recorder pacing the platform needs. */
@@ -33,13 +34,6 @@ export function getCanvasForRecording(): HTMLCanvasElement {
   return canvas;
 }
 
-const MEDIA_RECORDER_TYPES = ['video/mp4', 'video/webm;codecs=vp9', 'video/webm;codecs=vp8'];
-
-/** The first media type the platform's recorder supports, or undefined for its default. */
-export function chooseRecorderType(isTypeSupported: (type: string) => boolean): string | undefined {
-  return MEDIA_RECORDER_TYPES.find((type) => isTypeSupported(type));
-}
-
 export function webCodecsAvailable(): boolean {
   return typeof VideoEncoder === 'function' && typeof VideoFrame === 'function';
 }
@@ -48,21 +42,28 @@ function even(size: number) {
   return size - (size % 2);
 }
 
+/** The WebCodecs codec for a canvas: H.264 (at even sides) where the encoder takes it, else VP9, then VP8. */
+export async function chooseVideoCodec(width: number, height: number): Promise<VideoCodec | null> {
+  const quality = new Quality({ bitrate: VIDEO_BIT_RATE });
+  return (
+    (await getFirstEncodableVideoCodec(['avc'], { width: even(width), height: even(height), quality })) ??
+    (await getFirstEncodableVideoCodec(['vp9', 'vp8'], { width, height, quality }))
+  );
+}
+
 /**
  * Encodes `frameCount` frames with WebCodecs, one per 40 ms of video time, as fast as the encoder
- * goes: MP4 (H.264) where the encoder takes it, else WebM (VP9, then VP8). H.264 needs even sides,
- * so an odd last row or column is left out of an H.264 video.
+ * goes: MP4 for H.264, else WebM. H.264 needs even sides, so an odd last row or column is left out.
  */
-export async function encodeFrames(canvas: HTMLCanvasElement, frameCount: number, scene: RecordingScene): Promise<Blob> {
+export async function encodeFrames(
+  canvas: HTMLCanvasElement,
+  codec: VideoCodec,
+  frameCount: number,
+  scene: RecordingScene,
+): Promise<Blob> {
   const quality = new Quality({ bitrate: VIDEO_BIT_RATE });
   const evenSize = { width: even(canvas.width), height: even(canvas.height) };
-  let codec: VideoCodec | null = (await getFirstEncodableVideoCodec(['avc'], { ...evenSize, quality })) ?? null;
-  let mimeType = 'video/mp4';
-  if (!codec) {
-    codec = await getFirstEncodableVideoCodec(['vp9', 'vp8'], { width: canvas.width, height: canvas.height, quality });
-    mimeType = 'video/webm';
-  }
-  if (!codec) throw new Error('No video encoder for this canvas');
+  const mimeType = codec === 'avc' ? 'video/mp4' : 'video/webm';
   const crop =
     codec === 'avc' && (evenSize.width !== canvas.width || evenSize.height !== canvas.height)
       ? { crop: { left: 0, top: 0, ...evenSize } }
@@ -235,7 +236,8 @@ export async function handleRecordCanvas(
   platform: RecorderPlatform,
 ): Promise<Blob> {
   const canvas = getCanvasForRecording();
-  if (webCodecsAvailable()) return encodeFrames(canvas, frameCount, scene);
+  const codec = webCodecsAvailable() ? await chooseVideoCodec(canvas.width, canvas.height) : null;
+  if (codec) return encodeFrames(canvas, codec, frameCount, scene);
   return recordWithMediaRecorder(canvas, frameCount, scene, platform);
 }
 
