@@ -1,0 +1,277 @@
+import { areaOf, editorScene, nodes, openEditor, pagePoint, settle, types } from './editorFixtures';
+import { expect, openPage, test } from './harness';
+
+test.describe('editor page: geometry', () => {
+  for (const { size, area } of [
+    // a tablet-like page: as wide as the page, bands above and below
+    { size: { width: 800, height: 600 }, area: { x: 0, y: (600 - 450) / 2, width: 800, height: 450 } },
+    // a phone in landscape: as high as the page, bands left and right
+    { size: { width: 1000, height: 400 }, area: { x: (1000 - (400 * 16) / 9) / 2, y: 0, width: (400 * 16) / 9, height: 400 } },
+  ]) {
+  test(`a ${size.width} x ${size.height} page fits a centred 16:9 area`, async ({ page }) => {
+    const editor = await openPage(page, 'sketch', size);
+    const found = await areaOf(editor);
+    expect(found.x).toBeCloseTo(area.x, 6);
+    expect(found.y).toBeCloseTo(area.y, 6);
+    expect(found.width).toBeCloseTo(area.width, 6);
+    expect(found.height).toBeCloseTo(area.height, 6);
+    const stageSize = await editor.frame.evaluate(() => window.Konva.stages[0].size());
+    expect(stageSize).toEqual(size);
+    // The page announces nothing by itself.
+    expect(await editor.messages()).toEqual([]);
+  });
+  }
+});
+
+test.describe('editor page: brush and rubber', () => {
+  test('a tap leaves no line; a drag leaves one line in drawing-area pixels', async ({ page }) => {
+    const editor = await openEditor(page);
+    const area = await areaOf(editor);
+    await editor.touch.tap(await pagePoint(editor, { x: 200, y: 100 }));
+    await settle(editor);
+    expect((await nodes(editor)).lines).toEqual([]);
+    expect(types(await editor.messages())).toEqual(['hideMenu', 'START_PAINTING', 'STOP_PAINTING']);
+
+    await editor.clear();
+    const from = await pagePoint(editor, { x: 200, y: 100 });
+    await editor.touch.drag(from, { x: from.x + 100, y: from.y + 50 }, { steps: 4 });
+    await settle(editor);
+    const [line] = (await nodes(editor)).lines;
+    expect(line.points).toHaveLength(10);
+    expect(line.points[0]).toBeCloseTo(from.x - area.x, 3);
+    expect(line.points[1]).toBeCloseTo(from.y - area.y, 3);
+    expect(line).toMatchObject({ stroke: '#e95f59', tension: 0.5, lineCap: 'round', lineJoin: 'round' });
+    expect(line.strokeWidth).toBeCloseTo(area.height * 0.075, 6);
+    expect(types(await editor.messages())).toEqual([
+      'hideMenu',
+      'START_PAINTING',
+      'ENABLE_UNDO_BUTTON',
+      'DISABLE_REDO_BUTTON',
+      'STOP_PAINTING',
+    ]);
+  });
+
+  test('a gradient or pattern chosen for the bucket never becomes a brush stroke', async ({ page }) => {
+    const editor = await openEditor(page, { colour: { value: '#3ec7f4' } });
+    await editor.send({ type: 'sketch:changeBrushColour', payload: { type: 'gradient', value: 'Gradient_02' } });
+    const from = await pagePoint(editor, { x: 200, y: 100 });
+    await editor.touch.drag(from, { x: from.x + 80, y: from.y });
+    await editor.send({ type: 'sketch:changeToolType', payload: 'rubber' });
+    await editor.touch.drag({ x: from.x, y: from.y + 40 }, { x: from.x + 80, y: from.y + 40 });
+    await settle(editor);
+    expect((await nodes(editor)).lines.map((line) => line.stroke)).toEqual(['#3ec7f4', '#FFFFFF']);
+  });
+
+  test('the rubber erases pattern shapes where the finger went, at zoom 1.5 with a pan', async ({ page }) => {
+    const editor = await openEditor(page, { tool: 'rubber' });
+    const area = await areaOf(editor);
+    // Drawing-area pixels: A lies under the finger; B lies where the finger's page position
+    // would fall if the zoom and pan were ignored.
+    const a = { x: 300, y: 200 };
+    const view = { scale: 1.5, x: -300, y: -200 };
+    const finger = { x: view.x + (area.x + a.x) * view.scale, y: view.y + (area.y + a.y) * view.scale };
+    const b = { x: finger.x - area.x, y: finger.y - area.y };
+    const square = (at: { x: number; y: number }, fill: string) => ({
+      patternType: 'rect',
+      x: at.x - 20,
+      y: at.y - 20,
+      width: 40,
+      height: 40,
+      fill,
+    });
+    await editor.send({ type: 'LOAD_PATTERNS', payload: [square(a, '#EC008C'), square(b, '#FFF200')] });
+    await editor.frame.evaluate((v) => {
+      const stage = window.Konva.stages[0];
+      stage.scale({ x: v.scale, y: v.scale });
+      stage.position({ x: v.x, y: v.y });
+    }, view);
+    await editor.touch.drag({ x: finger.x - 30, y: finger.y }, { x: finger.x + 30, y: finger.y }, { steps: 6 });
+    await settle(editor);
+
+    const after = await nodes(editor);
+    expect(after.patterns.map((shape) => shape.fill)).toEqual(['#FFF200']);
+    const [line] = after.lines;
+    expect(line.stroke).toBe('#FFFFFF');
+    expect(line.points[0]).toBeCloseTo(a.x - 30 / view.scale, 3);
+    expect(line.points[1]).toBeCloseTo(a.y, 3);
+    // The view moved from its origin, so lifting the finger offers the reset.
+    expect(types(await editor.messages())).toContain('CANVAS_RESET_AVAILABLE');
+  });
+
+  test('the pattern brush places shapes along the run and records one step', async ({ page }) => {
+    const editor = await openEditor(page, { tool: 'pattern-brush', colour: { type: 'pattern', value: 'CONFETTI' } });
+    const from = await pagePoint(editor, { x: 300, y: 300 });
+    await editor.touch.drag(from, { x: from.x + 200, y: from.y }, { steps: 5 });
+    await settle(editor);
+    expect((await nodes(editor)).patterns).toHaveLength(5);
+    expect(types(await editor.messages())).toEqual([
+      'hideMenu',
+      'START_PAINTING',
+      'ENABLE_UNDO_BUTTON',
+      'DISABLE_REDO_BUTTON',
+      'STOP_PAINTING',
+    ]);
+    await editor.send({ type: 'UNDO_PAINTING' });
+    await settle(editor);
+    expect((await nodes(editor)).patterns).toHaveLength(0);
+  });
+});
+
+test.describe('editor page: bucket', () => {
+  test('a tap on a region fills it and reports in the order the app expects', async ({ page }) => {
+    const editor = await openEditor(page, { tool: 'bucket' });
+    await editor.touch.tap(await pagePoint(editor, { x: 500, y: 300 }));
+    await settle(editor);
+    expect(types(await editor.messages())).toEqual([
+      'ENABLE_UNDO_BUTTON',
+      'DISABLE_REDO_BUTTON',
+      'PLAY_BUCKET_FILL_SOUND',
+      'hideMenu',
+      'STOP_PAINTING',
+    ]);
+    const regions = (await nodes(editor)).regions;
+    expect(regions.find((region) => region.name === 'path-0')?.fill).toBe('#e95f59');
+    expect(regions.filter((region) => region.fill).map((region) => region.name)).toEqual(['path-0']);
+  });
+
+  test('a tap on line art fills the region beneath it', async ({ page }) => {
+    const editor = await openEditor(page, { tool: 'bucket' });
+    // on the ring, radius 100 around (600, 400)
+    await editor.touch.tap(await pagePoint(editor, { x: 700, y: 400 }));
+    await settle(editor);
+    const regions = (await nodes(editor)).regions;
+    expect(regions.find((region) => region.name === 'path-0')?.fill).toBe('#e95f59');
+  });
+
+  test('regions stack rectangles lowest, then paths, polygons and circles', async ({ page }) => {
+    const editor = await openEditor(page, { tool: 'bucket' });
+    expect((await nodes(editor)).regions.map((region) => region.name)).toEqual(['rect-0', 'path-0', 'poly-0', 'circle-0']);
+    // outside every shape but the full-area rectangle
+    await editor.touch.tap(await pagePoint(editor, { x: 100, y: 800 }));
+    await settle(editor);
+    expect((await nodes(editor)).regions.find((region) => region.name === 'rect-0')?.fill).toBe('#e95f59');
+  });
+
+  test('a gradient pours into a region but does nothing to a line; a solid colour recolours the line', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page);
+    const from = await pagePoint(editor, { x: 1050, y: 250 });
+    const to = await pagePoint(editor, { x: 1350, y: 250 });
+    await editor.touch.drag(from, to);
+    await editor.send({ type: 'sketch:changeToolType', payload: 'bucket' });
+    await editor.send({ type: 'sketch:changeBrushColour', payload: { type: 'gradient', value: 'Gradient_02' } });
+    await settle(editor);
+    await editor.clear();
+
+    const onLine = await pagePoint(editor, { x: 1200, y: 250 });
+    await editor.touch.tap(onLine);
+    await settle(editor);
+    expect(types(await editor.messages())).toEqual(['hideMenu', 'STOP_PAINTING']);
+    let found = await nodes(editor);
+    expect(found.lines[0].stroke).toBe('#e95f59');
+    expect(found.regions.every((region) => !region.fillLinearGradientColorStops)).toBe(true);
+
+    await editor.touch.tap(await pagePoint(editor, { x: 1200, y: 350 }));
+    await settle(editor);
+    found = await nodes(editor);
+    const triangle = found.regions.find((region) => region.name === 'poly-0')!;
+    expect(triangle.fill).toBeUndefined();
+    expect(triangle.fillLinearGradientColorStops).toEqual([0, '#FF1DD4', 1, '#FDEA25']);
+    expect(triangle.fillLinearGradientStartPointY).toBeCloseTo((await areaOf(editor)).height / 2, 6);
+
+    await editor.send({ type: 'sketch:changeBrushColour', payload: { value: '#00aeef' } });
+    await editor.clear();
+    await editor.touch.tap(onLine);
+    await settle(editor);
+    expect((await nodes(editor)).lines[0].stroke).toBe('#00aeef');
+    expect(types(await editor.messages())).toEqual([
+      'ENABLE_UNDO_BUTTON',
+      'DISABLE_REDO_BUTTON',
+      'PLAY_BUCKET_FILL_SOUND',
+      'hideMenu',
+      'STOP_PAINTING',
+    ]);
+    // Undo gives the line its colour back.
+    await editor.send({ type: 'UNDO_PAINTING' });
+    await settle(editor);
+    expect((await nodes(editor)).lines[0].stroke).toBe('#e95f59');
+  });
+
+  test('a region keeps a saved fill; the bucket in sticker mode fills nothing', async ({ page }) => {
+    const editor = await openEditor(page, { tool: 'bucket', fills: { 'circle-0': '#123456', 'rect-9': '#ffffff' } });
+    expect((await nodes(editor)).regions.find((region) => region.name === 'circle-0')?.fill).toBe('#123456');
+    await editor.send({ type: 'sketch:setupStickerMode' });
+    await editor.touch.tap(await pagePoint(editor, { x: 500, y: 300 }));
+    await settle(editor);
+    expect((await nodes(editor)).regions.find((region) => region.name === 'path-0')?.fill).toBeUndefined();
+    expect(types(await editor.messages())).toEqual(['hideMenu', 'STOP_PAINTING']);
+  });
+});
+
+test.describe('editor page: zoom and pan', () => {
+  for (const { name, from, to, scale } of [
+    { name: 'apart', from: 100, to: 900, scale: 1.75 },
+    { name: 'together', from: 400, to: 40, scale: 0.65 },
+  ]) {
+  test(`fingers pinched ${name} stop at zoom ${scale} with the pinch point fixed`, async ({ page }) => {
+    const editor = await openEditor(page, { size: { width: 1000, height: 400 } });
+    const center = { x: 500, y: 200 };
+    await editor.touch.pinch(center, from, to, { steps: 12 });
+    await settle(editor);
+    const { view } = await nodes(editor);
+    expect(view.scale).toBeCloseTo(scale, 6);
+    // The stage point under the centre is the one that was under it at zoom 1.
+    expect((center.x - view.x) / view.scale).toBeCloseTo(center.x, 3);
+    expect((center.y - view.y) / view.scale).toBeCloseTo(center.y, 3);
+    // Every two-finger move stops the painting; the first finger's line never got a second point.
+    expect(types(await editor.messages()).filter((type) => type === 'STOP_PAINTING').length).toBeGreaterThan(10);
+    expect((await nodes(editor)).lines).toEqual([]);
+  });
+  }
+
+  test('a two-finger pan stops at half the drawing area; the reset brings the view back', async ({ page }) => {
+    const editor = await openEditor(page, { size: { width: 1000, height: 400 } });
+    const area = await areaOf(editor);
+    const fingers = (dx: number, dy: number) => [
+      { x: 300 + dx, y: 150 + dy },
+      { x: 500 + dx, y: 150 + dy },
+    ];
+    await editor.touch.gesture([0, 1, 2, 3, 4, 5, 6].map((i) => fingers(i * 100, i * 60)));
+    await settle(editor);
+    expect((await nodes(editor)).view).toEqual({ scale: 1, x: area.width / 2, y: area.height / 2 });
+    await editor.touch.gesture([0, 1, 2, 3, 4, 5, 6].map((i) => fingers(-i * 150, -i * 80)));
+    await settle(editor);
+    expect((await nodes(editor)).view).toEqual({ scale: 1, x: -area.width / 2, y: -area.height / 2 });
+    expect(types(await editor.messages())).toContain('CANVAS_RESET_AVAILABLE');
+
+    await editor.clear();
+    await editor.send({ type: 'RESET_CANVAS' });
+    await editor.waitForMessage('RESET_CANVAS');
+    expect((await nodes(editor)).view).toEqual({ scale: 1, x: 0, y: 0 });
+  });
+
+  test('a brush line drawn on a zoomed view lands where the finger went in drawing-area pixels', async ({ page }) => {
+    const editor = await openEditor(page);
+    await editor.frame.evaluate(() => {
+      const stage = window.Konva.stages[0];
+      stage.scale({ x: 1.5, y: 1.5 });
+      stage.position({ x: -200, y: -100 });
+    });
+    const from = await pagePoint(editor, { x: 800, y: 450 });
+    await editor.touch.drag(from, { x: from.x + 60, y: from.y });
+    await settle(editor);
+    const area = await areaOf(editor);
+    const [line] = (await nodes(editor)).lines;
+    expect(line.points[0]).toBeCloseTo(area.width / 2, 3);
+    expect(line.points[1]).toBeCloseTo(area.height / 2, 3);
+    expect(line.points.at(-2)).toBeCloseTo(area.width / 2 + 40, 3);
+  });
+});
+
+test('an unknown message is answered with MESSAGE_FAIL', async ({ page }) => {
+  const editor = await openEditor(page, { scene: editorScene });
+  await editor.send({ type: 'sketch:doSomethingElse', payload: 1 });
+  await editor.waitForMessage('MESSAGE_FAIL');
+  expect(await editor.messages()).toEqual([{ type: 'MESSAGE_FAIL' }]);
+});

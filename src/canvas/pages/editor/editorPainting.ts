@@ -1,0 +1,542 @@
+/**
+ * The editor page's painting: the scene built as fillable regions under its line art, and touches
+ * turned into brush and rubber lines, bucket fills, pattern-brush runs and two-finger zoom and pan.
+ */
+import Konva from 'konva';
+import type { KonvaEventObject } from 'konva/lib/Node';
+
+import type { BackgroundSvg } from '../../../assetpack/types';
+import type { BrushColour } from '../../../core/canvasTools/canvasToolTypes';
+import {
+  CANVAS_RESET_AVAILABLE,
+  HIDE_MENU_REPORT,
+  PLAY_BUCKET_FILL_SOUND,
+  RESET_CANVAS,
+  type SavedLine,
+  type SavedPattern,
+  START_PAINTING,
+  STOP_PAINTING,
+} from '../../protocol';
+import {
+  alertApp,
+  createLineShape as createLineArtShape,
+  createRegionShape,
+  EDITOR_REGION_ORDER,
+  type LineArtItem,
+  lineArtItems,
+  type RegionItem,
+  regionBrush,
+  regionItems,
+  type SceneScale,
+  sceneScale,
+} from '../shared/background';
+import { getAttrs, getCenter, getDistance, getRelativePointerPosition, handleError, parseObj, sendMessage } from '../shared/helpers';
+import { createHistory, type History, type HistoryEntry } from '../shared/history';
+import { createPatternBrushes, type PatternBrushes } from '../shared/patternBrushes';
+import { brushSizeOf, type EditorGeometry } from './editorGeometry';
+import { BLACK, createEditorStage, type EditorStage, WHITE } from './editorStage';
+import { topLineAt } from './lineHit';
+import { topShapeAt } from './patternHit';
+import { pinchStep, type Point } from './viewZoom';
+
+export type CanvasMode = '' | 'drawing' | 'stickers';
+
+/** The page's own state (names as the page knows them). */
+export interface EditorState {
+  CANVAS_MODE: CanvasMode;
+  BRUSH_MODE: string;
+  BRUSH_SIZE: number;
+  PATTERN_SIZE: string;
+  /** The colour record as the app posted it. */
+  BRUSH_COLOR: BrushColour;
+  /** The last solid colour posted: brush lines take it while a gradient or pattern is chosen. */
+  LINE_COLOR: string;
+  DRAWING: boolean;
+  DRAWING_PATTERN: boolean;
+  CURRENT_DRAWING_LINE: Konva.Line | null;
+  /** How many points of the rubber line under way have been tested against the patterns. */
+  ERASED_POINTS: number;
+  CURRENT_PATTERN_LINE: Konva.Shape[] | null;
+  LAST_CENTER: Point | null;
+  LAST_DIST: number;
+  SELECTED_STICKER: Konva.Image | Konva.Sprite | null;
+  scale: SceneScale | undefined;
+}
+
+export const BACKGROUND_COLOR = WHITE;
+
+type TouchEventObject = KonvaEventObject<Event>;
+
+/** What the sticker side gives the painting (the selection's drag and two-finger resize). */
+export interface StickerHooks {
+  stopDragging(): void;
+  resumeDragging(): void;
+  resize(dist: number): void;
+  clearSelection(): void;
+}
+
+export interface EditorPainting extends EditorStage {
+  geometry: EditorGeometry;
+  state: EditorState;
+  history: History;
+  brushes: PatternBrushes;
+  /** Set by the sticker side once it is built. */
+  stickers: StickerHooks | null;
+  createBackground(background: BackgroundSvg): void;
+  createShape(item: RegionItem): Konva.Shape | null;
+  createLineShape(item: LineArtItem): Konva.Shape | null;
+  loadDrawings(drawing: SavedLine[]): void;
+  renderPatterns(patterns: SavedPattern[] | null | undefined): (Konva.Shape | null)[];
+  loadPatterns(patterns: SavedPattern[] | null | undefined): void;
+  setInitialState(): void;
+  undo(): void;
+  redo(): void;
+  resetStage(): void;
+  changeToolType(tool: string): void;
+  changeToolSize(size: string | undefined): void;
+  changeBrushColour(colour: BrushColour): void;
+  /** Every finished and unfinished free-hand line, bottom first. */
+  lines(): Konva.Line[];
+}
+
+const isSolid = (colour: BrushColour | undefined) =>
+  !!colour && typeof colour.value === 'string' && (!colour.type || colour.type === 'default');
+
+/** How many fingers touch during the event. */
+function touchCount(event: TouchEventObject): number {
+  const touches = (event.evt as Event & { touches?: TouchList }).touches;
+  return touches ? touches.length : 1;
+}
+
+function samePoints(a: readonly number[] | undefined, b: readonly number[]): boolean {
+  if (!Array.isArray(a) || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** The first "draw" step whose line has these points, with its record to change. */
+function findDrawStep(state: HistoryEntry[], points: readonly number[]): HistoryEntry | undefined {
+  return state.find((step) => {
+    if (step.event !== 'draw') return false;
+    if (step.node instanceof Konva.Node) return samePoints(step.node.getAttr('points'), points);
+    const record = parseObj(step.node);
+    return !(record instanceof Error) && samePoints(record.attrs?.points as number[] | undefined, points);
+  });
+}
+
+function setStepStroke(step: HistoryEntry, stroke: string) {
+  if (step.node instanceof Konva.Node) {
+    step.node.setAttr('stroke', stroke);
+    return;
+  }
+  const record = parseObj(step.node);
+  if (record instanceof Error) throw record;
+  step.node = { ...record, attrs: { ...record.attrs, stroke } };
+}
+
+/** A pattern shape rebuilt from its attribute record, unchanged; null for another type. */
+function patternShape(record: SavedPattern): Konva.Shape | null {
+  switch (record.patternType) {
+    case 'path':
+      return new Konva.Path(record);
+    case 'line':
+      return new Konva.Line(record as Konva.LineConfig);
+    case 'rect':
+      return new Konva.Rect(record);
+    default:
+      return null;
+  }
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function createEditorPainting(container: HTMLDivElement, geometry: EditorGeometry): EditorPainting {
+  const { STAGE_WIDTH, STAGE_HEIGHT, X_POSITION, Y_POSITION } = geometry;
+  const view = createEditorStage(container, geometry);
+  const { stage, backgroundLayer, patternLayer, fillGroup, drawingGroup, liveLineGroup, lineArtGroup, patternGroup } = view;
+
+  const state: EditorState = {
+    CANVAS_MODE: '',
+    BRUSH_MODE: 'brush',
+    BRUSH_SIZE: STAGE_HEIGHT * 0.075,
+    PATTERN_SIZE: 'medium',
+    BRUSH_COLOR: { value: BLACK },
+    LINE_COLOR: BLACK,
+    DRAWING: false,
+    DRAWING_PATTERN: false,
+    CURRENT_DRAWING_LINE: null,
+    ERASED_POINTS: 0,
+    CURRENT_PATTERN_LINE: null,
+    LAST_CENTER: null,
+    LAST_DIST: 0,
+    SELECTED_STICKER: null,
+    scale: undefined,
+  };
+
+  const strokeUnderWay = () => state.DRAWING || state.DRAWING_PATTERN;
+
+  const page = {} as EditorPainting;
+
+  /** A bucket tap acts in drawing mode, with one finger, between strokes. */
+  const bucketTap = (event: TouchEventObject) =>
+    state.CANVAS_MODE === 'drawing' && state.BRUSH_MODE === 'bucket' && touchCount(event) < 2 && !strokeUnderWay();
+
+  /** The topmost finished line under the finger. */
+  const lineUnderFinger = () => topLineAt(drawingGroup, getRelativePointerPosition(drawingGroup));
+
+  function fillShape(event: TouchEventObject) {
+    if (!bucketTap(event)) return;
+    // A line above the region takes the tap.
+    const line = lineUnderFinger();
+    if (line) {
+      fillLine(line);
+      return;
+    }
+    const region = event.target as Konva.Shape;
+    const name = region.name();
+    const brush = state.BRUSH_COLOR;
+    let attrs: ReturnType<typeof getAttrs> | undefined;
+    try {
+      attrs = getAttrs(region, { brush, relativeOffset: { x: X_POSITION, y: Y_POSITION }, stageHeight: STAGE_HEIGHT });
+      history.recordFill(name, attrs, brush);
+    } catch (error) {
+      handleError(error);
+    }
+    if (attrs) region.setAttrs(attrs);
+    history.fills[name] = brush;
+    sendMessage({ type: PLAY_BUCKET_FILL_SOUND });
+    view.refresh('fills');
+  }
+
+  /** The bucket on a finished line (rubber lines included). */
+  function fillLine(line: Konva.Line) {
+    // Only a solid colour recolours a line: a gradient or pattern name is no stroke colour.
+    if (!isSolid(state.BRUSH_COLOR)) return;
+    const stroke = state.BRUSH_COLOR.value;
+    try {
+      const step = findDrawStep(history.state, line.points());
+      if (step) {
+        setStepStroke(step, stroke);
+        history.saveStateToHistory();
+      }
+    } catch (error) {
+      handleError(error);
+    }
+    line.stroke(stroke);
+    view.repaintLines();
+    sendMessage({ type: PLAY_BUCKET_FILL_SOUND });
+  }
+
+  function renderPatterns(patterns: SavedPattern[] | null | undefined): (Konva.Shape | null)[] {
+    const shapes = (patterns ?? []).map((record) => {
+      try {
+        const shape = patternShape(record);
+        if (shape) patternGroup.add(shape);
+        return shape;
+      } catch (error) {
+        alertApp(`render patterns: ${errorText(error)}`);
+        return null;
+      }
+    });
+    patternLayer.batchDraw();
+    return shapes;
+  }
+
+  const history = createHistory({
+    fillGroup,
+    drawingGroup,
+    patternGroup,
+    patternLayer,
+    backgroundLayer,
+    fillShape,
+    // Finished lines take no touches of their own: the bucket finds them by their outlines.
+    fillLine: () => undefined,
+    renderPatterns,
+  });
+
+  const brushes = createPatternBrushes({ getStageHeight: () => STAGE_HEIGHT, patternGroup });
+
+  function createShape(item: RegionItem): Konva.Shape | null {
+    try {
+      const shape = createRegionShape(item);
+      if (!shape) return null;
+      const brush = regionBrush(history.fills, item.name);
+      shape.setAttrs(getAttrs(shape, { brush, initExisting: true, stageHeight: STAGE_HEIGHT }));
+      shape.on('touchstart', fillShape);
+      history.state.push({ event: 'fill', node: shape });
+      fillGroup.add(shape);
+      return shape;
+    } catch (error) {
+      handleError(error);
+      return null;
+    }
+  }
+
+  function createLineShape(item: LineArtItem): Konva.Shape | null {
+    const shape = createLineArtShape(item);
+    if (!shape) return null;
+    shape.perfectDrawEnabled(false);
+    lineArtGroup.add(shape);
+    return shape;
+  }
+
+  function createBackground(background: BackgroundSvg) {
+    try {
+      const scale = sceneScale(background, STAGE_WIDTH, STAGE_HEIGHT);
+      state.scale = scale;
+      for (const item of regionItems(background, scale, EDITOR_REGION_ORDER)) createShape(item);
+      history.setInitialState(history.state);
+      for (const item of lineArtItems(background, scale)) createLineShape(item);
+    } catch (error) {
+      handleError(error);
+    }
+    view.refresh('fills', 'lineArt');
+  }
+
+  /** A free-hand line with the look every reader gives it. */
+  function freehandLine(config: Konva.LineConfig): Konva.Line {
+    const line = new Konva.Line({
+      lineCap: 'round',
+      lineJoin: 'round',
+      tension: 0.5,
+      perfectDrawEnabled: false,
+      shadowForStrokeEnabled: false,
+      ...config,
+    });
+    return line;
+  }
+
+  function loadDrawings(drawing: SavedLine[]) {
+    for (const saved of drawing) {
+      const line = freehandLine({ points: saved.points, stroke: saved.stroke, strokeWidth: saved.strokeWidth });
+      history.state.push({ event: 'draw', node: line });
+      drawingGroup.add(line);
+    }
+    history.setInitialState(history.state);
+    view.repaintLines();
+  }
+
+  function loadPatterns(patterns: SavedPattern[] | null | undefined) {
+    const list = patterns ?? [];
+    renderPatterns(list);
+    history.state.push({ event: 'draw-pattern', node: list });
+    history.setInitialState(history.state);
+  }
+
+  function afterRedraw() {
+    view.refresh('fills');
+    view.repaintLines();
+    patternLayer.batchDraw();
+  }
+
+  // Touches ---------------------------------------------------------------------------------
+
+  function startDrawing(event: TouchEventObject) {
+    // A bucket tap that reached no shape may still land on a line.
+    if (event.target === stage && bucketTap(event)) {
+      const line = lineUnderFinger();
+      if (line) fillLine(line);
+    }
+    sendMessage({ type: HIDE_MENU_REPORT });
+    const fingers = touchCount(event);
+    const tool = state.BRUSH_MODE;
+    if (state.CANVAS_MODE === 'drawing' && (tool === 'brush' || tool === 'rubber') && fingers < 2) {
+      const pos = getRelativePointerPosition(drawingGroup);
+      state.DRAWING = true;
+      state.DRAWING_PATTERN = false;
+      sendMessage({ type: START_PAINTING });
+      // A gradient is never a stroke colour: the brush keeps the last solid colour.
+      const stroke = tool === 'rubber' ? BACKGROUND_COLOR : isSolid(state.BRUSH_COLOR) ? state.BRUSH_COLOR.value : state.LINE_COLOR;
+      const line = freehandLine({
+        stroke,
+        strokeWidth: state.BRUSH_SIZE,
+        globalCompositeOperation: 'source-over',
+        points: [pos.x, pos.y],
+        listening: false,
+      });
+      liveLineGroup.destroyChildren();
+      liveLineGroup.add(line);
+      state.CURRENT_DRAWING_LINE = line;
+      state.ERASED_POINTS = 0;
+      return;
+    }
+    if (tool === 'bucket' && fingers === 2 && state.SELECTED_STICKER) {
+      state.DRAWING_PATTERN = false;
+      page.stickers?.stopDragging();
+      return;
+    }
+    if (state.CANVAS_MODE === 'drawing' && tool === 'pattern-brush' && fingers < 2) {
+      state.DRAWING = false;
+      state.DRAWING_PATTERN = true;
+      state.CURRENT_PATTERN_LINE = [];
+      sendMessage({ type: START_PAINTING });
+    }
+  }
+
+  /** The rubber takes away the topmost pattern shape under each point added since the last move. */
+  function erasePatterns(line: Konva.Line) {
+    const points = line.points();
+    let erased = false;
+    for (let i = state.ERASED_POINTS; i + 1 < points.length; i += 2) {
+      const point = { x: points[i], y: points[i + 1] };
+      if (point.x < 0 || point.y < 0 || point.x > STAGE_WIDTH || point.y > STAGE_HEIGHT) continue;
+      const shape = topShapeAt(patternGroup, point);
+      if (!shape) continue;
+      history.removePatternShape(shape);
+      shape.destroy();
+      erased = true;
+    }
+    state.ERASED_POINTS = points.length;
+    if (erased) patternLayer.batchDraw();
+  }
+
+  function fingersInPage(): [Point, Point] | null {
+    const positions = stage.getPointersPositions();
+    if (positions.length < 2) return null;
+    return [
+      { x: positions[0].x, y: positions[0].y },
+      { x: positions[1].x, y: positions[1].y },
+    ];
+  }
+
+  function zoomAndPan() {
+    const fingers = fingersInPage();
+    if (!fingers) return;
+    const center = getCenter(fingers[0], fingers[1]);
+    if (!state.LAST_CENTER) {
+      state.LAST_CENTER = center;
+      return;
+    }
+    const dist = getDistance(fingers[0], fingers[1]);
+    if (!state.LAST_DIST) state.LAST_DIST = dist;
+    const next = pinchStep(
+      { scale: stage.scaleX(), x: stage.x(), y: stage.y() },
+      { center, lastCenter: state.LAST_CENTER, dist, lastDist: state.LAST_DIST },
+      { width: STAGE_WIDTH, height: STAGE_HEIGHT },
+    );
+    stage.scale({ x: next.scale, y: next.scale });
+    stage.position({ x: next.x, y: next.y });
+    stage.batchDraw();
+    state.LAST_DIST = dist;
+    state.LAST_CENTER = center;
+  }
+
+  function onTouchMove(event: TouchEventObject) {
+    if (event.evt.cancelable) event.evt.preventDefault();
+    const fingers = touchCount(event);
+    if (fingers >= 2) sendMessage({ type: STOP_PAINTING });
+    if (fingers >= 2 && state.SELECTED_STICKER) {
+      const pair = fingersInPage();
+      if (pair) page.stickers?.resize(getDistance(pair[0], pair[1]));
+      return;
+    }
+    if (fingers >= 2) {
+      zoomAndPan();
+      return;
+    }
+    const line = state.CURRENT_DRAWING_LINE;
+    if (state.DRAWING && state.CANVAS_MODE === 'drawing' && line) {
+      const pos = getRelativePointerPosition(drawingGroup);
+      line.points(line.points().concat(pos.x, pos.y));
+      backgroundLayer.batchDraw();
+      if (state.BRUSH_MODE === 'rubber') erasePatterns(line);
+      return;
+    }
+    if (state.DRAWING_PATTERN) {
+      const pos = getRelativePointerPosition(patternGroup);
+      const shape = brushes.placePattern(pos, state.BRUSH_COLOR.value, state.PATTERN_SIZE);
+      if (shape) state.CURRENT_PATTERN_LINE?.push(shape);
+      patternLayer.batchDraw();
+    }
+  }
+
+  function finishLine(line: Konva.Line) {
+    line.moveTo(drawingGroup);
+    history.state.push({ event: 'draw', node: line });
+    history.saveStateToHistory();
+    view.paintLines([line]);
+  }
+
+  function stopDrawing(event: TouchEventObject) {
+    state.LAST_DIST = 0;
+    state.LAST_CENTER = null;
+    if (state.CANVAS_MODE === 'drawing') {
+      const line = state.CURRENT_DRAWING_LINE;
+      if (line && line.points().length >= 4) {
+        finishLine(line);
+      } else if (state.DRAWING_PATTERN && state.CURRENT_PATTERN_LINE) {
+        history.state.push({ event: 'draw-pattern', node: state.CURRENT_PATTERN_LINE });
+        history.saveStateToHistory();
+      } else if (line) {
+        line.destroy();
+        backgroundLayer.batchDraw();
+      }
+      state.CURRENT_DRAWING_LINE = null;
+      state.CURRENT_PATTERN_LINE = null;
+      state.DRAWING = false;
+      state.DRAWING_PATTERN = false;
+    }
+    if (stage.x() !== 0 || stage.y() !== 0) sendMessage({ type: CANVAS_RESET_AVAILABLE });
+    page.stickers?.resumeDragging();
+    sendMessage({ type: STOP_PAINTING });
+    // Once every finger is off, the bitmaps follow the zoom the gesture left.
+    if (touchCount(event) === 0) view.syncResolution();
+  }
+
+  stage.on('touchstart', startDrawing);
+  stage.on('touchmove', onTouchMove);
+  stage.on('touchend touchcancel', stopDrawing);
+  stage.on('tap', (event) => {
+    // A tap that hits no shape at all clears a sticker selection.
+    if (event.target === stage && state.SELECTED_STICKER) page.stickers?.clearSelection();
+  });
+
+  // Settings ---------------------------------------------------------------------------------
+
+  function resetStage() {
+    stage.scale({ x: 1, y: 1 });
+    stage.position({ x: 0, y: 0 });
+    view.syncResolution();
+    stage.batchDraw();
+    sendMessage({ type: RESET_CANVAS });
+  }
+
+  Object.assign(page, view, {
+    geometry,
+    state,
+    history,
+    brushes,
+    stickers: null,
+    createBackground,
+    createShape,
+    createLineShape,
+    loadDrawings,
+    renderPatterns,
+    loadPatterns,
+    setInitialState: () => history.setInitialState(history.state),
+    undo() {
+      history.undo();
+      afterRedraw();
+    },
+    redo() {
+      history.redo();
+      afterRedraw();
+    },
+    resetStage,
+    changeToolType(tool: string) {
+      state.BRUSH_MODE = tool;
+    },
+    changeToolSize(size: string | undefined) {
+      const name = size ?? 'tiny';
+      // A name that is no tool size keeps the width the brush has.
+      state.BRUSH_SIZE = brushSizeOf(name, STAGE_HEIGHT) ?? state.BRUSH_SIZE;
+      state.PATTERN_SIZE = name;
+    },
+    changeBrushColour(colour: BrushColour) {
+      state.BRUSH_COLOR = colour;
+      if (isSolid(colour)) state.LINE_COLOR = colour.value;
+    },
+    lines: () => [...drawingGroup.getChildren(), ...liveLineGroup.getChildren()] as Konva.Line[],
+  } satisfies Omit<EditorPainting, keyof EditorStage>);
+  return page;
+}
