@@ -30,8 +30,8 @@ import {
   type SceneScale,
   sceneScale,
 } from '../shared/background';
-import { getAttrs, getCenter, getDistance, getRelativePointerPosition, handleError, parseObj, sendMessage } from '../shared/helpers';
-import { createHistory, type History, type HistoryEntry } from '../shared/history';
+import { getAttrs, getCenter, getDistance, getRelativePointerPosition, handleError, sendMessage } from '../shared/helpers';
+import { createHistory, type History } from '../shared/history';
 import { createPatternBrushes, type PatternBrushes } from '../shared/patternBrushes';
 import { brushSizeOf, type EditorGeometry } from './editorGeometry';
 import { BLACK, createEditorStage, type EditorStage, WHITE } from './editorStage';
@@ -106,32 +106,6 @@ const isSolid = (colour: BrushColour | undefined) =>
 function touchCount(event: TouchEventObject): number {
   const touches = (event.evt as Event & { touches?: TouchList }).touches;
   return touches ? touches.length : 1;
-}
-
-function samePoints(a: readonly number[] | undefined, b: readonly number[]): boolean {
-  if (!Array.isArray(a) || a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
-  return true;
-}
-
-/** The first "draw" step whose line has these points, with its record to change. */
-function findDrawStep(state: HistoryEntry[], points: readonly number[]): HistoryEntry | undefined {
-  return state.find((step) => {
-    if (step.event !== 'draw') return false;
-    if (step.node instanceof Konva.Node) return samePoints(step.node.getAttr('points'), points);
-    const record = parseObj(step.node);
-    return !(record instanceof Error) && samePoints(record.attrs?.points as number[] | undefined, points);
-  });
-}
-
-function setStepStroke(step: HistoryEntry, stroke: string) {
-  if (step.node instanceof Konva.Node) {
-    step.node.setAttr('stroke', stroke);
-    return;
-  }
-  const record = parseObj(step.node);
-  if (record instanceof Error) throw record;
-  step.node = { ...record, attrs: { ...record.attrs, stroke } };
 }
 
 /** A pattern shape rebuilt from its attribute record, unchanged; null for another type. */
@@ -214,11 +188,7 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
     if (!isSolid(state.BRUSH_COLOR)) return;
     const stroke = state.BRUSH_COLOR.value;
     try {
-      const step = findDrawStep(history.state, line.points());
-      if (step) {
-        setStepStroke(step, stroke);
-        history.saveStateToHistory();
-      }
+      history.recordStroke(line.points(), stroke);
     } catch (error) {
       handleError(error);
     }
