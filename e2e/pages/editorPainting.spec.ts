@@ -54,9 +54,11 @@ test.describe('editor page: brush and rubber', () => {
   test('a gradient or pattern chosen for the bucket never becomes a brush stroke', async ({ page }) => {
     const editor = await openEditor(page, { colour: { value: '#3ec7f4' } });
     await editor.send({ type: 'sketch:changeBrushColour', payload: { type: 'gradient', value: 'Gradient_02' } });
+    await settle(editor);
     const from = await pagePoint(editor, { x: 200, y: 100 });
     await editor.touch.drag(from, { x: from.x + 80, y: from.y });
     await editor.send({ type: 'sketch:changeToolType', payload: 'rubber' });
+    await settle(editor);
     await editor.touch.drag({ x: from.x, y: from.y + 40 }, { x: from.x + 80, y: from.y + 40 });
     await settle(editor);
     expect((await nodes(editor)).lines.map((line) => line.stroke)).toEqual(['#3ec7f4', '#FFFFFF']);
@@ -80,6 +82,7 @@ test.describe('editor page: brush and rubber', () => {
       fill,
     });
     await editor.send({ type: 'LOAD_PATTERNS', payload: [square(a, '#EC008C'), square(b, '#FFF200')] });
+    await settle(editor);
     await editor.frame.evaluate((v) => {
       const stage = window.Konva.stages[0];
       stage.scale({ x: v.scale, y: v.scale });
@@ -181,6 +184,7 @@ test.describe('editor page: bucket', () => {
     expect(triangle.fillLinearGradientStartPointY).toBeCloseTo((await areaOf(editor)).height / 2, 6);
 
     await editor.send({ type: 'sketch:changeBrushColour', payload: { value: '#00aeef' } });
+    await settle(editor);
     await editor.clear();
     await editor.touch.tap(onLine);
     await settle(editor);
@@ -202,6 +206,7 @@ test.describe('editor page: bucket', () => {
     const editor = await openEditor(page, { tool: 'bucket', fills: { 'circle-0': '#123456', 'rect-9': '#ffffff' } });
     expect((await nodes(editor)).regions.find((region) => region.name === 'circle-0')?.fill).toBe('#123456');
     await editor.send({ type: 'sketch:setupStickerMode' });
+    await settle(editor);
     await editor.touch.tap(await pagePoint(editor, { x: 500, y: 300 }));
     await settle(editor);
     expect((await nodes(editor)).regions.find((region) => region.name === 'path-0')?.fill).toBeUndefined();
