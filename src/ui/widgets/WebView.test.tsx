@@ -35,7 +35,7 @@ describe('WebView (native)', () => {
       source: { uri: 'Web.bundle/loader.html' },
       originWhitelist: ['file://*'],
       scrollEnabled: false,
-      injectedJavaScript: 'page()',
+      injectedJavaScript: 'page()\ntrue;',
       onMessage,
       allowFileAccess: true,
     });

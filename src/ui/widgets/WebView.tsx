@@ -38,6 +38,8 @@ export function WebView({ ref, style, ...settings }: WebViewProps) {
       startInLoadingState
       renderLoading={() => <WebViewLoading />}
       {...settings}
+      // The native view evaluates the script as one statement list whose value must be true.
+      injectedJavaScript={settings.injectedJavaScript ? `${settings.injectedJavaScript}\ntrue;` : undefined}
       originWhitelist={LOADER_ORIGINS}
       // iOS reads no file outside the app bundle (the loader and the asset pack).
       allowingReadAccessToURL={Platform.OS === 'ios' ? bundleRoot() : undefined}
