@@ -22,6 +22,8 @@ test.beforeAll(async () => {
     bundle: true,
     format: 'iife',
     platform: 'browser',
+    // The browser build's platform layers, as the app's web bundle takes them.
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
     write: false,
     logLevel: 'silent',
   });

@@ -1,6 +1,5 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import type { FileLayer } from '../../platform/files';
+import { randomUuid } from '../../platform/randomUuid';
 
 // A takeover's pictures are the only files these helpers touch: "<uuid>.png" and "<uuid>-portrait.png".
 const IMAGE_BASE_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(-portrait)?$/i;
@@ -61,7 +60,7 @@ export function createFileHelpers(layer: FileLayer): FileHelpers {
 
     async saveFile(name, base64) {
       const path = imagePath(name);
-      const temporary = `${path}.${uuidv4()}.partial`;
+      const temporary = `${path}.${randomUuid()}.partial`;
       try {
         await layer.writeBase64(temporary, base64);
       } catch (error) {

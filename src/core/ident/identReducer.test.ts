@@ -1,12 +1,12 @@
-import { v4 } from 'uuid';
 
 import { deepFreeze } from '../../assetpack/deepFreeze';
+import { randomUuid } from '../../platform/randomUuid';
 import type { Action } from '../store/Action';
 import type { Ident, IdentState } from './Ident';
 import * as actions from './identActions';
 import { createIdentReducer, initialState } from './identReducer';
 
-jest.mock('uuid', () => ({ v4: jest.fn() }));
+jest.mock('../../platform/randomUuid', () => ({ randomUuid: jest.fn() }));
 
 const NEW_UUID = '9f1c2d3e-4b5a-4c6d-8e7f-0a1b2c3d4e5f';
 const T0 = 1_700_000_000_000;
@@ -46,7 +46,7 @@ const state = (fields: Partial<IdentState>): IdentState => ({ ...initialState, .
 function setup() {
   const files = { deleteFile: jest.fn((_name: string) => Promise.resolve()) };
   const reducer = createIdentReducer(files);
-  jest.mocked(v4).mockReturnValue(NEW_UUID as never);
+  jest.mocked(randomUuid).mockReturnValue(NEW_UUID);
   jest.spyOn(Math, 'random').mockReturnValue(0);
   const now = jest.spyOn(Date, 'now');
   // Each action runs one second after the one before; every input is frozen, so a change in place throws.

@@ -1,5 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
-
+import { randomUuid } from '../../platform/randomUuid';
 import { fileHelpers } from '../files/fileHelpers';
 import type { Action } from '../store/Action';
 import type { Ident, IdentState } from './Ident';
@@ -55,7 +54,7 @@ export function createIdentReducer(files: IdentFiles) {
         return {
           ...state,
           stagedIdent: {
-            uuid: uuidv4(),
+            uuid: randomUuid(),
             identcode: randomHexId(24),
             background: action.payload as string,
             height: 0,
@@ -83,7 +82,7 @@ export function createIdentReducer(files: IdentFiles) {
           ...state,
           stagedIdent: {
             ...state.stagedIdent,
-            uuid: uuidv4(),
+            uuid: randomUuid(),
             identcode: randomHexId(24),
             status: 'new',
             updatedDate: Date.now(),
