@@ -20,6 +20,7 @@ import {
 import {
   alertApp,
   createLineShape as createLineArtShape,
+  loadPicture,
   createRegionShape,
   EDITOR_REGION_ORDER,
   type LineArtItem,
@@ -37,6 +38,7 @@ import { brushSizeOf, type EditorGeometry } from './editorGeometry';
 import { BLACK, createEditorStage, type EditorStage, WHITE } from './editorStage';
 import { topLineAt } from './lineHit';
 import { topShapeAt } from './patternHit';
+import { type SavedScale, scaleSavedLine, scaleSavedPattern, UNSCALED } from './savedScale';
 import { pinchStep, type Point } from './viewZoom';
 
 export type CanvasMode = '' | 'drawing' | 'stickers';
@@ -82,7 +84,11 @@ export interface EditorPainting extends EditorStage {
   brushes: PatternBrushes;
   /** Set by the sticker side once it is built. */
   stickers: StickerHooks | null;
+  /** Factors from the loaded takeover's saved drawing area to this one. */
+  savedScale: SavedScale;
   createBackground(background: BackgroundSvg): void;
+  /** A legacy background picture over the whole area, under the lines; asks the app for nothing. */
+  loadBackgroundImage(url: string): Promise<void>;
   createShape(item: RegionItem): Konva.Shape | null;
   createLineShape(item: LineArtItem): Konva.Shape | null;
   loadDrawings(drawing: SavedLine[]): void;
@@ -277,7 +283,8 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
   }
 
   function loadDrawings(drawing: SavedLine[]) {
-    for (const saved of drawing) {
+    for (const record of drawing) {
+      const saved = scaleSavedLine(record, page.savedScale);
       const line = freehandLine({ points: saved.points, stroke: saved.stroke, strokeWidth: saved.strokeWidth });
       history.state.push({ event: 'draw', node: line });
       drawingGroup.add(line);
@@ -287,10 +294,23 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
   }
 
   function loadPatterns(patterns: SavedPattern[] | null | undefined) {
-    const list = patterns ?? [];
+    const list = (patterns ?? []).map((pattern) => scaleSavedPattern(pattern, page.savedScale));
     renderPatterns(list);
     history.state.push({ event: 'draw-pattern', node: list });
     history.setInitialState(history.state);
+  }
+
+  async function loadBackgroundImage(url: string) {
+    try {
+      const picture = await loadPicture(url);
+      view.backdropGroup.destroyChildren();
+      view.backdropGroup.add(
+        new Konva.Image({ image: picture, x: 0, y: 0, width: STAGE_WIDTH, height: STAGE_HEIGHT, listening: false }),
+      );
+      backgroundLayer.batchDraw();
+    } catch (error) {
+      handleError(error);
+    }
   }
 
   function afterRedraw() {
@@ -477,7 +497,9 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
     history,
     brushes,
     stickers: null,
+    savedScale: UNSCALED,
     createBackground,
+    loadBackgroundImage,
     createShape,
     createLineShape,
     loadDrawings,

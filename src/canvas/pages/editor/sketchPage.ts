@@ -7,8 +7,9 @@ import Konva from 'konva';
 import { listenToApp } from '../shared/appMessages';
 import { setPageStageSize } from '../shared/pageStage';
 import { editorGeometry } from './editorGeometry';
-import { dispatchMessage, paintingActions } from './editorMessages';
+import { dispatchMessage, editorActions } from './editorMessages';
 import { createEditorPainting } from './editorPainting';
+import { createEditorStickers } from './editorStickers';
 
 // Hit detection stays on while a sticker is dragged; a touch stays with the shape it began on.
 Konva.hitOnDragEnabled = true;
@@ -24,16 +25,6 @@ setPageStageSize({ height: geometry.STAGE_HEIGHT, width: geometry.STAGE_WIDTH })
 
 const page = createEditorPainting(container, geometry);
 
-const modes = {
-  drawing() {
-    page.state.CANVAS_MODE = 'drawing';
-    page.stickerLayer.hide();
-  },
-  stickers() {
-    page.state.CANVAS_MODE = 'stickers';
-    page.stickerLayer.show();
-  },
-};
-
-const actions = paintingActions(page, modes);
+const stickers = createEditorStickers(page);
+const actions = editorActions(page, stickers);
 listenToApp((message) => dispatchMessage(actions, message));

@@ -1,0 +1,355 @@
+import type { Page } from '@playwright/test';
+
+import { editorScene, type EditorPage, nodes, openEditor, pagePoint, settle, types } from './editorFixtures';
+import { expect, openPage, type PageMessage, test } from './harness';
+
+// Catalogue entries (the asset pack's own pictures).
+const still = { id: 'still', type: 'sticker', asset: 'default/stickers/generic/static-sticker-020.png' };
+const character = { id: 'character', type: 'character', asset: 'default/stickers/glimmerby/lumelle_001.png' };
+const animated = {
+  id: 'animated',
+  type: 'sticker',
+  asset: 'default/stickers/generic/animated-sticker-001.png',
+  animation: [0, 0, 509, 509, 0, 510, 509, 509],
+  frameRate: 12,
+};
+
+/** A record with an asset path as the app posts it to the page. */
+const pageAsset = <T extends { asset: string }>(record: T) => ({ ...record, src: `/AssetPack.bundle/${record.asset}`, name: record.asset });
+const addSticker = (entry: { asset: string; animation?: number[] }) => ({
+  type: entry.animation ? 'sketch:addAnimatedSticker' : 'sketch:addSticker',
+  payload: pageAsset(entry),
+});
+
+interface Saved {
+  drawing: { points: number[]; stroke: string; strokeWidth: number }[];
+  stickers: Record<string, unknown>[];
+  patterns: Record<string, unknown>[];
+  fills: Record<string, unknown>;
+  height: number;
+  width: number;
+}
+
+async function save(editor: EditorPage): Promise<Saved> {
+  const from = (await editor.messages()).length;
+  await editor.send({ type: 'sketch:saveIdent' });
+  const message = await editor.waitForMessage('saveCanvas', { after: from });
+  return message.payload as Saved;
+}
+
+/** Waits until the page shows `count` stickers. */
+async function stickersShown(editor: EditorPage, count: number) {
+  await expect.poll(async () => (await nodes(editor)).stickers.length).toBe(count);
+}
+
+/** The customise screen's load sequence for a saved takeover (its saved stickers without delays). */
+async function reopen(page: Page, saved: Saved, size = { width: 960, height: 540 }): Promise<EditorPage> {
+  const editor = await openPage(page, 'sketch', size);
+  await editor.send({ type: 'INITIALIZE_CANVAS', payload: { height: saved.height, width: saved.width, config: {} } });
+  await editor.send({ type: 'ADD_TRANSFORMER_ICON', payload: '/AssetPack.bundle/btn_rotate.png' });
+  if (Object.keys(saved.fills).length) await editor.send({ type: 'SET_BACKGROUND_FILLS', payload: saved.fills });
+  await editor.send({ type: 'CREATE_SVG_DRAWING', payload: editorScene });
+  if (saved.drawing.length) await editor.send({ type: 'LOAD_DRAWING', payload: saved.drawing });
+  for (const sticker of saved.stickers) {
+    await editor.send({ type: 'sketch:loadSticker', payload: pageAsset(sticker as { asset: string }) });
+  }
+  if (saved.patterns.length) await editor.send({ type: 'LOAD_PATTERNS', payload: saved.patterns });
+  await editor.send({ type: 'sketch:changeToolType', payload: 'brush' });
+  await editor.send({ type: 'sketch:changeToolSize', payload: 'small' });
+  await editor.send({ type: 'sketch:changeBrushColour', payload: { value: '#000000' } });
+  await editor.send({ type: 'sketch:setupStickerMode' });
+  await stickersShown(editor, saved.stickers.length);
+  await settle(editor);
+  return editor;
+}
+
+/** The centre of the first sticker in the page, where a tap selects it. */
+async function stickerCentre(editor: EditorPage, index = 0) {
+  return editor.frame.evaluate((i) => {
+    const group = window.Konva.stages[0].findOne<import('konva').default.Group>('.stickerGroup')!;
+    const box = group.getChildren()[i].getClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }, index);
+}
+
+/** A painted takeover: a line, a filled region, a pattern run and three stickers, one of them moved. */
+async function paintTakeover(page: Page): Promise<EditorPage> {
+  const editor = await openEditor(page);
+  await editor.send({ type: 'ADD_TRANSFORMER_ICON', payload: '/AssetPack.bundle/btn_rotate.png' });
+  await editor.touch.drag(await pagePoint(editor, { x: 200, y: 100 }), await pagePoint(editor, { x: 500, y: 200 }));
+  await editor.send({ type: 'sketch:changeToolType', payload: 'bucket' });
+  await settle(editor);
+  await editor.touch.tap(await pagePoint(editor, { x: 1200, y: 300 }));
+  await editor.send({ type: 'sketch:changeToolType', payload: 'pattern-brush' });
+  await editor.send({ type: 'sketch:changeBrushColour', payload: { type: 'pattern', value: 'LIGHTNING' } });
+  await settle(editor);
+  await editor.touch.drag(await pagePoint(editor, { x: 300, y: 700 }), await pagePoint(editor, { x: 900, y: 700 }), { steps: 4 });
+  await editor.send({ type: 'sketch:setupStickerMode' });
+  await editor.send(addSticker(still));
+  await stickersShown(editor, 1);
+  await editor.send(addSticker(animated));
+  await stickersShown(editor, 2);
+  await editor.send(addSticker(character));
+  await stickersShown(editor, 3);
+  // select the top sticker and drag it to the left
+  const centre = await stickerCentre(editor, 2);
+  await editor.touch.tap(centre);
+  await editor.touch.drag(centre, { x: centre.x - 200, y: centre.y + 30 }, { steps: 8 });
+  await settle(editor);
+  return editor;
+}
+
+test.describe('editor page: stickers', () => {
+  test('a still sticker is a square of 0.6 x the area height at its centre; a sprite is as high', async ({ page }) => {
+    const editor = await openEditor(page);
+    await editor.send({ type: 'sketch:setupStickerMode' });
+    await editor.send(addSticker(still));
+    await editor.send(addSticker(animated));
+    await stickersShown(editor, 2);
+    const [image, sprite] = (await nodes(editor)).stickers;
+    expect(image).toMatchObject({ className: 'Image', name: still.asset, type: 'sticker', x: 480, y: 270, scaleX: 1, rotation: 0 });
+    expect(image.width).toBeCloseTo(324, 6);
+    expect(image.height).toBeCloseTo(324, 6);
+    expect(image.offsetX).toBeCloseTo(162, 6);
+    expect(sprite).toMatchObject({ className: 'Sprite', animation: 'default', frameRate: 12, width: 509, height: 509 });
+    expect(sprite.scaleX * 509).toBeCloseTo(324, 6);
+    // A new sticker is not selected.
+    expect(types(await editor.messages())).toEqual([]);
+  });
+
+  test('tap selects, delete removes and reports the asset; delete with nothing selected only hides the button', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page);
+    await editor.send({ type: 'sketch:deleteSticker' });
+    await editor.waitForMessage('hideDeleteButton');
+    expect(await editor.messages()).toEqual([{ type: 'hideDeleteButton' }]);
+
+    await editor.send({ type: 'sketch:setupStickerMode' });
+    await editor.send(addSticker(still));
+    await stickersShown(editor, 1);
+    await editor.clear();
+    await editor.touch.tap(await stickerCentre(editor));
+    await settle(editor);
+    // the tap comes once the finger has lifted
+    expect(types(await editor.messages())).toEqual(['hideMenu', 'STOP_PAINTING', 'selectSticker']);
+    expect((await nodes(editor)).stickers[0].draggable).toBe(true);
+
+    await editor.clear();
+    await editor.send({ type: 'sketch:deleteSticker' });
+    await editor.waitForMessage('hideDeleteButton');
+    expect(await editor.messages()).toEqual([
+      { type: 'deleteSticker', payload: still.asset },
+      { type: 'hideDeleteButton' },
+    ]);
+    expect((await nodes(editor)).stickers).toEqual([]);
+  });
+
+  test('drawing mode hides the stickers and clears the selection; a tap then selects nothing', async ({ page }) => {
+    const editor = await openEditor(page, { tool: 'bucket' });
+    await editor.send({ type: 'sketch:setupStickerMode' });
+    await editor.send(addSticker(still));
+    await stickersShown(editor, 1);
+    const centre = await stickerCentre(editor);
+    await editor.touch.tap(centre);
+    await editor.send({ type: 'sketch:changeToolSize', payload: 'large' });
+    await settle(editor);
+    await editor.clear();
+    await editor.touch.tap(centre);
+    await settle(editor);
+    const sent = types(await editor.messages());
+    expect(sent).not.toContain('selectSticker');
+    // the tap went through to the region beneath
+    expect(sent).toContain('PLAY_BUCKET_FILL_SOUND');
+    expect(await editor.frame.evaluate(() => window.Konva.stages[0].findOne('.stickerLayer')!.visible())).toBe(false);
+  });
+
+  for (const { entry, lower } of [
+    { entry: character, lower: 0.4 },
+    { entry: still, lower: 0.25 },
+  ]) {
+    test(`a pinch resizes a selected ${entry.type} within ${lower} and 1.0 of the page height, never zooming`, async ({
+      page,
+    }) => {
+      const editor = await openEditor(page, { size: { width: 960, height: 600 } });
+      await editor.send({ type: 'sketch:setupStickerMode' });
+      await editor.send(addSticker(entry));
+      await stickersShown(editor, 1);
+      const centre = await stickerCentre(editor);
+      await editor.touch.tap(centre);
+      await editor.touch.pinch(centre, 300, 20, { steps: 12 });
+      await settle(editor);
+      let found = await nodes(editor);
+      const height = found.stickers[0].height as number;
+      expect((found.stickers[0].scaleX as number) * height).toBeCloseTo(600 * lower, 3);
+      expect(found.stickers[0].scaleY).toBe(found.stickers[0].scaleX);
+      await editor.touch.pinch(centre, 20, 900, { steps: 12 });
+      await settle(editor);
+      found = await nodes(editor);
+      expect((found.stickers[0].scaleX as number) * height).toBeCloseTo(600, 3);
+      expect(found.view).toEqual({ scale: 1, x: 0, y: 0 });
+    });
+  }
+
+  test('the rotate handle is a round black button of 60 px on the top edge, without resize anchors', async ({ page }) => {
+    const editor = await openEditor(page);
+    await editor.send({ type: 'ADD_TRANSFORMER_ICON', payload: '/AssetPack.bundle/btn_rotate.png' });
+    await editor.send({ type: 'sketch:setupStickerMode' });
+    await editor.send(addSticker(still));
+    await stickersShown(editor, 1);
+    await editor.touch.tap(await stickerCentre(editor));
+    await settle(editor);
+    const handle = await editor.frame.evaluate(() => {
+      const transformer = window.Konva.stages[0].findOne<import('konva').default.Transformer>('.transformer')!;
+      const rotater = transformer.findOne<import('konva').default.Rect>('.rotater')!;
+      return {
+        nodes: transformer.nodes().length,
+        resize: transformer.resizeEnabled(),
+        anchors: transformer.enabledAnchors(),
+        size: rotater.width(),
+        radius: rotater.cornerRadius(),
+        fill: rotater.fill(),
+        pattern: !!rotater.fillPatternImage(),
+        border: transformer.borderStroke(),
+        offset: transformer.rotateAnchorOffset(),
+      };
+    });
+    expect(handle).toEqual({
+      nodes: 1,
+      resize: false,
+      anchors: [],
+      size: 60,
+      radius: 60,
+      fill: '#000000',
+      pattern: true,
+      border: '#2DB6F4',
+      offset: 0,
+    });
+  });
+});
+
+test.describe('editor page: save and reopen', () => {
+  test('saving resets the view first; a reopened takeover saves the same record', async ({ page, context }) => {
+    const editor = await paintTakeover(page);
+    await editor.frame.evaluate(() => window.Konva.stages[0].position({ x: 30, y: 20 }));
+    await editor.clear();
+    const first = await save(editor);
+    const sent = types(await editor.messages());
+    expect(sent.indexOf('RESET_CANVAS')).toBeLessThan(sent.indexOf('saveCanvas'));
+    expect((await nodes(editor)).view).toEqual({ scale: 1, x: 0, y: 0 });
+
+    expect(first.drawing).toHaveLength(1);
+    expect(first.patterns).toHaveLength(4);
+    expect(first.fills).toEqual({ 'poly-0': { value: '#e95f59' } });
+    expect(first.stickers.map((sticker) => [sticker.className, sticker.asset])).toEqual([
+      ['Image', still.asset],
+      ['Sprite', animated.asset],
+      ['Image', character.asset],
+    ]);
+    expect(first.stickers[2]).toMatchObject({ draggable: true });
+    expect(first.stickers[2].x as number).toBeCloseTo(480 - 200, 0);
+    for (const sticker of first.stickers) {
+      for (const field of ['src', 'name', 'image', 'frameIndex']) expect(sticker).not.toHaveProperty(field);
+    }
+    expect(first).toMatchObject({ height: 540, width: 960 });
+
+    const again = await reopen(await context.newPage(), first);
+    expect(types(await again.messages())).not.toContain('ENABLE_UNDO_BUTTON');
+    const second = await save(again);
+    // A still sticker rebuilt from saved data carries animation "default"; nothing else changes.
+    const expected = {
+      ...first,
+      stickers: first.stickers.map((sticker) => ({ animation: 'default', ...sticker })),
+    };
+    expect(second).toEqual(expected);
+  });
+
+  test('a save waits for three stickers still loading', async ({ page }) => {
+    const editor = await openEditor(page);
+    const pending: (() => void)[] = [];
+    await page.route('**/AssetPack.bundle/default/stickers/**', async (route) => {
+      const response = await route.fetch();
+      pending.push(() => route.fulfill({ response }));
+    });
+    await editor.send({ type: 'sketch:setupStickerMode' });
+    await editor.send(addSticker(still));
+    await editor.send(addSticker(animated));
+    await editor.send({ type: 'sketch:loadSticker', payload: pageAsset({ ...character, className: 'Image', x: 100, y: 90, scaleX: 0.5, scaleY: 0.5, width: 324, height: 324, offsetX: 162, offsetY: 162 }) });
+    await expect.poll(() => pending.length).toBe(3);
+    await editor.send({ type: 'sketch:saveIdent' });
+    await editor.waitForMessage('RESET_CANVAS');
+    await page.waitForTimeout(100);
+    expect(types(await editor.messages())).not.toContain('saveCanvas');
+    for (const release of pending) release();
+    const saved = (await editor.waitForMessage('saveCanvas')).payload as Saved;
+    expect(saved.stickers.map((sticker) => sticker.asset)).toEqual([still.asset, animated.asset, character.asset]);
+  });
+
+  test('a saved sticker whose picture fails keeps its record; a new one that fails is left out', async ({ page }) => {
+    const editor = await openEditor(page);
+    await page.route('**/missing/**', (route) => route.fulfill({ status: 404, body: '' }));
+    const lost = { className: 'Image', asset: 'default/stickers/missing/gone.png', type: 'sticker', x: 10, y: 20, scaleX: 1, scaleY: 1 };
+    await editor.send({ type: 'sketch:loadSticker', payload: pageAsset(lost) });
+    await editor.send(addSticker({ asset: 'default/stickers/missing/new.png' }));
+    await editor.waitForMessage('HANDLE_ERROR');
+    const saved = await save(editor);
+    expect(saved.stickers).toEqual([lost]);
+  });
+
+  test('a takeover reopened on a larger page keeps its lines and stickers on the same scene features', async ({
+    page,
+    context,
+  }) => {
+    const editor = await paintTakeover(page);
+    const first = await save(editor);
+    const factor = 1280 / 960;
+    const again = await reopen(await context.newPage(), first, { width: 1280, height: 720 });
+    const second = await save(again);
+    expect(second).toMatchObject({ height: 720, width: 1280, fills: first.fills });
+    expect(second.drawing[0].points).toHaveLength(first.drawing[0].points.length);
+    second.drawing[0].points.forEach((value, i) => expect(value).toBeCloseTo(first.drawing[0].points[i] * factor, 6));
+    expect(second.drawing[0].strokeWidth).toBeCloseTo(first.drawing[0].strokeWidth * factor, 6);
+    second.stickers.forEach((sticker, i) => {
+      expect(sticker.x as number).toBeCloseTo((first.stickers[i].x as number) * factor, 6);
+      expect(sticker.y as number).toBeCloseTo((first.stickers[i].y as number) * factor, 6);
+      expect(sticker.scaleX as number).toBeCloseTo((first.stickers[i].scaleX as number) * factor, 6);
+    });
+    second.patterns.forEach((pattern, i) => {
+      expect(pattern.x as number).toBeCloseTo((first.patterns[i].x as number) * factor, 6);
+      expect(pattern.scaleX as number).toBeCloseTo((first.patterns[i].scaleX as number) * factor, 6);
+    });
+    // Reopened once more on the first size, the takeover is where it was.
+    const back = await save(await reopen(await context.newPage(), second));
+    back.drawing[0].points.forEach((value, i) => expect(value).toBeCloseTo(first.drawing[0].points[i], 6));
+    back.stickers.forEach((sticker, i) => expect(sticker.x as number).toBeCloseTo(first.stickers[i].x as number, 6));
+  });
+
+  test('an empty takeover opens with undo and redo disabled and saves empty lists', async ({ page }) => {
+    const editor = await reopen(page, { drawing: [], stickers: [], patterns: [], fills: {}, height: 0, width: 0 });
+    const sent = (await editor.messages()) as PageMessage[];
+    expect(types(sent).filter((type) => /UNDO|REDO/.test(type))).toEqual([]);
+    await editor.send({ type: 'UNDO_PAINTING' });
+    await editor.send({ type: 'REDO_PAINTING' });
+    const saved = await save(editor);
+    expect(saved).toEqual({ drawing: [], stickers: [], patterns: [], fills: {}, height: 540, width: 960 });
+    expect(types(await editor.messages()).filter((type) => /UNDO|REDO/.test(type))).toEqual([]);
+  });
+
+  test('a legacy background picture lies under the lines and asks the app for nothing', async ({ page }) => {
+    const editor = await openPage(page, 'sketch', { width: 960, height: 540 });
+    await editor.send({ type: 'LOAD_BACKGROUND_IMAGE', payload: '/AssetPack.bundle/btn_rotate.png' });
+    await editor.send({ type: 'LOAD_DRAWING', payload: [{ points: [10, 10, 200, 200], stroke: '#00aeef', strokeWidth: 20 }] });
+    await expect
+      .poll(() => editor.frame.evaluate(() => window.Konva.stages[0].findOne<import('konva').default.Group>('.backdropGroup')!.getChildren().length))
+      .toBe(1);
+    const order = await editor.frame.evaluate(() =>
+      window.Konva.stages[0]
+        .findOne<import('konva').default.Layer>('.backgroundLayer')!
+        .getChildren()
+        .map((node) => node.name()),
+    );
+    expect(order.indexOf('backdropGroup')).toBeLessThan(order.indexOf('linesImage'));
+    await settle(editor);
+    expect(types(await editor.messages())).toEqual([]);
+  });
+});

@@ -1,0 +1,358 @@
+/**
+ * The sticker side of the editor page: still and animated stickers placed, rebuilt from a saved
+ * takeover, selected with a tap, dragged, turned with the rotate handle, resized with two fingers
+ * and deleted; drawing and sticker modes.
+ *
+ * Stickers stack in the order they were posted, whatever order their pictures arrive in. Each one
+ * keeps a slot from the moment it is posted, so a save can wait for the pictures still loading and
+ * a saved sticker whose picture cannot be loaded keeps its saved record.
+ */
+import Konva from 'konva';
+import type { KonvaEventObject } from 'konva/lib/Node';
+
+import {
+  DELETE_STICKER_REPORT,
+  HIDE_DELETE_BUTTON_REPORT,
+  type SavedSticker,
+  SELECT_STICKER_REPORT,
+} from '../../protocol';
+import { loadPicture } from '../shared/background';
+import { handleError, parseSticker, sendMessage } from '../shared/helpers';
+import type { EditorPainting } from './editorPainting';
+import { BLACK, BORDER_BLUE } from './editorStage';
+import { type SavedScale, scaleSavedSticker, UNSCALED } from './savedScale';
+import { pinchedStickerScale } from './stickerScale';
+
+export type StickerNode = Konva.Image | Konva.Sprite;
+
+/** A sticker picked in the app: a catalogue entry as a page asset. */
+export interface StickerAsset {
+  src: string;
+  name: string;
+  type?: string;
+  height?: number;
+  width?: number;
+  /** Animated stickers: the frame list, four numbers per frame. */
+  animation?: number[];
+  frameRate?: number;
+  [field: string]: unknown;
+}
+
+/** A saved sticker as the app posts it back: the saved record with `src` and `name`. */
+export type SavedStickerAsset = SavedSticker & { src: string; name: string };
+
+interface StickerSlot {
+  /** Built at once for a new sticker, once the picture has loaded for a saved one. */
+  node?: StickerNode;
+  /** The saved record of a rebuilt sticker, kept until its node stands. */
+  saved?: SavedSticker;
+  loading?: Promise<void>;
+  /** A new sticker whose picture could not be loaded: it leaves no sticker. */
+  dropped?: boolean;
+}
+
+/** How long a save waits for pictures still loading. */
+export const SAVE_WAIT_MS = 8000;
+
+export interface EditorStickers {
+  transformer: Konva.Transformer;
+  addSticker(asset: StickerAsset): Promise<void>;
+  addAnimatedSticker(asset: StickerAsset): Promise<void>;
+  loadSticker(asset: SavedStickerAsset): Promise<void>;
+  deleteSticker(): void;
+  updateTransformer(src: string): Promise<void>;
+  setupDrawingMode(): void;
+  setupStickerMode(): void;
+  clearSelectedSticker(): void;
+  /** Resolves once every sticker posted so far has loaded or failed, or the wait ran out. */
+  settled(timeoutMs?: number): Promise<void>;
+  /** The stickers as the save stores them, bottom first. */
+  savedStickers(): SavedSticker[];
+  /** Factors for the saved stickers still to come (a takeover saved on another drawing area). */
+  setSavedScale(scale: SavedScale): void;
+}
+
+const ROTATE_ICON_OFFSET = { x: 8, y: 7 };
+const ROTATE_ICON_SCALE = { x: 0.9, y: 0.9 };
+
+function touchCount(event: KonvaEventObject<Event>): number {
+  const touches = (event.evt as Event & { touches?: TouchList }).touches;
+  return touches ? touches.length : 1;
+}
+
+/** The saved record of a posted sticker, without the fields that only travel to the page. */
+function savedRecord(asset: SavedStickerAsset): SavedSticker {
+  const record: Record<string, unknown> = { ...asset, asset: asset.asset ?? asset.name };
+  delete record.src;
+  delete record.name;
+  return record as SavedSticker;
+}
+
+export function createEditorStickers(page: EditorPainting): EditorStickers {
+  const { state, stickerGroup, stickerLayer, geometry } = page;
+  const { STAGE_WIDTH, STAGE_HEIGHT, HEIGHT } = geometry;
+  const INITIAL_STICKER_HEIGHT = STAGE_HEIGHT * 0.6;
+  const slots: StickerSlot[] = [];
+  let savedScale: SavedScale = UNSCALED;
+
+  const transformer = new Konva.Transformer({
+    name: 'transformer',
+    resizeEnabled: false,
+    enabledAnchors: [],
+    rotateEnabled: true,
+    rotateAnchorOffset: 0,
+    anchorSize: 60,
+    anchorCornerRadius: 60,
+    anchorFill: BLACK,
+    anchorStrokeWidth: 0,
+    borderStroke: BORDER_BLUE,
+    borderStrokeWidth: 1,
+  });
+  stickerLayer.add(transformer);
+
+  /** Puts the node into the sticker group at its slot's place among the stickers shown. */
+  function place(slot: StickerSlot, node: StickerNode) {
+    const below = slots.slice(0, slots.indexOf(slot)).filter((other) => other.node?.getParent() === stickerGroup).length;
+    stickerGroup.add(node);
+    node.zIndex(below);
+  }
+
+  function handleStickerLoad(slot: StickerSlot, sticker: StickerNode) {
+    (sticker as Konva.Shape).on('tap', selectSticker);
+    place(slot, sticker);
+    stickerLayer.batchDraw();
+    if (sticker instanceof Konva.Sprite) sticker.start();
+  }
+
+  function track(slot: StickerSlot, loading: Promise<void>): Promise<void> {
+    slot.loading = loading.finally(() => {
+      slot.loading = undefined;
+    });
+    return slot.loading;
+  }
+
+  function addNew(asset: StickerAsset, node: StickerNode): Promise<void> {
+    const slot: StickerSlot = { node };
+    slots.push(slot);
+    return track(
+      slot,
+      loadPicture(String(asset.src)).then(
+        (picture) => {
+          if (!slots.includes(slot)) return;
+          node.image(picture);
+          handleStickerLoad(slot, node);
+        },
+        () => {
+          // A picture that cannot be loaded leaves no sticker and sends nothing.
+          slot.dropped = true;
+          node.destroy();
+        },
+      ),
+    );
+  }
+
+  function addSticker(asset: StickerAsset): Promise<void> {
+    const height = asset.height ?? INITIAL_STICKER_HEIGHT;
+    const width = asset.width ?? INITIAL_STICKER_HEIGHT;
+    const node = new Konva.Image({
+      image: undefined,
+      name: asset.name,
+      type: asset.type,
+      x: STAGE_WIDTH / 2,
+      y: STAGE_HEIGHT / 2,
+      width,
+      height,
+      offsetX: width / 2,
+      offsetY: height / 2,
+      rotation: 0,
+      scaleX: 1,
+      scaleY: 1,
+      perfectDrawEnabled: false,
+    });
+    return addNew(asset, node);
+  }
+
+  function addAnimatedSticker(asset: StickerAsset): Promise<void> {
+    const frames = Array.isArray(asset.animation) ? asset.animation : [];
+    const width = asset.width ?? frames[2] ?? INITIAL_STICKER_HEIGHT;
+    const height = asset.height ?? frames[3] ?? INITIAL_STICKER_HEIGHT;
+    const scale = INITIAL_STICKER_HEIGHT / height;
+    const node = new Konva.Sprite({
+      image: undefined as unknown as HTMLImageElement,
+      animation: 'default',
+      animations: { default: frames },
+      frameRate: asset.frameRate ?? 25,
+      frameIndex: 0,
+      width,
+      height,
+      name: asset.name,
+      type: asset.type,
+      offsetX: width / 2,
+      offsetY: height / 2,
+      perfectDrawEnabled: false,
+      rotation: 0,
+      scaleX: scale,
+      scaleY: scale,
+      x: STAGE_WIDTH / 2,
+      y: STAGE_HEIGHT / 2,
+    });
+    return addNew(asset, node);
+  }
+
+  function loadSticker(asset: SavedStickerAsset): Promise<void> {
+    const slot: StickerSlot = { saved: scaleSavedSticker(savedRecord(asset), savedScale) };
+    slots.push(slot);
+    const attrs = scaleSavedSticker(asset, savedScale);
+    return track(
+      slot,
+      loadPicture(String(asset.src)).then(
+        (picture) => {
+          if (!slots.includes(slot)) return;
+          try {
+            const config = { ...attrs, image: picture, animation: 'default' };
+            let node: StickerNode;
+            if (asset.className === 'Sprite') node = new Konva.Sprite(config as unknown as Konva.SpriteConfig);
+            else if (asset.className === 'Image') node = new Konva.Image(config as unknown as Konva.ImageConfig);
+            else throw new Error(`Unknown sticker kind: ${String(asset.className)}`);
+            slot.node = node;
+            slot.saved = undefined;
+            handleStickerLoad(slot, node);
+          } catch (error) {
+            handleError(error);
+          }
+        },
+        // The saved record stays in its slot, so the next save keeps the sticker.
+        (error) => handleError(error),
+      ),
+    );
+  }
+
+  function selectSticker(event: KonvaEventObject<Event>) {
+    if (state.CANVAS_MODE !== 'stickers' || touchCount(event) >= 2) return;
+    const sticker = event.currentTarget as StickerNode;
+    state.SELECTED_STICKER = sticker;
+    sticker.draggable(true);
+    transformer.nodes([sticker]);
+    stickerLayer.batchDraw();
+    sendMessage({ type: SELECT_STICKER_REPORT });
+  }
+
+  function clearSelectedSticker() {
+    const selected = state.SELECTED_STICKER;
+    if (selected) {
+      selected.draggable(false);
+      state.SELECTED_STICKER = null;
+    }
+    transformer.nodes([]);
+    stickerLayer.batchDraw();
+    sendMessage({ type: HIDE_DELETE_BUTTON_REPORT });
+  }
+
+  function deleteSticker() {
+    const selected = state.SELECTED_STICKER;
+    if (selected) {
+      const slot = slots.find((other) => other.node === selected);
+      if (slot) slots.splice(slots.indexOf(slot), 1);
+      selected.destroy();
+      stickerLayer.batchDraw();
+      sendMessage({ type: DELETE_STICKER_REPORT, payload: selected.name() });
+    }
+    clearSelectedSticker();
+  }
+
+  async function updateTransformer(src: string) {
+    const picture = await loadPicture(src);
+    transformer.anchorStyleFunc((anchor) => {
+      if (!anchor.hasName('rotater')) return;
+      anchor.setAttrs({
+        fillPatternImage: picture,
+        fillPatternOffset: ROTATE_ICON_OFFSET,
+        fillPatternScale: ROTATE_ICON_SCALE,
+        fillPatternRepeat: 'no-repeat',
+      });
+    });
+    transformer.forceUpdate();
+    stickerLayer.batchDraw();
+  }
+
+  async function settled(timeoutMs = SAVE_WAIT_MS) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, timeoutMs);
+    });
+    // Stickers posted while waiting are waited for too.
+    const all = async () => {
+      for (;;) {
+        const loading = slots.map((slot) => slot.loading).filter(Boolean);
+        if (!loading.length) return;
+        await Promise.allSettled(loading);
+      }
+    };
+    await Promise.race([all(), timeout]);
+    clearTimeout(timer);
+  }
+
+  const painting = page;
+  painting.stickers = {
+    stopDragging() {
+      const selected = state.SELECTED_STICKER;
+      if (!selected) return;
+      if (selected.isDragging()) selected.stopDrag();
+      selected.draggable(false);
+    },
+    resumeDragging() {
+      state.SELECTED_STICKER?.draggable(true);
+    },
+    resize(dist: number) {
+      const selected = state.SELECTED_STICKER;
+      if (!selected) return;
+      if (!state.LAST_DIST) state.LAST_DIST = dist;
+      const scale = pinchedStickerScale({
+        scale: selected.scaleX(),
+        dist,
+        lastDist: state.LAST_DIST,
+        pageHeight: HEIGHT,
+        stickerHeight: selected.height(),
+        // `getAttr('type')` would answer the node's kind: read the attribute itself.
+        type: selected.attrs.type,
+      });
+      selected.scale({ x: scale, y: scale });
+      state.LAST_DIST = dist;
+      stickerLayer.batchDraw();
+    },
+    clearSelection: clearSelectedSticker,
+  };
+
+  return {
+    transformer,
+    addSticker,
+    addAnimatedSticker,
+    loadSticker,
+    deleteSticker,
+    updateTransformer,
+    setupDrawingMode() {
+      state.CANVAS_MODE = 'drawing';
+      clearSelectedSticker();
+      stickerLayer.hide();
+    },
+    setupStickerMode() {
+      state.CANVAS_MODE = 'stickers';
+      stickerLayer.show();
+      stickerLayer.batchDraw();
+    },
+    clearSelectedSticker,
+    settled,
+    savedStickers() {
+      const saved: SavedSticker[] = [];
+      for (const slot of slots) {
+        if (slot.dropped) continue;
+        if (slot.saved) saved.push(slot.saved);
+        else if (slot.node) saved.push(parseSticker(slot.node));
+      }
+      return saved;
+    },
+    setSavedScale(scale) {
+      savedScale = scale;
+    },
+  };
+}
