@@ -260,15 +260,37 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
     clearSelectedSticker();
   }
 
+  /**
+   * The rotate handle shows the picture over its black disc, placed as a pattern fill offset by
+   * ROTATE_ICON_OFFSET and scaled by ROTATE_ICON_SCALE would place it (a pattern fill alone would
+   * hide the black beneath a picture that is mostly transparent).
+   */
   async function updateTransformer(src: string) {
     const picture = await loadPicture(src);
+    const width = picture.naturalWidth * ROTATE_ICON_SCALE.x;
+    const height = picture.naturalHeight * ROTATE_ICON_SCALE.y;
+    const left = -ROTATE_ICON_OFFSET.x * ROTATE_ICON_SCALE.x;
+    const top = -ROTATE_ICON_OFFSET.y * ROTATE_ICON_SCALE.y;
     transformer.anchorStyleFunc((anchor) => {
       if (!anchor.hasName('rotater')) return;
-      anchor.setAttrs({
-        fillPatternImage: picture,
-        fillPatternOffset: ROTATE_ICON_OFFSET,
-        fillPatternScale: ROTATE_ICON_SCALE,
-        fillPatternRepeat: 'no-repeat',
+      anchor.setAttrs({ fillPatternImage: picture, fillPatternOffset: ROTATE_ICON_OFFSET, fillPatternScale: ROTATE_ICON_SCALE });
+      anchor.sceneFunc((context, shape) => {
+        const size = shape.width();
+        context.beginPath();
+        context.arc(size / 2, size / 2, size / 2, 0, Math.PI * 2, false);
+        context.closePath();
+        context.fillStrokeShape(shape);
+        context.save();
+        context.clip();
+        context.drawImage(picture, left, top, width, height);
+        context.restore();
+      });
+      anchor.hitFunc((context, shape) => {
+        const size = shape.width();
+        context.beginPath();
+        context.arc(size / 2, size / 2, size / 2, 0, Math.PI * 2, false);
+        context.closePath();
+        context.fillStrokeShape(shape);
       });
     });
     transformer.forceUpdate();
