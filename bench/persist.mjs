@@ -11,6 +11,8 @@ const bundle = await build({
   bundle: true,
   write: false,
   format: 'iife',
+  // The browser's side of the platform layers, as the web export picks them.
+  resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs'],
   define: { 'process.env.NODE_ENV': '"production"' },
 });
 const script = bundle.outputFiles[0].text;
