@@ -183,6 +183,22 @@ describe('the persisted store', () => {
     expect(backups.map(([, value]) => value)).toEqual([text]);
   });
 
+  it('keeps an unreadable record in place when its backup cannot be written', async () => {
+    const storage = new MemoryStorage();
+    const text = '{"identReducer": ';
+    storage.items.set(PERSIST_KEY, text);
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = async (key, value) => {
+      if (key.startsWith(`${PERSIST_KEY}.unreadable.`)) throw new Error('disk full');
+      await setItem(key, value);
+    };
+    const onWriteFailed = jest.fn();
+    const { store } = await start(storage, onWriteFailed);
+    expect(store.getState().AppReducer.termsAccepted).toBe(false);
+    expect(storage.items.get(PERSIST_KEY)).toBe(text);
+    expect(onWriteFailed).toHaveBeenCalledTimes(1);
+  });
+
   it('never overwrites a record it could not read', async () => {
     const storage = new MemoryStorage();
     storage.items.set(PERSIST_KEY, encode(savedState));

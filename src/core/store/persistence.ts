@@ -34,7 +34,8 @@ export function decodeRecord(stored: StoredValue): Record<string, unknown> {
 
 /**
  * Wraps the storage so that restoring never loses data silently: an unreadable record is copied to
- * a backup key before the app starts afresh, and after a failed read no write replaces the record.
+ * a backup key before the app starts afresh, and after a failed read (or a failed backup) no write
+ * replaces the record.
  * `getStoredState` is redux-persist's restore step over the same storage.
  */
 export function guardedPersistence(storage: KeyValueStorage, now: () => number = Date.now) {
@@ -62,7 +63,13 @@ export function guardedPersistence(storage: KeyValueStorage, now: () => number =
       return decodeRecord(stored);
     } catch (error) {
       console.warn('Stored state is unreadable; it is kept under a backup key', error);
-      await storage.setItem(`${key}.unreadable.${now()}`, stored);
+      try {
+        await storage.setItem(`${key}.unreadable.${now()}`, stored);
+      } catch (backupError) {
+        // Without a backup the record stays where it is: no write may replace it.
+        readFailed = true;
+        console.warn('Unreadable stored state could not be backed up', backupError);
+      }
       return undefined;
     }
   }
