@@ -95,15 +95,20 @@ function tileJobs(tile: GridSticker): Job[] {
  * of this 84-pixel picture, (492, 480) in the drawing box.
  */
 const rotateIcon: Art = () => {
-  const [cx, cy, r] = [492, 480, 230];
-  const [sx, sy] = polar(cx, cy, r, -50);
-  const [ex, ey] = polar(cx, cy, r, 200);
-  const [t1x, t1y] = polar(cx, cy, r + 95, -50);
-  const [t2x, t2y] = polar(cx, cy, r - 95, -50);
-  const [hx, hy] = polar(cx, cy, r, 5);
+  // Three quarters of a ring, clockwise from the upper right round to the upper left, with the
+  // arrow's head at its end pointing on along the turn.
+  const [cx, cy, r] = [492, 480, 215];
+  const [startDeg, endDeg] = [-45, 225];
+  const [sx, sy] = polar(cx, cy, r, startDeg);
+  const [ex, ey] = polar(cx, cy, r, endDeg);
+  const a = (endDeg * Math.PI) / 180;
+  const [tx, ty] = [-Math.sin(a), Math.cos(a)];
+  const [o1x, o1y] = polar(cx, cy, r + 105, endDeg);
+  const [o2x, o2y] = polar(cx, cy, r - 105, endDeg);
+  const [hx, hy] = [ex + tx * 130, ey + ty * 130];
   return (
-    path(`M${num(sx)} ${num(sy)}A${r} ${r} 0 1 0 ${num(ex)} ${num(ey)}`, { fill: 'none', stroke: '#ffffff', 'stroke-width': 80, 'stroke-linecap': 'round' }) +
-    path(`M${num(t1x)} ${num(t1y)}L${num(hx)} ${num(hy)}L${num(t2x)} ${num(t2y)}Z`, { fill: '#ffffff', stroke: '#ffffff', 'stroke-width': 30, 'stroke-linejoin': 'round' })
+    path(`M${num(sx)} ${num(sy)}A${r} ${r} 0 1 1 ${num(ex)} ${num(ey)}`, { fill: 'none', stroke: '#ffffff', 'stroke-width': 80, 'stroke-linecap': 'round' }) +
+    path(`M${num(o1x)} ${num(o1y)}L${num(hx)} ${num(hy)}L${num(o2x)} ${num(o2y)}Z`, { fill: '#ffffff', stroke: '#ffffff', 'stroke-width': 30, 'stroke-linejoin': 'round' })
   );
 };
 
