@@ -148,3 +148,17 @@ test('a tile picture that cannot load is reported and the cell keeps what it sho
   const nodes = await cellNodes(grid);
   expect(nodes.map((node) => node.className)).toEqual(['Rect', 'Rect', 'Rect']);
 });
+
+test('a failed pick over a shown tile gives up only the failed one: the cell and the app keep the shown tile', async ({ page }) => {
+  const grid = await openGrid(page);
+  const [shown] = stillTiles;
+  await pick(grid, 0, shown);
+  await grid.waitForMessage('loaded');
+  await grid.clear();
+
+  await pick(grid, 0, { ...stillTiles[1], src: '/AssetPack.bundle/default/grid/missing.png' });
+  await grid.waitForMessage('ERROR1');
+  expect((await grid.messages()).filter((m) => m.type === 'CLEAR_ITEM')).toEqual([{ type: 'CLEAR_ITEM', payload: stillTiles[1].name }]);
+  await grid.send({ type: 'START_SAVE_DATA' });
+  expect((await grid.waitForMessage('SAVE_GRID')).payload).toEqual([shown.name, null, null]);
+});

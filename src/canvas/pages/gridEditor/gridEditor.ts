@@ -93,9 +93,10 @@ export function createGridEditor({ layer, width, send, loadImage }: GridEditorOp
 
   function replace(cell: GridCell, tile: GridTile) {
     const frames = Array.isArray(tile.animation) && tile.animation.length >= 4 ? tile.animation : undefined;
-    // The tile the cell gives up: the one still loading when there is one, else the one shown.
-    const givingUp = cell.pendingName ?? cell.node.name();
-    if (givingUp) send({ type: CLEAR_ITEM, payload: givingUp });
+    // The app is told of every tile a cell gives up, when it gives it up: a pick still loading is
+    // given up now (it will never show); the tile shown is given up when the new picture is in.
+    // So the app's list of chosen tiles always matches what the cells show.
+    if (cell.pendingName) send({ type: CLEAR_ITEM, payload: cell.pendingName });
     const token = ++cell.token;
     cell.pendingName = tile.name;
 
@@ -124,6 +125,7 @@ export function createGridEditor({ layer, width, send, loadImage }: GridEditorOp
     } catch (error) {
       cell.pendingName = undefined;
       send({ type: GRID_ITEM_ERROR, payload: errorPayload(error) });
+      send({ type: CLEAR_ITEM, payload: tile.name });
       return;
     }
 
@@ -135,6 +137,8 @@ export function createGridEditor({ layer, width, send, loadImage }: GridEditorOp
         }
         cell.pendingName = undefined;
         node.image(image);
+        const shown = cell.node.name();
+        if (shown) send({ type: CLEAR_ITEM, payload: shown });
         send({ type: GRID_ITEM_LOADED });
         cell.node.destroy();
         cell.node = node;
