@@ -6,13 +6,16 @@ import { filesReady } from './core/files/fileHelpers';
 import { RootContainer } from './core/RootContainer';
 import { persistor, store } from './core/store/store';
 import { AlertHost } from './platform/alert';
+import { useThemeFonts } from './ui/theme/useThemeFonts';
 
 export function App() {
+  // The first screen is drawn once the theme's fonts are registered.
+  const fontsReady = useThemeFonts();
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null} onBeforeLift={filesReady}>
-          <RootContainer />
+          {fontsReady ? <RootContainer /> : null}
         </PersistGate>
       </Provider>
       <AlertHost />

@@ -1,8 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-/** The navigator's header, title and icon styles. */
+import { ApplicationStyles } from './ApplicationStyles';
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { ICON_SIZE } from './HeaderStyles';
+
+/** The styles of the buttons the navigator puts into headers itself. */
 export const NavigationStyles = StyleSheet.create({
-  header: { backgroundColor: '#009BDF' },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
-  icon: { minHeight: 28, minWidth: 28 },
+  header: { backgroundColor: Colors.black, ...ApplicationStyles.shadow },
+  title: { color: Colors.snow, fontFamily: Fonts.type.bold, textAlign: 'center' },
+  icon: { minHeight: ICON_SIZE, minWidth: ICON_SIZE, color: Colors.snow },
 });
