@@ -47,6 +47,7 @@ window.runPlayer = ({ size, config, grid, removeWebCodecs, record }) => new Prom
     EXPORT_SUCCEEDED: (payload) => { times.exported = performance.now(); times.videoBytes = Math.round((payload.length - payload.indexOf(',') - 1) * 0.75); times.mediaType = payload.slice(5, payload.indexOf(';base64,')); finish(); },
     EXPORT_FAILED: () => reject(new Error('export failed')),
     HANDLE_ERROR: (payload) => console.log('page error', JSON.stringify(payload)),
+    LOAD_IDENT_FAILED: () => reject(new Error('the page could not load the takeover')),
   };
   times.steps = [];
   const listener = (event) => {

@@ -234,7 +234,7 @@ test.describe('saved content on the player stage', () => {
     expect(ratios.small).toBe(3);
   });
 
-  test('a stage that cannot be flattened reports HANDLE_ERROR and asks for nothing more', async ({ page }) => {
+  test('a stage that cannot be flattened reports HANDLE_ERROR, ends the load and asks for nothing more', async ({ page }) => {
     const frame = await openPiecesPage(page);
     const layers = await frame.evaluate(async () => {
       const player = window.pieces.playerStage(640, 360);
@@ -246,7 +246,7 @@ test.describe('saved content on the player stage', () => {
     });
     expect(layers).toBe(3);
     const messages = await posted(frame);
-    expect(messages.map((message) => message.type)).toEqual(['HANDLE_ERROR']);
+    expect(messages.map((message) => message.type)).toEqual(['HANDLE_ERROR', 'LOAD_IDENT_FAILED']);
     expect(messages[0].payload).toMatchObject({ message: 'The canvas has been tainted' });
   });
 });
@@ -284,7 +284,7 @@ test.describe('legacy background picture', () => {
     expect(await types(frame)).toEqual([]);
   });
 
-  test('a picture that cannot load reports HANDLE_ERROR instead of leaving the load waiting', async ({ page }) => {
+  test('a picture that cannot load reports HANDLE_ERROR and ends the load instead of leaving it waiting', async ({ page }) => {
     const frame = await openPiecesPage(page);
     await clearPosted(frame);
     const node = await frame.evaluate(async () => {
@@ -293,7 +293,7 @@ test.describe('legacy background picture', () => {
     });
     expect(node).toBeNull();
     const messages = await posted(frame);
-    expect(messages.map((message) => message.type)).toEqual(['HANDLE_ERROR']);
+    expect(messages.map((message) => message.type)).toEqual(['HANDLE_ERROR', 'LOAD_IDENT_FAILED']);
     expect(messages[0].payload).toMatchObject({ message: expect.stringContaining('cannot be loaded') });
   });
 });

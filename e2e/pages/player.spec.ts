@@ -144,7 +144,7 @@ test.describe('player page load', () => {
         still('d', '/__fixtures__/still.png'),
       ],
     };
-    const messages = await loadTakeover(player, takeover, { stopOnError: false });
+    const messages = await loadTakeover(player, takeover);
 
     expect(types(messages)).toEqual([
       'WEB_VIEW_READY',
@@ -158,7 +158,8 @@ test.describe('player page load', () => {
       'HANDLE_ERROR',
       'STICKERS_LOADED',
     ]);
-    // The missing picture is reported by its load failure, which carries no message.
+    // The missing picture is reported by its load failure, which carries no message; the load goes on
+    // (no LOAD_IDENT_FAILED), so the app shows the takeover without that sticker.
     expect(messages.find((m) => m.type === 'HANDLE_ERROR')!.payload).toEqual({});
     const stage = await readStage(player.frame);
     expect(stage).toMatchObject({ width: 640, height: 360, layers: 1, hasScreenshot: true });
@@ -216,12 +217,29 @@ test.describe('player page load', () => {
     expect(stage.grid.at(-1)).toMatchObject({ className: 'Sprite', frameIndex: 0, running: false });
   });
 
-  test('answers a failing step with HANDLE_ERROR and ignores unknown types', async ({ page }) => {
+  const failingSteps: [string, PlayerTakeover, string][] = [
+    // A scene without its size cannot be built: the handler throws.
+    ['a scene that cannot be built', { height: 360, width: 640, scene: { fill: {}, lines: {} } }, 'REQUEST_BACKGROUND'],
+    ['a legacy picture that cannot load', { height: 360, width: 640, backgroundImage: '/__fixtures__/gone.png' }, 'REQUEST_BACKGROUND'],
+    ['a grid square that cannot be made', { height: 360, width: 640, fills, scene, grid: [null] }, 'REQUEST_GRID'],
+  ];
+  for (const [name, takeover, lastRequest] of failingSteps) {
+    test(`ends the load when a step fails: ${name}`, async ({ page }) => {
+      await servePlayerPictures(page);
+      const player = await openPlayer(page);
+      const messages = await loadTakeover(player, takeover);
+      // The error, then the end of the load: the step sends no answer.
+      expect(types(messages).slice(-3)).toEqual([lastRequest, 'HANDLE_ERROR', 'LOAD_IDENT_FAILED']);
+      await player.frame.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(await player.messages()).toHaveLength(messages.length);
+    });
+  }
+
+  test('ignores unknown types and requests out of turn', async ({ page }) => {
     const player = await openPlayer(page);
     // A scene without its size cannot be built: the page reports it instead of asking for patterns.
     const messages = await loadTakeover(player, { height: 360, width: 640, scene: { fill: {}, lines: {} } });
-    expect(types(messages).slice(-2)).toEqual(['REQUEST_BACKGROUND', 'HANDLE_ERROR']);
-    expect((messages.at(-1)!.payload as { message?: string }).message).toBeTruthy();
+    expect((messages.at(-2)!.payload as { message?: string }).message).toBeTruthy();
 
     const count = messages.length;
     await player.send({ type: 'NOT_A_MESSAGE_TYPE', payload: 1 });

@@ -1,6 +1,7 @@
 /**
  * Drives the player page's load chain the way the app's message bus does: each request the page
- * sends is answered from a takeover, one at a time, until STICKERS_LOADED (or a HANDLE_ERROR).
+ * sends is answered from a takeover, one at a time, until STICKERS_LOADED or LOAD_IDENT_FAILED. A
+ * HANDLE_ERROR alone does not end the load: the page goes on after an error it got over.
  */
 import type { CanvasPage, PageMessage } from './harness';
 
@@ -49,13 +50,13 @@ function answer(request: string, takeover: PlayerTakeover): PageMessage | undefi
 }
 
 /**
- * Answers the page until it reports STICKERS_LOADED, or an error unless `stopOnError` is false;
- * returns everything it sent.
+ * Answers the page until it reports STICKERS_LOADED or that its load failed; returns everything it
+ * sent.
  */
 export async function loadTakeover(
   player: CanvasPage,
   takeover: PlayerTakeover,
-  { timeout = 20_000, stopOnError = true }: { timeout?: number; stopOnError?: boolean } = {},
+  { timeout = 20_000 }: { timeout?: number } = {},
 ): Promise<PageMessage[]> {
   const deadline = Date.now() + timeout;
   let handled = 0;
@@ -63,7 +64,7 @@ export async function loadTakeover(
     const messages = await player.messages();
     for (; handled < messages.length; handled += 1) {
       const { type } = messages[handled];
-      if (type === 'STICKERS_LOADED' || (stopOnError && type === 'HANDLE_ERROR')) return messages;
+      if (type === 'STICKERS_LOADED' || type === 'LOAD_IDENT_FAILED') return messages;
       const reply = answer(type, takeover);
       if (reply) await player.send(reply);
     }

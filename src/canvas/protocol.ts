@@ -52,6 +52,10 @@ export const CANVAS_INITIALIZED = 'CANVAS_INITIALIZED';
 export const GRID_INITIALIZED = 'GRID_INITIALIZED';
 export const LOAD_IDENT_STARTED = 'LOAD_IDENT_STARTED';
 export const LOAD_IDENT_SUCCEEDED = 'LOAD_IDENT_SUCCEEDED';
+/**
+ * Player page to app, after the `HANDLE_ERROR` of a load step that cannot answer: the load has
+ * ended without the takeover. A `HANDLE_ERROR` alone (a sticker left out) does not end it.
+ */
 export const LOAD_IDENT_FAILED = 'LOAD_IDENT_FAILED';
 export const START_RECORDING = 'START_RECORDING';
 export const EXPORT_STARTED = 'EXPORT_STARTED';

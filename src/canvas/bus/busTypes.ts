@@ -14,7 +14,7 @@ export interface MessagingBusOptions {
   onExportComplete?: () => void;
   /** Recording or saving a video failed; also a failed load when the host gives no `onLoadFailed`. */
   onExportFailed?: () => void;
-  /** The player page's load ended without the takeover: a page error, or a step left unanswered. */
+  /** The player page's load ended without the takeover: a step that failed (`LOAD_IDENT_FAILED`), or one left unanswered. */
   onLoadFailed?: () => void;
   /** The player page loads its stickers for frame-by-frame recording. */
   recordPlayback?: boolean;

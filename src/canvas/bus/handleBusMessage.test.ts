@@ -204,8 +204,11 @@ describe('the player page load, answered from the staged takeover', () => {
   });
 
   it.each<[string, string, Partial<BusValues>, string[]]>([
-    ['a page error during the load', 'HANDLE_ERROR', {}, ['log', 'failLoad']],
+    // The page goes on after an error it got over (a sticker picture that is missing).
+    ['a page error during the load', 'HANDLE_ERROR', {}, ['log']],
     ['a page error outside a load', 'HANDLE_ERROR', { loading: false }, ['log']],
+    ['a load step that failed and will not answer', 'LOAD_IDENT_FAILED', {}, ['log', 'failLoad']],
+    ['a failed load step reported outside a load', 'LOAD_IDENT_FAILED', { loading: false }, []],
     ['a takeover with no background at all', 'REQUEST_BACKGROUND', { stagedIdent: { ...staged, background: '' } }, ['log', 'failLoad']],
   ])('%s: %s', (_case, type, overrides, kinds) => {
     const effects = effectsOf(type, { message: 'boom', stack: 'at page' }, values(overrides));

@@ -26,6 +26,7 @@ import {
   HANDLE_ERROR,
   HIDE_DELETE_BUTTON_REPORT,
   HIDE_MENU_REPORT,
+  LOAD_IDENT_FAILED,
   PAGE_ALERT,
   PLAYBACK_STARTED,
   PLAYBACK_STOPPED,
@@ -179,8 +180,11 @@ export function handleBusMessage(
     case EXPORT_FAILED:
       return react({ kind: 'call', callback: 'onExportFailed' });
     case HANDLE_ERROR:
-      // The page's step that failed sends no answer: during a load that ends the load.
-      return react({ kind: 'log', text: 'Canvas page error', detail: payload }, ...(values.loading ? [{ kind: 'failLoad' } as const] : []));
+      // Only logged: the page goes on after an error it got over (a missing sticker or tile picture
+      // leaves that one out), and says LOAD_IDENT_FAILED when a step of its load cannot answer.
+      return react({ kind: 'log', text: 'Canvas page error', detail: payload });
+    case LOAD_IDENT_FAILED:
+      return values.loading ? react({ kind: 'log', text: 'The canvas page could not load the takeover' }, { kind: 'failLoad' }) : react();
     default:
       return react();
   }

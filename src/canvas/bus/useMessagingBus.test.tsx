@@ -116,7 +116,9 @@ function mount(setup: Setup = {}) {
 const send = (bus: MessagingBusHandle, type: string, payload?: unknown) =>
   act(() => bus.onMessage({ nativeEvent: { data: JSON.stringify({ type, payload }) } }));
 
-type Answer = (message: BusMessage<unknown, string>) => [string, unknown?] | null;
+type Reply = [string, unknown?];
+/** A scripted page's answer to one message: nothing, one message, or several in order. */
+type Answer = (message: BusMessage<unknown, string>) => Reply | Reply[] | null;
 
 /**
  * The player page's side of the load, as a script: what it answers to each message of the app.
@@ -166,7 +168,8 @@ function attachPage(result: { current: MessagingBusHandle }, answer: Answer = pl
         postMessage(record: BusMessage<unknown, string>) {
           received.push(record);
           const reply = answer(record);
-          if (reply) Promise.resolve().then(() => send(result.current, ...reply));
+          const replies: Reply[] = !reply ? [] : Array.isArray(reply[0]) ? (reply as Reply[]) : [reply as Reply];
+          replies.reduce<Promise<unknown>>((previous, next) => previous.then(() => send(result.current, ...next)), Promise.resolve());
         },
       };
       new Function('window', script)(pageWindow);
@@ -255,8 +258,11 @@ describe('the player page load against a scripted page', () => {
   ])('a page error during the load ends it once, through %s', async (_case, options, told) => {
     const onIdentLoaded = jest.fn();
     const { result } = mount({ options: { ...options, onIdentLoaded } });
-    // The page fails to build its background: it reports the error and sends no next request.
-    attachPage(result, (message) => (message.type === 'CREATE_BACKGROUND' ? ['HANDLE_ERROR', { message: 'bad outline' }] : playerAnswers(message)));
+    // The page fails to build its background: it reports the error, says the load has ended, and
+    // sends no next request.
+    attachPage(result, (message) =>
+      message.type === 'CREATE_BACKGROUND' ? [['HANDLE_ERROR', { message: 'bad outline' }], ['LOAD_IDENT_FAILED']] : playerAnswers(message),
+    );
     await send(result.current, 'WEB_VIEW_READY');
     await waitFor(() => expect(options[told]).toHaveBeenCalledTimes(1));
     expect(result.current).toMatchObject({ loading: false, loadFailed: true });
@@ -264,6 +270,22 @@ describe('the player page load against a scripted page', () => {
     expect(options[told]).toHaveBeenCalledTimes(1);
     expect(onIdentLoaded).not.toHaveBeenCalled();
     if (told === 'onLoadFailed') expect(options.onExportFailed).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Reply[]]>([
+    ['a sticker picture that is missing', [['HANDLE_ERROR', {}], ['STICKERS_LOADED']]],
+    ['a tile picture that is missing', [['HANDLE_ERROR', {}], ['REQUEST_STICKERS']]],
+  ])('a page error the page gets over (%s) does not end the load: the takeover loads without it', async (_case, replies) => {
+    const onLoadFailed = jest.fn();
+    const onIdentLoaded = jest.fn();
+    const { result } = mount({ options: { onLoadFailed, onIdentLoaded } });
+    const failing = replies.at(-1)![0] === 'STICKERS_LOADED' ? 'LOAD_STICKERS' : 'LOAD_SAVED_GRID';
+    const page = attachPage(result, (message) => (message.type === failing ? replies : playerAnswers(message)));
+    await send(result.current, 'WEB_VIEW_READY');
+    await waitFor(() => expect(onIdentLoaded).toHaveBeenCalledTimes(1));
+    expect(page.types()).toEqual([...chain.scene, ...chain.grid]);
+    expect(onLoadFailed).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ loading: false, loadFailed: false });
   });
 
   it('a page that stops answering ends the load after the watchdog time, and a late answer is not taken as loaded', async () => {
@@ -297,7 +319,7 @@ describe('the player page load against a scripted page', () => {
     const onIdentLoaded = jest.fn();
     const { result } = mount({ options: { onLoadFailed, onIdentLoaded, hideGrid: true } });
     // Every answer comes most of a watchdog time later: the whole load takes far longer than one.
-    const slow: Answer = (message) => playerAnswers(message);
+    const slow = (message: BusMessage<unknown, string>) => playerAnswers(message) as Reply | null;
     const received: string[] = [];
     result.current.webViewRef.current = {
       injectJavaScript(script) {

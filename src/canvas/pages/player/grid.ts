@@ -135,7 +135,7 @@ export function initializeGrid(items: GridLayoutSquare[] | undefined, stage: Gri
   try {
     for (const item of Array.isArray(items) ? items : []) gridItems.push(new GridItem(item, stage));
   } catch (error) {
-    io.reportError(error);
+    io.failLoad(error);
     return gridItems;
   }
   io.send('GRID_INITIALIZED');

@@ -2,6 +2,8 @@
 export interface PageIo {
   send(type: string, payload?: unknown): void;
   reportError(error: unknown): void;
+  /** Reports an error after which the load step sends no answer: the app is told the load has ended. */
+  failLoad(error: unknown): void;
   /** Completes after `count` animation frames (2 when absent). */
   frames(count?: number): Promise<void>;
   /** Completes when the page is next idle. */

@@ -35,7 +35,7 @@ import {
 } from '../../protocol';
 import { createBackgroundBuilder, type BackgroundBuilder } from '../shared/background';
 import { listenToApp } from '../shared/appMessages';
-import { handleError, runWhenIdle, sendMessage, skipAnimationFrames } from '../shared/helpers';
+import { handleError, handleLoadError, runWhenIdle, sendMessage, skipAnimationFrames } from '../shared/helpers';
 import { setPageStageSize } from '../shared/pageStage';
 import { pagePlatform } from '../shared/platformValues';
 import { INTRO_LENGTH, OUTRO_LENGTH, PLAY_TIME, TARGET_FRAMES } from './constants';
@@ -75,9 +75,23 @@ interface SceneGraph {
 const io: PageIo = {
   send: (type, payload) => sendMessage((payload === undefined ? { type } : { type, payload }) as BusMessage),
   reportError: (error) => handleError(error),
+  failLoad: (error) => handleLoadError(error),
   frames: (count) => skipAnimationFrames(count),
   idle: () => new Promise((resolve) => runWhenIdle(() => resolve())),
 };
+
+/** The messages of the load chain: each is answered by the next request, so a failure ends the load. */
+const LOAD_STEPS = new Set<string>([
+  INITIALIZE_CANVAS,
+  SET_BACKGROUND_FILLS,
+  CREATE_BACKGROUND,
+  LOAD_BACKGROUND_IMAGE,
+  LOAD_PATTERNS,
+  LOAD_DRAWING,
+  INITIALIZE_GRID,
+  LOAD_SAVED_GRID,
+  LOAD_STICKERS,
+]);
 
 function timeOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -319,13 +333,15 @@ export function startPlayerPage() {
   function handle(message: BusMessage) {
     const handler = Object.prototype.hasOwnProperty.call(handlers, message.type) ? handlers[message.type] : undefined;
     if (!handler) return;
+    // A load step that fails sends no answer: the app hears that the load has ended.
+    const fail = (error: unknown) => (LOAD_STEPS.has(message.type) ? io.failLoad(error) : io.reportError(error));
     try {
       const result = handler(message.payload);
       if (result && typeof (result as Promise<unknown>).then === 'function') {
-        (result as Promise<unknown>).catch((error: unknown) => io.reportError(error));
+        (result as Promise<unknown>).catch(fail);
       }
     } catch (error) {
-      io.reportError(error);
+      fail(error);
     }
   }
 

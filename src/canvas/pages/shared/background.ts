@@ -13,7 +13,7 @@ import {
   type SavedLine,
   type SavedPattern,
 } from '../../protocol';
-import { getAttrs, handleError, sendMessage, skipAnimationFrames } from './helpers';
+import { getAttrs, handleError, handleLoadError, sendMessage, skipAnimationFrames } from './helpers';
 
 /** Fill and stroke of the scene's line art. */
 export const BACKGROUND_LINE_COLOR = '#010101';
@@ -290,7 +290,7 @@ export function createBackgroundBuilder(page: BackgroundPage): BackgroundBuilder
     try {
       await simplifyBackgroundLayers();
     } catch (error) {
-      handleError(error);
+      handleLoadError(error);
       return;
     }
     await skipAnimationFrames(2);
@@ -334,7 +334,9 @@ export function createBackgroundBuilder(page: BackgroundPage): BackgroundBuilder
         if (requestDrawings) sendMessage({ type: REQUEST_DRAWINGS });
         return node;
       } catch (error) {
-        handleError(error);
+        // In the player's load no answer follows: the load ends.
+        if (requestDrawings) handleLoadError(error);
+        else handleError(error);
         return null;
       }
     },

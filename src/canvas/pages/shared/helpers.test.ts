@@ -1,4 +1,4 @@
-import { clone, handleError, installIdleCallback, parseObj, sendMessage, skipAnimationFrames } from './helpers';
+import { clone, handleError, handleLoadError, installIdleCallback, parseObj, sendMessage, skipAnimationFrames } from './helpers';
 
 type Bridged = { ReactNativeWebView?: { postMessage: jest.Mock } };
 
@@ -70,6 +70,13 @@ describe('sendMessage and handleError', () => {
     handleError(error);
     const [[text]] = scope.ReactNativeWebView.postMessage.mock.calls;
     expect(JSON.parse(text)).toEqual({ type: 'HANDLE_ERROR', payload });
+  });
+
+  it('reports an error that ends the load, then says the load failed', () => {
+    scope.ReactNativeWebView = { postMessage: jest.fn() };
+    handleLoadError(new Error('no outline'));
+    const sent = scope.ReactNativeWebView.postMessage.mock.calls.map(([text]) => JSON.parse(text));
+    expect(sent).toEqual([{ type: 'HANDLE_ERROR', payload: expect.objectContaining({ message: 'no outline' }) }, { type: 'LOAD_IDENT_FAILED' }]);
   });
 });
 

@@ -8,7 +8,14 @@
 import type Konva from 'konva';
 
 import type { BrushColour } from '../../../core/canvasTools/canvasToolTypes';
-import { type BusMessage, type ErrorReport, HANDLE_ERROR, type SavedLine, type SavedSticker } from '../../protocol';
+import {
+  type BusMessage,
+  type ErrorReport,
+  HANDLE_ERROR,
+  LOAD_IDENT_FAILED,
+  type SavedLine,
+  type SavedSticker,
+} from '../../protocol';
 import { gradients } from './pageGradients';
 import { pageStage } from './pageStage';
 
@@ -33,6 +40,15 @@ export function handleError(error: unknown): void {
   const value = (error ?? {}) as { message?: unknown; stack?: unknown };
   const payload: ErrorReport = { message: value.message as string, stack: value.stack as string };
   sendMessage({ type: HANDLE_ERROR, payload });
+}
+
+/**
+ * Reports an error that ends the player's load: the step that failed sends no answer, so the app is
+ * told the load is over. An error the page gets over (one sticker left out) is only `handleError`.
+ */
+export function handleLoadError(error: unknown): void {
+  handleError(error);
+  sendMessage({ type: LOAD_IDENT_FAILED });
 }
 
 /** A deep copy through JSON text: functions and absent fields drop out, a scene node becomes its record text. */
