@@ -18,6 +18,8 @@ describe('savedCanvasScales', () => {
   it('scales x by the heights and y by the widths', () => {
     expect(savedCanvasScales(stage, { height: 270, width: 480 })).toEqual({ canvasScaleX: 2, canvasScaleY: 2 });
     expect(savedCanvasScales(stage, { height: 360, width: 600 })).toEqual({ canvasScaleX: 1.5, canvasScaleY: 1.6 });
+    // Saved on 1280 by 720, played on 640 by 360.
+    expect(savedCanvasScales({ height: 360, width: 640 }, { height: 720, width: 1280 })).toEqual({ canvasScaleX: 0.5, canvasScaleY: 0.5 });
   });
 
   it.each([
