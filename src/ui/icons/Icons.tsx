@@ -1,42 +1,75 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Add } from './Add';
+import { AudioOff } from './AudioOff';
+import { AudioOn } from './AudioOn';
+import { Back } from './Back';
+import { Bin } from './Bin';
+import { Brush } from './Brush';
+import { BtnBack } from './BtnBack';
+import { Done } from './BtnDone';
+import { BtnHome } from './BtnHome';
+import { BtnRedo } from './BtnRedo';
+import { BtnUndo } from './BtnUndo';
+import { SvgComponent } from './Cancel';
+import { Close } from './Close';
+import { CloseCircle } from './CloseCircle';
+import { Delete } from './Delete';
+import { Download } from './Download';
+import { Effects } from './Effects';
+import { Face } from './Face';
+import { FullScreen } from './FullScreen';
+import { Language } from './Language';
+import { Lock } from './Lock';
+import { Movie } from './Movie';
+import { OK } from './OK';
+import { Play } from './Play';
+import { Replay } from './Replay';
+import { Ring } from './Ring';
+import { RingSmall } from './RingSmall';
+import { ScrollLeft } from './ScrollLeft';
+import { ScrollRight } from './ScrollRight';
+import { Search } from './Search';
+import { Settings } from './Settings';
+import { Tick } from './Tick';
+import { TickRounded } from './TickRounded';
+import { Wiggle } from './Wiggle';
 
-export interface IconProps {
-  style?: StyleProp<ViewStyle>;
-  color?: string;
-}
+/** The kit's icons by key. */
+export const Icons = {
+  Add,
+  AudioOff,
+  AudioOn,
+  Back,
+  Bin,
+  Brush,
+  BtnBack,
+  BtnDone: Done,
+  BtnHome,
+  BtnRedo,
+  BtnUndo,
+  Cancel: SvgComponent,
+  Close,
+  CloseCircle,
+  Delete,
+  Download,
+  Effects,
+  Face,
+  FullScreen,
+  Language,
+  Lock,
+  Movie,
+  OK,
+  Play,
+  Replay,
+  Ring,
+  RingSmall,
+  ScrollLeft,
+  ScrollRight,
+  Search,
+  Settings,
+  Tick,
+  TickRounded,
+  Wiggle,
+} as const;
 
-// Simple stand-in drawings on a 24-unit grid; the arrows point to the left as drawn.
-function Back({ style, color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg viewBox="0 0 24 24" width={28} height={28} style={style}>
-      <Path d="M15 4 7 12l8 8" stroke={color} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-function Close({ style, color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg viewBox="0 0 24 24" width={28} height={28} style={style}>
-      <Path d="M6 6l12 12M18 6 6 18" stroke={color} strokeWidth={3} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function Settings({ style, color = '#FFFFFF' }: IconProps) {
-  const teeth = Array.from({ length: 8 }, (_, index) => {
-    const angle = (index * Math.PI) / 4;
-    const x = 12 + Math.cos(angle) * 9;
-    const y = 12 + Math.sin(angle) * 9;
-    return `M${(12 + Math.cos(angle) * 6).toFixed(2)} ${(12 + Math.sin(angle) * 6).toFixed(2)}L${x.toFixed(2)} ${y.toFixed(2)}`;
-  }).join('');
-  return (
-    <Svg viewBox="0 0 24 24" width={28} height={28} style={style}>
-      <Path d={teeth} stroke={color} strokeWidth={3.2} strokeLinecap="round" />
-      <Circle cx={12} cy={12} r={5.5} stroke={color} strokeWidth={2.6} fill="none" />
-    </Svg>
-  );
-}
-
-/** The icon set used by the navigator's buttons. */
-export const Icons = { Back, Close, Settings };
+export type IconKey = keyof typeof Icons;
+export type { IconProps } from './iconParts';

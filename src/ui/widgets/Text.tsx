@@ -1,18 +1,31 @@
 import type { ReactNode } from 'react';
-import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
+import { Text as RNText, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { useTranslation } from '../../core/i18n/useTranslation';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
 
-export interface TextProps extends RNTextProps {
-  /** A translation key. */
+export interface TextProps {
+  /** A translation key; wins over `text` when its translation is not empty. */
   tx?: string;
   text?: string;
   children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessible?: boolean;
 }
 
-/** Shows the text of its `tx` key, else its `text`, else its children. */
-export function Text({ tx, text, children, ...rest }: TextProps) {
+/** Shows the text of its `tx` key in the selected language, else its `text`, else its children. */
+export function Text({ tx, text, children, style, testID, accessible = true }: TextProps) {
   const translate = useTranslation();
   const translated = tx ? translate(tx) : '';
-  return <RNText {...rest}>{translated || text || children}</RNText>;
+  return (
+    <RNText style={[styles.text, style]} testID={testID} accessible={accessible} android_hyphenationFrequency="normal">
+      {translated || text || children}
+    </RNText>
+  );
 }
+
+const styles = StyleSheet.create({
+  text: { fontFamily: Fonts.type.base, color: Colors.text },
+});

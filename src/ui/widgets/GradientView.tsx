@@ -1,0 +1,46 @@
+import { type ReactNode, useId } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+export interface GradientPoint {
+  x: number;
+  y: number;
+}
+
+export interface GradientViewProps extends Omit<ViewProps, 'style'> {
+  /** Colours spread evenly along the gradient line. */
+  colors: readonly string[];
+  /** Ends of the gradient line in unit coordinates of the box; default top to bottom. */
+  start?: GradientPoint;
+  end?: GradientPoint;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * A view painted with a linear gradient. Drawn with vector drawing rather than a native gradient view,
+ * so the direction of the line holds on every platform.
+ */
+export function GradientView({ colors, start = { x: 0, y: 0 }, end = { x: 0, y: 1 }, style, children, ...rest }: GradientViewProps) {
+  const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
+  return (
+    <View style={[styles.clip, style]} {...rest}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+        <Defs>
+          <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y} gradientUnits="objectBoundingBox">
+            {stops.map((colour, index) => (
+              <Stop key={index} offset={index / (stops.length - 1)} stopColor={colour} />
+            ))}
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});
