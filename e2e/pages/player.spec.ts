@@ -186,6 +186,27 @@ test.describe('player page load', () => {
     expect(player.host.errors()).toEqual([]);
   });
 
+  test('a sprite that cannot start is shown in the app\'s alert; the other stickers still load', async ({ page }) => {
+    await servePlayerPictures(page);
+    const player = await openPlayer(page);
+    await player.frame.evaluate(() => {
+      const { Konva } = window as never as { Konva: typeof import('konva').default };
+      Konva.Sprite.prototype.start = () => {
+        throw new Error('no frames to play');
+      };
+    });
+    const messages = await loadTakeover(player, {
+      height: 360,
+      width: 640,
+      fills: {},
+      scene,
+      stickers: [sprite('b'), still('d', '/__fixtures__/still.png')],
+    });
+    expect(types(messages).slice(-3)).toEqual(['REQUEST_GRID', 'PAGE_ALERT', 'STICKERS_LOADED']);
+    expect(messages.at(-2)!.payload).toBe('no frames to play');
+    expect((await readStage(player.frame)).stickers.map((s) => s.name)).toEqual(['b', 'd']);
+  });
+
   test('goes from the flattened background to the stickers when there is no grid', async ({ page }) => {
     const player = await openPlayer(page);
     const messages = await loadTakeover(player, { height: 360, width: 640, fills: {}, scene, stickers: [] });

@@ -1,5 +1,6 @@
 import Konva from 'konva';
 
+import { PAGE_ALERT } from '../../protocol';
 import { AUTOPLAY_STICKERS, TARGET_FRAMES } from './constants';
 import { scaleSavedPlacement } from './geometry';
 import { loadPicture, type PageIo } from './pageIo';
@@ -85,7 +86,8 @@ export async function loadStickers(list: PlayerStickerRecord[] | undefined, stag
     try {
       node.start();
     } catch (error) {
-      io.reportError(error);
+      // Shown to the user by the app's alert, with the error's message; the others still start.
+      io.send(PAGE_ALERT, error instanceof Error ? error.message : String(error));
     }
   }
   stage.stickerLayer.batchDraw();
