@@ -1,46 +1,56 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
 import { Icons } from '../icons/Icons';
-import { NavigationStyles } from '../theme/NavigationStyles';
+import { HeaderStyles } from '../theme/HeaderStyles';
 import { Text } from './Text';
 
-export interface HeaderProps extends StackHeaderProps {
+export interface HeaderProps extends Pick<StackHeaderProps, 'options' | 'route' | 'navigation'> {
   allowBack?: boolean;
 }
 
-/** The header of a stack route: back button, title and the route's own buttons. */
+/** The title of a route: its `headerTitle` when set (even empty), else its `title`, else its name. */
+export function headerTitleOf(options: StackHeaderProps['options'], routeName: string): string {
+  if (typeof options.headerTitle === 'string') return options.headerTitle;
+  return options.title ?? routeName;
+}
+
+/** The header of a stack route: a black bar with the title in the middle and the route's side buttons. */
 export function Header({ options, route, navigation, allowBack }: HeaderProps) {
   const { flexDirection, transform } = useLayoutDirection();
   const { playSecondaryCtaSound } = useContext(SoundFXContext);
-  const title = typeof options.headerTitle === 'string' ? options.headerTitle : (options.title ?? route.name);
-  const left = options.headerLeft?.({ canGoBack: navigation.canGoBack() } as never);
-  const right = options.headerRight?.({ canGoBack: navigation.canGoBack() } as never);
-  const goBack = () => {
-    playSecondaryCtaSound();
-    navigation.goBack();
-  };
+  const title = headerTitleOf(options, route.name);
+  const left = options.headerLeft
+    ? options.headerLeft({} as never)
+    : allowBack
+      ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="header-back"
+            onPress={() => {
+              playSecondaryCtaSound();
+              navigation.goBack();
+            }}
+          >
+            <Icons.Back style={[HeaderStyles.icon, { transform }]} />
+          </Pressable>
+        )
+      : null;
+  const right = options.headerRight?.({} as never);
   return (
-    <View style={[styles.header, NavigationStyles.header, { flexDirection }]} testID="header">
-      <View style={styles.side}>
-        {left ??
-          (allowBack ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={goBack}>
-              <Icons.Back color="#FFFFFF" style={[NavigationStyles.icon, { transform }]} />
-            </Pressable>
-          ) : null)}
+    <SafeAreaView edges={['top', 'left', 'right']} style={HeaderStyles.header} testID="header">
+      <View style={[HeaderStyles.container, { flexDirection }]}>
+        <View style={HeaderStyles.titleContainer} pointerEvents="none">
+          <Text tx={title} style={HeaderStyles.title} />
+        </View>
+        <View style={HeaderStyles.leftContainer}>{left}</View>
+        <View style={HeaderStyles.rightContainer}>{right}</View>
       </View>
-      <Text tx={title} style={[styles.title, NavigationStyles.title]} />
-      <View style={styles.side}>{right}</View>
-    </View>
+    </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { alignItems: 'center', height: 56, paddingHorizontal: 12 },
-  side: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center' },
-});

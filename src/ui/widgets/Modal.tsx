@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Modal as RNModal, type ModalProps as RNModalProps, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Metrics } from '../theme/Metrics';
+
+export interface ModalProps extends RNModalProps {
+  children?: ReactNode;
+}
+
+/** A full-screen modal over a dark backdrop; the caller's settings override the defaults. */
+export function Modal({ children, ...rest }: ModalProps) {
+  return (
+    <RNModal
+      testID="modal"
+      transparent
+      statusBarTranslucent
+      supportedOrientations={['portrait', 'landscape']}
+      animationType="slide"
+      presentationStyle="overFullScreen"
+      {...rest}
+    >
+      <SafeAreaView style={modalStyles.modalView}>{children}</SafeAreaView>
+    </RNModal>
+  );
+}
+
+/** Styles shared by modal contents. */
+export const modalStyles = StyleSheet.create({
+  modalView: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },
+  modalContent: {},
+  text: { color: Colors.white, fontFamily: Fonts.type.base, fontSize: Fonts.size.input, fontWeight: '500', textAlign: 'center' },
+  textStyle: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: Metrics.doubleBaseMargin },
+  button: { marginHorizontal: Metrics.baseMargin, marginVertical: Metrics.smallMargin },
+});

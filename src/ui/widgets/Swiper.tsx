@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTagGenerator } from '../../core/analytics/useTagGenerator';
+import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
+import { trackState } from '../../platform/analyticsSdk';
+import { getPlatformName, isTablet } from '../../platform/deviceInfo';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Metrics } from '../theme/Metrics';
+import { Background } from './Background';
+import { Button } from './Button';
+import { Text } from './Text';
+
+export interface SwiperSlide {
+  content?: () => ReactNode;
+  /** Translation key of the caption shown while the page is current. */
+  text: string;
+}
+
+export interface SwiperProps {
+  data: readonly SwiperSlide[];
+  onFinish: () => void;
+}
+
+const platform = getPlatformName();
+// The web's scroll view reports no end of momentum: a scroll has come to rest once it stays still this long.
+const WEB_SETTLE_DELAY = 120;
+
+/** The paged full-screen tutorial: picture pages, a caption, page dots and a Next / Done button. */
+export function Swiper({ data, onFinish }: SwiperProps) {
+  const navigation = useNavigation();
+  const { flexDirection } = useLayoutDirection();
+  const { generateInteraction } = useTagGenerator();
+  const scrollRef = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const lastOffset = useRef(0);
+  const locked = useRef(false);
+  const webSettle = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        setIndex(0);
+        lastOffset.current = 0;
+        scrollRef.current?.scrollTo({ x: 0, animated: false });
+      }),
+    [navigation],
+  );
+  useEffect(() => () => {
+    if (webSettle.current) clearTimeout(webSettle.current);
+  }, []);
+
+  const settle = (offset: number) => {
+    locked.current = false;
+    const change = offset - lastOffset.current;
+    if (change !== 0) {
+      const step = Math.round(change / Metrics.screenWidth);
+      setIndex((current) => Math.min(data.length - 1, Math.max(0, current + step)));
+      lastOffset.current = offset;
+    }
+    trackState(
+      'app|my tolvane|game tutorial',
+      generateInteraction({ contenttype: 'settings', interaction: 'game tutorial view', gametutorialview: '1', pageName: 'app|my tolvane|game tutorial' }),
+    );
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (platform !== 'web') return;
+    const offset = event.nativeEvent.contentOffset.x;
+    if (webSettle.current) clearTimeout(webSettle.current);
+    webSettle.current = setTimeout(() => settle(offset), WEB_SETTLE_DELAY);
+  };
+
+  const next = () => {
+    if (locked.current) return;
+    const target = (index + 1) * Metrics.screenWidth;
+    scrollRef.current?.scrollTo({ x: target, animated: true });
+    locked.current = true;
+    // Android's scroll view reports no end of a scroll the app made.
+    if (platform === 'android') setTimeout(() => settle(target), 0);
+  };
+
+  const last = index >= data.length - 1;
+  return (
+    <View style={styles.frame} testID="swiper">
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        removeClippedSubviews
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        style={styles.pages}
+      >
+        {data.map((slide, position) => (
+          <View key={position} style={styles.page}>
+            <Background>
+              <SafeAreaView edges={['top', 'left', 'right']} style={styles.pageContent}>
+                {slide.content?.()}
+              </SafeAreaView>
+            </Background>
+          </View>
+        ))}
+      </ScrollView>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.panel}>
+        <Text tx={data[index]?.text} style={styles.caption} testID="swiperCaption" />
+        {data.length > 1 ? (
+          <View style={[styles.dots, { flexDirection }]}>
+            {data.map((_, position) => (
+              <View key={position} testID={position === index ? 'swiperDotActive' : 'swiperDot'} style={[styles.dot, position === index && styles.dotActive]} />
+            ))}
+          </View>
+        ) : null}
+        <Button
+          colours={[Colors.denim, Colors.denim]}
+          tx={last ? 'button_done' : 'button_next'}
+          onPress={last ? onFinish : next}
+          testID={last ? 'swiperDone' : 'swiperNext'}
+          style={styles.button}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const tablet = isTablet();
+
+const styles = StyleSheet.create({
+  frame: { width: Metrics.screenWidth, height: Metrics.screenHeight, maxHeight: '100%', backgroundColor: Colors.white },
+  pages: { flex: 1 },
+  page: { width: Metrics.screenWidth, flex: 1 },
+  pageContent: { flex: 1 },
+  panel: { backgroundColor: Colors.white, alignItems: 'center', paddingTop: Metrics.doubleBaseMargin, paddingBottom: Metrics.doubleBaseMargin, paddingHorizontal: Metrics.doubleBaseMargin },
+  caption: {
+    textAlign: 'center',
+    fontFamily: Fonts.type.thin,
+    fontSize: tablet ? Fonts.size.h4 : Fonts.size.input,
+    color: Colors.black,
+    maxWidth: Metrics.maxWidth,
+    minHeight: (tablet ? Fonts.size.h4 : Fonts.size.input) * 2.8,
+  },
+  dots: { marginVertical: Metrics.doubleBaseMargin, justifyContent: 'center' },
+  dot: { width: Metrics.icons.tiny, height: Metrics.icons.tiny, borderRadius: Metrics.icons.tiny / 2, backgroundColor: Colors.silver, marginHorizontal: 6 },
+  dotActive: { backgroundColor: Colors.magenta },
+  button: { minWidth: 200 },
+});
