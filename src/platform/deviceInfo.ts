@@ -27,3 +27,8 @@ export function isTablet(): boolean {
   const { width, height } = Dimensions.get('window');
   return Math.min(width, height) >= TABLET_SHORTEST_SIDE;
 }
+
+/** The operating system's version as text ("14.5.1" on iOS, the API level on Android). */
+export function getPlatformVersion(): string {
+  return String(Platform.Version ?? '');
+}

@@ -27,3 +27,8 @@ export function isTablet(): boolean {
   const { width, height } = Dimensions.get('window');
   return Math.min(width, height) >= TABLET_SHORTEST_SIDE;
 }
+
+/** A browser reports no operating-system version. */
+export function getPlatformVersion(): string {
+  return '';
+}

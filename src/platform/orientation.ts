@@ -44,3 +44,6 @@ export function addOrientationListener(listener: (orientation: ReportedOrientati
   const subscription = ScreenOrientation.addOrientationChangeListener((event) => listener(nameOf(event.orientationInfo.orientation)));
   return () => subscription.remove();
 }
+
+/** A lock turns the device's display. */
+export const locksTurnTheDisplay = true;

@@ -45,3 +45,6 @@ export function addOrientationListener(listener: (orientation: ReportedOrientati
     window.screen?.orientation?.removeEventListener?.('change', onChange);
   };
 }
+
+/** A lock is only recorded: a browser window keeps its shape. */
+export const locksTurnTheDisplay = false;

@@ -142,4 +142,29 @@ describe('file helpers', () => {
       expect(device.calls).toEqual([]);
     },
   );
+
+  it('gives a picture a fresh address after each write, the same one between writes', async () => {
+    const device = fakeDevice();
+    let clock = Date.UTC(2026, 0, 1);
+    const helpers = createFileHelpers(device.layer, () => clock);
+    const address = helpers.getSavedImageUri(UUID);
+    const before = helpers.freshImageUri(address);
+    expect(before).toBe(`${address}?${encodeURIComponent('2026-01-01T00:00:00.000Z')}`);
+    clock += 5000;
+    expect(helpers.freshImageUri(address)).toBe(before);
+    await helpers.saveFile(`${UUID}.png`, b64('one'));
+    const first = helpers.freshImageUri(address);
+    expect(first).not.toBe(before);
+    // A query already on the address is replaced, and another picture keeps its own version.
+    expect(helpers.freshImageUri(`${first}`)).toBe(first);
+    expect(helpers.freshImageUri(helpers.getSavedImageUri(`${UUID}-portrait`))).toBe(before.replace('.png', '-portrait.png'));
+    // Two writes within the same millisecond still differ.
+    await helpers.saveFile(`${UUID}.png`, b64('two'));
+    expect(helpers.freshImageUri(address)).not.toBe(first);
+  });
+
+  it.each(['blob:http://127.0.0.1/5d0c', 'data:image/png;base64,AAAA', ''])('adds no query to %j', (address) => {
+    const helpers = createFileHelpers(fakeDevice().layer);
+    expect(helpers.freshImageUri(address)).toBe(address);
+  });
 });

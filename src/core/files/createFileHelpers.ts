@@ -19,9 +19,20 @@ export interface FileHelpers {
   saveFile(name: string, base64: string): Promise<void>;
   /** Deletes a takeover picture, by file name or local path. */
   deleteFile(name: string): Promise<void>;
+  /**
+   * An address of the picture that changes when the file is written again: a "?" query of the time
+   * of its last write in this run (the helpers' creation for older files), so a view that caches by
+   * address reads each version once. Object and data addresses change by themselves and get none.
+   */
+  freshImageUri(address: string): string;
 }
 
-export function createFileHelpers(layer: FileLayer): FileHelpers {
+export function createFileHelpers(layer: FileLayer, now: () => number = Date.now): FileHelpers {
+  const createdAt = now();
+  // Local path -> time of the last write or deletion by these helpers.
+  const versions = new Map<string, number>();
+  const touch = (path: string) => versions.set(path, Math.max(now(), (versions.get(path) ?? createdAt) + 1));
+
   function getLocalFilepath(name: string): string {
     const directory = layer.documentDirectory;
     return name.startsWith(`${directory}/`) ? name : `${directory}/${name}`;
@@ -38,6 +49,7 @@ export function createFileHelpers(layer: FileLayer): FileHelpers {
   }
 
   async function deleteAt(path: string) {
+    touch(path);
     await layer.remove(path);
     await layer.rescanMediaPath?.(path);
   }
@@ -74,11 +86,19 @@ export function createFileHelpers(layer: FileLayer): FileHelpers {
         await layer.remove(temporary).catch(() => undefined);
         throw error;
       }
+      touch(path);
       if (replaced) await layer.rescanMediaPath?.(path);
     },
 
     async deleteFile(name) {
       await deleteAt(imagePath(name));
+    },
+
+    freshImageUri(address) {
+      if (!address || /^(blob|data):/i.test(address)) return address;
+      const bare = address.split('?')[0];
+      const version = versions.get(layer.pathOf(bare)) ?? createdAt;
+      return `${bare}?${encodeURIComponent(new Date(version).toISOString())}`;
     },
   };
 }
