@@ -1,0 +1,64 @@
+import { busMessage } from './busMessage';
+import { CAPTURE_FAILED, CAPTURE_STAGE, type CaptureRequest, STAGE_CAPTURED } from './protocol';
+
+/** How long the player page may take to answer a capture. */
+export const STAGE_CAPTURE_TIMEOUT_MS = 20_000;
+
+export interface StageCapture {
+  /** Asks the page for its stage as a PNG data address. */
+  request(quality: number): Promise<string>;
+  /** Hands a page text to the capture; true when it was a capture answer. */
+  receive(data: unknown): boolean;
+  /** Fails the capture in progress, if any. */
+  cancel(): void;
+}
+
+/**
+ * The player page's stage capture, one at a time: `CAPTURE_STAGE` out, `STAGE_CAPTURED` (a PNG data
+ * address) or `CAPTURE_FAILED` back. A new request fails the one before.
+ */
+export function createStageCapture(post: (message: ReturnType<typeof busMessage>) => void, pixelRatio = 1): StageCapture {
+  let pending: { resolve: (address: string) => void; reject: (error: Error) => void; timer: ReturnType<typeof setTimeout> } | undefined;
+
+  const settle = (outcome: { address: string } | { error: Error }) => {
+    const current = pending;
+    if (!current) return;
+    pending = undefined;
+    clearTimeout(current.timer);
+    if ('address' in outcome) current.resolve(outcome.address);
+    else current.reject(outcome.error);
+  };
+
+  return {
+    request(quality) {
+      settle({ error: new Error('A newer capture was asked for') });
+      return new Promise<string>((resolve, reject) => {
+        const timer = setTimeout(() => settle({ error: new Error('The page did not answer the capture') }), STAGE_CAPTURE_TIMEOUT_MS);
+        pending = { resolve, reject, timer };
+        post(busMessage<CaptureRequest>(CAPTURE_STAGE, { quality, pixelRatio }));
+      });
+    },
+    receive(data) {
+      if (typeof data !== 'string' || !data.includes('CAPTURE')) return false;
+      let record: { type?: unknown; payload?: unknown };
+      try {
+        record = JSON.parse(data);
+      } catch {
+        return false;
+      }
+      if (record?.type === STAGE_CAPTURED) {
+        if (typeof record.payload === 'string' && record.payload.startsWith('data:image/png')) settle({ address: record.payload });
+        else settle({ error: new Error('The page answered the capture with no picture') });
+        return true;
+      }
+      if (record?.type === CAPTURE_FAILED) {
+        settle({ error: new Error('The page could not capture its stage') });
+        return true;
+      }
+      return false;
+    },
+    cancel() {
+      settle({ error: new Error('The capture was cancelled') });
+    },
+  };
+}
