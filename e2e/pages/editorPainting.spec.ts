@@ -101,6 +101,50 @@ test.describe('editor page: brush and rubber', () => {
     expect(types(await editor.messages())).toContain('CANVAS_RESET_AVAILABLE');
   });
 
+  test('a stroke under way when the stickers are shown ends with its finger and stays on the canvas', async ({ page }) => {
+    const editor = await openEditor(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map((point, id) => ({ ...point, id, radiusX: 1, radiusY: 1, force: 1 })),
+      });
+    const stroke = async (y: number) => {
+      await touch('touchStart', [{ x: 100, y }]);
+      for (let i = 1; i <= 5; i += 1) await touch('touchMove', [{ x: 100 + i * 20, y }]);
+      await editor.send({ type: 'sketch:setupStickerMode' });
+      await settle(editor);
+      await touch('touchEnd', []);
+      await settle(editor);
+      await editor.send({ type: 'sketch:changeToolType', payload: 'brush' });
+      await settle(editor);
+    };
+
+    await stroke(100);
+    expect(types(await editor.messages())).toContain('ENABLE_UNDO_BUTTON');
+    await editor.touch.drag({ x: 100, y: 300 }, { x: 300, y: 300 });
+    await settle(editor);
+    expect((await nodes(editor)).lines.map((line) => line.points[1])).toEqual([100, 300]);
+    await editor.send({ type: 'UNDO_PAINTING' });
+    await settle(editor);
+    expect((await nodes(editor)).lines.map((line) => line.points[1])).toEqual([100]);
+
+    // A pattern run ends with its finger too: a later drag in sticker mode places nothing.
+    await editor.send({ type: 'sketch:changeToolType', payload: 'pattern-brush' });
+    await editor.send({ type: 'sketch:changeBrushColour', payload: { type: 'pattern', value: 'CONFETTI' } });
+    await settle(editor);
+    await touch('touchStart', [{ x: 100, y: 400 }]);
+    await touch('touchMove', [{ x: 150, y: 400 }]);
+    await editor.send({ type: 'sketch:setupStickerMode' });
+    await settle(editor);
+    await touch('touchEnd', []);
+    await settle(editor);
+    const placed = (await nodes(editor)).patterns.length;
+    await editor.touch.drag({ x: 300, y: 400 }, { x: 600, y: 400 }, { steps: 5 });
+    await settle(editor);
+    expect((await nodes(editor)).patterns).toHaveLength(placed);
+  });
+
   test('the pattern brush places shapes along the run and records one step', async ({ page }) => {
     const editor = await openEditor(page, { tool: 'pattern-brush', colour: { type: 'pattern', value: 'CONFETTI' } });
     const from = await pagePoint(editor, { x: 300, y: 300 });
@@ -200,6 +244,25 @@ test.describe('editor page: bucket', () => {
     await editor.send({ type: 'UNDO_PAINTING' });
     await settle(editor);
     expect((await nodes(editor)).lines[0].stroke).toBe('#e95f59');
+  });
+
+  test('a line running out of the drawing area takes no bucket tap in the band beside it', async ({ page }) => {
+    const editor = await openEditor(page, { size: { width: 1000, height: 400 } });
+    const area = await areaOf(editor);
+    const right = area.x + area.width;
+    await editor.touch.drag({ x: right - 100, y: 200 }, { x: right + 60, y: 200 }, { steps: 8 });
+    await editor.send({ type: 'sketch:changeToolType', payload: 'bucket' });
+    await editor.send({ type: 'sketch:changeBrushColour', payload: { value: '#00aeef' } });
+    await settle(editor);
+    await editor.clear();
+    await editor.touch.tap({ x: right + 40, y: 200 });
+    await settle(editor);
+    expect(types(await editor.messages())).toEqual(['hideMenu', 'STOP_PAINTING']);
+    expect((await nodes(editor)).lines.map((line) => line.stroke)).toEqual(['#e95f59']);
+    // Where it shows, the same line takes the tap.
+    await editor.touch.tap({ x: right - 40, y: 200 });
+    await settle(editor);
+    expect((await nodes(editor)).lines.map((line) => line.stroke)).toEqual(['#00aeef']);
   });
 
   test('a region keeps a saved fill; the bucket in sticker mode fills nothing', async ({ page }) => {
