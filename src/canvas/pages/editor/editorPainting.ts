@@ -161,8 +161,12 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
   const bucketTap = (event: TouchEventObject) =>
     state.CANVAS_MODE === 'drawing' && state.BRUSH_MODE === 'bucket' && touchCount(event) < 2 && !strokeUnderWay();
 
-  /** The topmost finished line under the finger. */
-  const lineUnderFinger = () => topLineAt(drawingGroup, getRelativePointerPosition(drawingGroup));
+  /** The topmost finished line under the finger, where the drawing area shows it. */
+  const lineUnderFinger = () => {
+    const pos = getRelativePointerPosition(drawingGroup);
+    if (pos.x < 0 || pos.y < 0 || pos.x > STAGE_WIDTH || pos.y > STAGE_HEIGHT) return undefined;
+    return topLineAt(drawingGroup, pos);
+  };
 
   function fillShape(event: TouchEventObject) {
     if (!bucketTap(event)) return;
@@ -450,22 +454,22 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
   function stopDrawing(event: TouchEventObject) {
     state.LAST_DIST = 0;
     state.LAST_CENTER = null;
-    if (state.CANVAS_MODE === 'drawing') {
-      const line = state.CURRENT_DRAWING_LINE;
-      if (line && line.points().length >= 4) {
-        finishLine(line);
-      } else if (state.DRAWING_PATTERN && state.CURRENT_PATTERN_LINE) {
-        history.state.push({ event: 'draw-pattern', node: state.CURRENT_PATTERN_LINE });
-        history.saveStateToHistory();
-      } else if (line) {
-        line.destroy();
-        backgroundLayer.batchDraw();
-      }
-      state.CURRENT_DRAWING_LINE = null;
-      state.CURRENT_PATTERN_LINE = null;
-      state.DRAWING = false;
-      state.DRAWING_PATTERN = false;
+    // Strokes start only in drawing mode, but one under way ends with its finger whatever the mode
+    // is by then, so a line is never left unrecorded nor a pattern run left running.
+    const line = state.CURRENT_DRAWING_LINE;
+    if (line && line.points().length >= 4) {
+      finishLine(line);
+    } else if (state.DRAWING_PATTERN && state.CURRENT_PATTERN_LINE) {
+      history.state.push({ event: 'draw-pattern', node: state.CURRENT_PATTERN_LINE });
+      history.saveStateToHistory();
+    } else if (line) {
+      line.destroy();
+      backgroundLayer.batchDraw();
     }
+    state.CURRENT_DRAWING_LINE = null;
+    state.CURRENT_PATTERN_LINE = null;
+    state.DRAWING = false;
+    state.DRAWING_PATTERN = false;
     if (stage.x() !== 0 || stage.y() !== 0) sendMessage({ type: CANVAS_RESET_AVAILABLE });
     page.stickers?.resumeDragging();
     sendMessage({ type: STOP_PAINTING });
