@@ -164,6 +164,26 @@ test.describe('editor page: stickers', () => {
     expect(await editor.frame.evaluate(() => window.Konva.stages[0].findOne('.stickerLayer')!.visible())).toBe(false);
   });
 
+  test('a tap on empty stage clears the selection; a tap on a line there does not', async ({ page }) => {
+    // no full-area region: most of the area is empty stage
+    const { rect: _rect, ...fill } = editorScene.fill!;
+    const editor = await openEditor(page, { scene: { ...editorScene, fill } });
+    await editor.touch.drag(await pagePoint(editor, { x: 100, y: 700 }), await pagePoint(editor, { x: 300, y: 700 }));
+    await editor.send({ type: 'sketch:setupStickerMode' });
+    await editor.send(addSticker(still));
+    await stickersShown(editor, 1);
+    await editor.touch.tap(await stickerCentre(editor));
+    await settle(editor);
+    await editor.clear();
+    await editor.touch.tap(await pagePoint(editor, { x: 200, y: 700 }));
+    await settle(editor);
+    expect(types(await editor.messages())).toEqual(['hideMenu', 'STOP_PAINTING']);
+    await editor.touch.tap(await pagePoint(editor, { x: 200, y: 820 }));
+    await settle(editor);
+    expect(types(await editor.messages())).toEqual(['hideMenu', 'STOP_PAINTING', 'hideMenu', 'STOP_PAINTING', 'hideDeleteButton']);
+    expect((await nodes(editor)).stickers[0].draggable).toBe(false);
+  });
+
   for (const { entry, lower } of [
     { entry: character, lower: 0.4 },
     { entry: still, lower: 0.25 },
