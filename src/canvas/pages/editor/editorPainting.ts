@@ -481,8 +481,9 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
   stage.on('touchmove', onTouchMove);
   stage.on('touchend touchcancel', stopDrawing);
   stage.on('tap', (event) => {
-    // A tap that hits no shape at all clears a sticker selection.
-    if (event.target === stage && state.SELECTED_STICKER) page.stickers?.clearSelection();
+    // A tap that hits no shape at all clears a sticker selection (finished lines are found by
+    // their outlines, not by the library's hit test).
+    if (event.target === stage && state.SELECTED_STICKER && !lineUnderFinger()) page.stickers?.clearSelection();
   });
 
   // Settings ---------------------------------------------------------------------------------
