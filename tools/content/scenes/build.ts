@@ -1,7 +1,7 @@
 // Turns a scene description into its outline record: a tiling of fill regions and the line art.
 import * as clip from './clip';
 import { Drawing, shapeRings, type FillLayer, type FillList, type LineList, type OutlineRecord, type SceneDescription, type Shape } from './kit';
-import { flattenContour, signedArea, windingNumber, type Contour, type Pt, type Seg } from './pathData';
+import { flattenContour, parsePathData, signedArea, windingNumber, type Contour, type Pt, type Seg } from './pathData';
 import { CHANNEL_STYLE, ringContour, writeNumber, writePathData, writePoints, type PathStyle } from './pathWriter';
 
 /** Radius of a fingertip in drawing units: every region must hold a disc this big clear of line art. */
@@ -29,8 +29,18 @@ export interface BuiltScene {
   /** Things worth knowing that break no rule. */
   notes: string[];
   textSize: number;
-  /** Every fill region: its name, the layer it came from and its area. */
-  regions: { name: string; layer: string; area: number }[];
+  /** Every fill region: its name, the layer it came from, its area and its holes and hairlines. */
+  regions: { name: string; layer: string; area: number; holes: number; hairlines: number }[];
+}
+
+interface Pending {
+  item: Record<string, string>;
+  colour: string;
+  layer: string;
+  area: number;
+  at?: number;
+  holes: number;
+  hairlines: number;
 }
 
 const PREFIX: Record<FillList, string> = { path: 'path-', polygon: 'poly-', rect: 'rect-', circle: 'circle-' };
@@ -171,7 +181,7 @@ export function buildScene(desc: SceneDescription): BuiltScene {
   const problems: string[] = [];
   const notes: string[] = [];
   const { width: W, height: H } = desc.size;
-  const bleed = desc.bleed ?? 6;
+  const bleed = desc.inFrame ? 0 : (desc.bleed ?? 6);
   const lh = desc.lineHalfWidth ?? 1.5;
   const style: PathStyle = { ...CHANNEL_STYLE, ...desc.style };
   const dec = style.decimals;
@@ -200,9 +210,21 @@ export function buildScene(desc: SceneDescription): BuiltScene {
   const regions: BuiltScene['regions'] = [];
   let seed = desc.seed * 1000;
   const eroded = (rs: Pt[][]) => clip.offset(rs, -(lh + STROKE_HALF + FINGER_RADIUS)).length > 0;
+  /** Regions in layer order, before pinned ones take their places. */
+  const pending: Record<FillList, Pending[]> = { path: [], polygon: [], rect: [], circle: [] };
+  const gapText = () => {
+    const gaps = style.subpathGaps;
+    return gaps?.length ? gaps[seed++ % gaps.length] : style.subpathGap;
+  };
 
   fillLayers.forEach((layer, i) => {
     const list = layer.opts.list ?? 'path';
+    if (layer.opts.d !== undefined) {
+      const area = clip.area(rings[i]);
+      if (area > 0 && Math.abs(clip.area(clip.difference(rings[i], aboveOf[i])) - area) > 1e-3) problems.push(`${layer.name}: a sliver must not be covered by anything`);
+      pending[list].push({ item: { _d: layer.opts.d }, colour: layer.colour, layer: layer.name, area, at: layer.opts.at, holes: 0, hairlines: 0 });
+      return;
+    }
     const all = visible[i];
     const pcs = layer.opts.sliver ? all : all.filter((p) => clip.area(pieceRings(p)) >= CRUMB_AREA);
     if (all.length > pcs.length) notes.push(`${layer.name}: ${all.length - pcs.length} crumb(s) left under the line art`);
@@ -219,8 +241,10 @@ export function buildScene(desc: SceneDescription): BuiltScene {
       }
     }
     const groups = layer.opts.merge ? [pcs] : [...pcs].sort((a, b) => bbox([a.outer]).y0 - bbox([b.outer]).y0 || bbox([a.outer]).x0 - bbox([b.outer]).x0).map((p) => [p]);
+    if (layer.opts.at !== undefined && groups.length > 1) problems.push(`${layer.name}: a region with a fixed place must be one piece, has ${groups.length}`);
+    const hairlines = layer.opts.hairlines ?? [];
+    if (hairlines.length && groups.length > 1) problems.push(`${layer.name}: a region with hairlines must be one piece`);
     for (const g of groups) {
-      const name = PREFIX[list] + fill[list].length;
       let item: Record<string, string>;
       if (list === 'rect' || list === 'circle') {
         const r = layer.shape.rect;
@@ -241,6 +265,13 @@ export function buildScene(desc: SceneDescription): BuiltScene {
         const pairs = ring.length + 1;
         if (pairs < 4 || pairs > 21) problems.push(`${layer.name}: a polygon needs 4 to 21 point pairs, has ${pairs}`);
         item = { _points: writePoints(ring, dec, style.leadingZero) };
+      } else if (layer.opts.frame) {
+        const p = g[0];
+        const [fx0, fy0, fx1, fy1] = [0, 0, W, H];
+        const b = bbox([p.outer]);
+        if (g.length > 1 || p.outer.length !== 4 || b.x0 !== fx0 || b.y0 !== fy0 || b.x1 !== fx1 || b.y1 !== fy1) problems.push(`${layer.name}: a frame region's outer outline must be the whole drawing`);
+        const holes = orientRings([p.outer, ...p.holes.map((r) => simplifyRing(r))]).slice(1);
+        item = { _d: `M0,0v${num(H)}h${num(W)}V0H0z` + (holes.length ? gapText() + writePathData(holes.map(ringContour), style, seed++) : '') };
       } else {
         let contours: Contour[];
         if (uncut && g.length === 1 && !layer.opts.merge && Math.abs(clip.area(rings[i]) - fullArea) <= Math.max(0.5, fullArea * 0.002)) {
@@ -249,14 +280,39 @@ export function buildScene(desc: SceneDescription): BuiltScene {
           const rs = g.flatMap(pieceRings).map((r) => simplifyRing(r));
           contours = orientRings(rs).map(ringContour);
         }
+        for (const h of hairlines) {
+          const inside = flattenContour({ start: h[0], segs: [{ k: 'C', c1: h[1], c2: h[2], to: h[3] }], closed: false }, 0.5).every((pt) => windingNumber(pieceRings(g[0]), pt[0], pt[1]) !== 0);
+          if (!inside) problems.push(`${layer.name}: a hairline leaves the region`);
+          contours.push({ start: h[0], segs: [{ k: 'C', c1: h[1], c2: h[2], to: h[3] }, { k: 'C', c1: h[2], c2: h[1], to: h[0] }], closed: true });
+        }
         item = { _d: writePathData(contours, style, seed++) };
       }
       Object.assign(item, layer.opts.attrs);
-      fill[list].push(item);
-      colours[name] = layer.colour;
-      regions.push({ name, layer: layer.name, area: g.reduce((a, p) => a + clip.area(pieceRings(p)), 0) });
+      const holes = g.reduce((a, p) => a + p.holes.length, 0);
+      pending[list].push({ item, colour: layer.colour, layer: layer.name, area: g.reduce((a, p) => a + clip.area(pieceRings(p)), 0), at: layer.opts.at, holes, hairlines: hairlines.length });
     }
   });
+
+  // Pinned regions take their places; the others keep their layer order around them.
+  for (const list of Object.keys(pending) as FillList[]) {
+    const items = pending[list];
+    const slots: (Pending | undefined)[] = new Array(items.length);
+    for (const p of items) {
+      if (p.at === undefined) continue;
+      if (p.at >= items.length || slots[p.at]) problems.push(`${p.layer}: place ${PREFIX[list]}${p.at} is out of range or taken`);
+      else slots[p.at] = p;
+    }
+    const free = items.filter((p) => p.at === undefined);
+    for (let k = 0; k < slots.length; k++) if (!slots[k]) slots[k] = free.shift();
+    slots.forEach((p, k) => {
+      if (!p) return;
+      const name = PREFIX[list] + k;
+      fill[list].push(p.item);
+      colours[name] = p.colour;
+      regions.push({ name, layer: p.layer, area: p.area, holes: p.holes, hairlines: p.hairlines });
+    });
+  }
+  for (const poly of desc.extra?.fill?.polygon ?? []) fill.polygon.push(poly);
 
   // Line art: a ring along every visible stretch of every outline, gathered into items.
   const lineGroups = new Map<string, { rings: Pt[][]; list: 'path' | 'polygon' }>();
@@ -319,6 +375,38 @@ export function buildScene(desc: SceneDescription): BuiltScene {
   for (const k of ['path', 'polygon', 'rect'] as LineList[]) {
     const got = svg.lines[k]?.length ?? 0;
     if (!countOk(desc.expect.lines[k], got)) problems.push(`lines.${k}: ${got} items, expected ${JSON.stringify(desc.expect.lines[k])}`);
+  }
+  if (desc.inFrame) {
+    const out: string[] = [];
+    const check = (where: string, d: string) => {
+      for (const c of parsePathData(d))
+        for (const pt of [c.start, ...c.segs.flatMap((g) => (g.k === 'C' ? [g.c1, g.c2, g.to] : g.k === 'Q' ? [g.c, g.to] : [g.to]))])
+          if (pt[0] < -1e-9 || pt[1] < -1e-9 || pt[0] > W + 1e-9 || pt[1] > H + 1e-9) {
+            out.push(`${where}: (${pt[0].toFixed(1)},${pt[1].toFixed(1)}) lies outside the drawing`);
+            return;
+          }
+    };
+    (svg.fill.path ?? []).forEach((it, k) => check(`path-${k}`, it._d));
+    (svg.lines.path ?? []).forEach((it, k) => check(`line art ${k}`, it._d));
+    problems.push(...out);
+  }
+  const { compound, hairlineOnly, slivers, frame: frameExp } = desc.expect;
+  const multi = regions.filter((r) => r.holes + r.hairlines > 0);
+  const stats = { regions: multi.length, holes: multi.reduce((a, r) => a + r.holes, 0), most: Math.max(0, ...multi.map((r) => r.holes)) };
+  notes.push(`compound regions ${stats.regions} (holes ${stats.holes}; most ${stats.most}): ${multi.map((r) => `${r.name}=${r.layer}[${r.holes}${r.hairlines ? `+${r.hairlines}h` : ''}]`).join(', ')}`);
+  if (compound && (stats.regions !== compound.regions || stats.holes !== compound.holes || stats.most !== compound.most))
+    problems.push(`compound regions ${JSON.stringify(stats)}, expected ${JSON.stringify(compound)}`);
+  const hairOnly = multi.filter((r) => r.holes === 0).map((r) => r.name);
+  if (hairlineOnly && hairOnly.join() !== [...hairlineOnly].join()) problems.push(`hairline-only regions ${hairOnly.join(' ')}, expected ${hairlineOnly.join(' ')}`);
+  const small = regions.filter((r) => r.area < 1).map((r) => r.name);
+  if (slivers && small.join() !== slivers.join()) problems.push(`slivers ${small.join(' ')}, expected ${slivers.join(' ')}`);
+  if (frameExp !== undefined) {
+    const lit = `M0,0v${num(H)}h${num(W)}V0H0z`;
+    const frames = (svg.fill.path ?? []).flatMap((it, k) => (it._d.startsWith(lit) ? [`path-${k}`] : []));
+    const want = frameExp ? [frameExp.name] : [];
+    if (frames.join() !== want.join()) problems.push(`frame regions ${frames.join(' ') || 'none'}, expected ${want.join(' ') || 'none'}`);
+    const fr = frameExp && regions.find((r) => r.name === frameExp.name);
+    if (frameExp && fr && fr.holes !== frameExp.holes) problems.push(`${frameExp.name}: ${fr.holes} holes, expected ${frameExp.holes}`);
   }
   const textSize = JSON.stringify(svg).length;
   const [minText, maxText] = desc.textSize ?? [7000, 250000];

@@ -26,6 +26,14 @@ export interface FillOptions {
   sliver?: boolean;
   /** Further attributes written after the list's own ones (values are texts). */
   attrs?: Record<string, string>;
+  /** The region's fixed position in its list (regions tile, so the list order changes no picture). */
+  at?: number;
+  /** The region is the whole drawing minus holes: its outer outline is written as the frame rectangle. */
+  frame?: boolean;
+  /** Hairlines: cubic curves [start, control 1, control 2, end], each written out and back inside the region, with a line along it. */
+  hairlines?: Pt[][];
+  /** The region's path data exactly as written (slivers); its shape, if it has area, still cuts the regions below. */
+  d?: string;
 }
 
 export interface FillLayer {
@@ -72,9 +80,22 @@ export interface SceneDescription {
   fillOrder?: FillList[];
   linesOrder?: LineList[];
   /** The counts the scene must come out with; a list not named is not checked. */
-  expect: { fill: Partial<Record<FillList, number | { min: number }>>; lines: Partial<Record<LineList, number | { min: number }>> };
+  expect: {
+    fill: Partial<Record<FillList, number | { min: number }>>;
+    lines: Partial<Record<LineList, number | { min: number }>>;
+    /** Regions with more than one outline: how many, their holes in all, the most holes in one. */
+    compound?: { regions: number; holes: number; most: number };
+    /** Names of the compound regions whose further outlines are all hairlines. */
+    hairlineOnly?: string[];
+    /** Names of the regions of less than one square unit. */
+    slivers?: string[];
+    /** The frame region's name and hole count, or null for none. */
+    frame?: { name: string; holes: number } | null;
+  };
   /** Items copied into the lists as they stand, after the computed ones. */
-  extra?: { lines?: { rect?: Record<string, string>[] } };
+  extra?: { fill?: { polygon?: Record<string, string>[] }; lines?: { rect?: Record<string, string>[] } };
+  /** Fill regions must lie within the drawing, exactly: no bleed, every written point inside the frame. */
+  inFrame?: boolean;
   /** Paints the scene, bottom layer first. */
   draw: (d: Drawing) => void;
   /** Last changes to the finished outline (deliberate quirks of notation). */
@@ -116,6 +137,15 @@ export class Drawing {
   fill(name: string, shape: Shape, colour: string, opts: FillOptions = {}) {
     const group = opts.lines === false ? '' : (opts.lines ?? (this.group || `${name}#${this.counter++}`));
     this.layers.push({ kind: 'fill', name, shape, colour, opts, group });
+    for (const [i, h] of (opts.hairlines ?? []).entries()) {
+      const curve: Contour = { start: h[0], segs: [{ k: 'C', c1: h[1], c2: h[2], to: h[3] }], closed: false };
+      this.detail(`${name} hairline ${i}`, { contours: [] }, { lines: group || undefined, rings: clip.strokeOpen(flattenContour(curve, 0.1), 3) });
+    }
+  }
+
+  /** A sliver region written exactly as `d`; it keeps its place in the list though no finger can hit it. */
+  sliver(name: string, d: string, opts: Pick<FillOptions, 'at' | 'list'> = {}) {
+    this.layers.push({ kind: 'fill', name, shape: path(d), colour: '#ffffff', opts: { ...opts, sliver: true, lines: false, d }, group: '' });
   }
 
   /** A line-only stroke along an open polyline or smooth curve (points), `width` units wide. */

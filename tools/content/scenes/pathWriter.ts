@@ -24,6 +24,8 @@ export interface PathStyle {
   caseOf?: Partial<Record<'M' | 'L' | 'H' | 'V' | 'C' | 'S' | 'Q' | 'T' | 'A', 'absolute' | 'relative'>>;
   /** Write quadratic curves and arcs as cubic curves. */
   cubicOnly?: boolean;
+  /** Texts picked (seeded) between a close and the next move, in place of `subpathGap`. */
+  subpathGaps?: string[];
 }
 
 /** Quadratic curves and arcs of a contour as cubic curves (arcs in pieces of at most a quarter turn). */
@@ -65,6 +67,26 @@ export const CHANNEL_STYLE: PathStyle = {
   shorthands: true,
   close: 'z',
   subpathGap: '',
+};
+
+/**
+ * The restricted notation of the series scenes: absolute M, L, H, V, C and relative l, h, v, c, s only,
+ * one argument set per letter, one decimal with a leading zero, a comma between numbers unless the second
+ * begins with "-", a lower-case close and one to three blanks before each further outline.
+ */
+export const SERIES_STYLE: PathStyle = {
+  decimals: 1,
+  leadingZero: true,
+  separator: ',',
+  compact: true,
+  commands: 'mixed',
+  repeatGroups: false,
+  shorthands: true,
+  close: 'z',
+  subpathGap: ' ',
+  subpathGaps: [' ', ' ', '  ', '   '],
+  caseOf: { M: 'absolute', S: 'relative' },
+  cubicOnly: true,
 };
 
 /** Formats an integer count of 10^-decimals units as a decimal text. */
@@ -144,7 +166,10 @@ export function writePathData(contours: Contour[], style: PathStyle, seed = 1): 
   let pen: [number, number] = [0, 0];
   const caseOf = style.caseOf ?? {};
   (style.cubicOnly ? contours.map(toCubics) : contours).forEach((c, ci) => {
-    if (ci > 0 && style.subpathGap) w.raw(style.subpathGap);
+    if (ci > 0) {
+      const gap = style.subpathGaps?.length ? style.subpathGaps[Math.floor(rand() * style.subpathGaps.length)] : style.subpathGap;
+      if (gap) w.raw(gap);
+    }
     const start: [number, number] = [q(c.start[0]), q(c.start[1])];
     const relMove = ci > 0 && (caseOf.M ? caseOf.M === 'relative' : pickRel());
     w.letter(relMove ? 'm' : 'M', true);

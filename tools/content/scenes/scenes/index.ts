@@ -10,6 +10,7 @@ import tq05 from './tq05Reef';
 import tq06 from './tq06Jungle';
 import tq07 from './tq07Stadium';
 import tq08 from './tq08SnowyVillage';
+import spw01 from './spw01Castle';
 
 const at = (name: string) => join(__dirname, `${name}.ts`);
 
@@ -22,4 +23,5 @@ export const scenes: { file: string; scene: SceneDescription }[] = [
   { file: at('tq06Jungle'), scene: tq06 },
   { file: at('tq07Stadium'), scene: tq07 },
   { file: at('tq08SnowyVillage'), scene: tq08 },
+  { file: at('spw01Castle'), scene: spw01 },
 ];
