@@ -11,6 +11,7 @@ import tq06 from './tq06Jungle';
 import tq07 from './tq07Stadium';
 import tq08 from './tq08SnowyVillage';
 import spw01 from './spw01Castle';
+import spw02 from './spw02Nest';
 
 const at = (name: string) => join(__dirname, `${name}.ts`);
 
@@ -24,4 +25,5 @@ export const scenes: { file: string; scene: SceneDescription }[] = [
   { file: at('tq07Stadium'), scene: tq07 },
   { file: at('tq08SnowyVillage'), scene: tq08 },
   { file: at('spw01Castle'), scene: spw01 },
+  { file: at('spw02Nest'), scene: spw02 },
 ];
