@@ -2,6 +2,7 @@
 import * as clip from './clip';
 import { Drawing, shapeRings, type FillLayer, type FillList, type LineList, type OutlineRecord, type SceneDescription, type Shape } from './kit';
 import { flattenContour, parsePathData, signedArea, windingNumber, type Contour, type Pt, type Seg } from './pathData';
+import { restrictedPathProblem } from './restrictedPath';
 import { CHANNEL_STYLE, ringContour, writeNumber, writePathData, writePoints, type PathStyle } from './pathWriter';
 
 /** Radius of a fingertip in drawing units: every region must hold a disc this big clear of line art. */
@@ -171,6 +172,12 @@ function pieceRings(p: clip.Piece): Pt[][] {
   return [p.outer, ...p.holes];
 }
 
+/** Whether every point of the shape, curve control points included, lies within the drawing. */
+function shapeWithin(shape: Shape, W: number, H: number): boolean {
+  const inside = (p: Pt) => p[0] >= 0 && p[1] >= 0 && p[0] <= W && p[1] <= H;
+  return shape.contours.every((c) => inside(c.start) && c.segs.every((g) => (g.k === 'C' ? inside(g.c1) && inside(g.c2) : g.k === 'Q' ? inside(g.c) : true) && inside(g.to))) && shapeRings(shape).every((r) => r.every(inside));
+}
+
 function countOk(expected: number | { min: number } | undefined, got: number): boolean {
   if (expected === undefined) return true;
   return typeof expected === 'number' ? got === expected : got >= expected.min;
@@ -274,7 +281,7 @@ export function buildScene(desc: SceneDescription): BuiltScene {
         item = { _d: `M0,0v${num(H)}h${num(W)}V0H0z` + (holes.length ? gapText() + writePathData(holes.map(ringContour), style, seed++) : '') };
       } else {
         let contours: Contour[];
-        if (uncut && g.length === 1 && !layer.opts.merge && Math.abs(clip.area(rings[i]) - fullArea) <= Math.max(0.5, fullArea * 0.002)) {
+        if (uncut && g.length === 1 && !layer.opts.merge && Math.abs(clip.area(rings[i]) - fullArea) <= Math.max(0.5, fullArea * 0.002) && (!desc.inFrame || shapeWithin(layer.shape, W, H))) {
           contours = orientContours(layer.shape.contours);
         } else {
           const rs = g.flatMap(pieceRings).map((r) => simplifyRing(r));
@@ -388,6 +395,11 @@ export function buildScene(desc: SceneDescription): BuiltScene {
     };
     (svg.fill.path ?? []).forEach((it, k) => check(`path-${k}`, it._d));
     (svg.lines.path ?? []).forEach((it, k) => check(`line art ${k}`, it._d));
+    for (const [where, items] of [['path-', svg.fill.path], ['line art ', svg.lines.path]] as const)
+      (items ?? []).forEach((it, k) => {
+        const bad = restrictedPathProblem(it._d);
+        if (bad) out.push(`${where}${k}: ${bad}`);
+      });
     problems.push(...out);
   }
   const { compound, hairlineOnly, slivers, frame: frameExp } = desc.expect;

@@ -12,6 +12,7 @@ import tq07 from './tq07Stadium';
 import tq08 from './tq08SnowyVillage';
 import spw01 from './spw01Castle';
 import spw02 from './spw02Nest';
+import hrl01 from './hrl01FireStation';
 
 const at = (name: string) => join(__dirname, `${name}.ts`);
 
@@ -26,4 +27,5 @@ export const scenes: { file: string; scene: SceneDescription }[] = [
   { file: at('tq08SnowyVillage'), scene: tq08 },
   { file: at('spw01Castle'), scene: spw01 },
   { file: at('spw02Nest'), scene: spw02 },
+  { file: at('hrl01FireStation'), scene: hrl01 },
 ];

@@ -74,7 +74,7 @@ export default seriesScene({
       d.fill('lily pad', path('M1640,1010C1640,980 1680,965 1720,968C1760,970 1790,990 1785,1010L1720,1005Z'), '#66bb6a');
       d.fill('lily flower', ellipse(1750, 978, 26, 18), '#f48fb1');
     });
-    d.sliver('lake sliver', 'M955.2,1080h1.2l-0.6,-0.8z', { at: 16 });
+    d.sliver('lake sliver', 'M955.2,1080h1.2l-0.6-0.8z', { at: 16 });
     for (let k = 0; k < 5; k++) d.stroke(`ripple ${k}`, [[1050 + k * 170, 1010 + (k % 2) * 35], [1080 + k * 170, 1000 + (k % 2) * 35], [1110 + k * 170, 1010 + (k % 2) * 35]], 5, { smooth: true });
     for (let k = 0; k < 4; k++) d.stroke(`fall line ${k}`, [[1360 + k * 25, 520 + k * 40], [1365 + k * 25, 650 + k * 40], [1375 + k * 25, 780 + k * 30]], 5, { smooth: true });
     // The nest with two eggs and the baby dragon hatching between them.
