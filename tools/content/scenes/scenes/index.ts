@@ -13,6 +13,7 @@ import tq08 from './tq08SnowyVillage';
 import spw01 from './spw01Castle';
 import spw02 from './spw02Nest';
 import hrl01 from './hrl01FireStation';
+import zorvik01 from './zorvik01Planet';
 
 const at = (name: string) => join(__dirname, `${name}.ts`);
 
@@ -28,4 +29,5 @@ export const scenes: { file: string; scene: SceneDescription }[] = [
   { file: at('spw01Castle'), scene: spw01 },
   { file: at('spw02Nest'), scene: spw02 },
   { file: at('hrl01FireStation'), scene: hrl01 },
+  { file: at('zorvik01Planet'), scene: zorvik01 },
 ];
