@@ -14,6 +14,7 @@ import spw01 from './spw01Castle';
 import spw02 from './spw02Nest';
 import hrl01 from './hrl01FireStation';
 import zorvik01 from './zorvik01Planet';
+import brk01 from './brk01River';
 
 const at = (name: string) => join(__dirname, `${name}.ts`);
 
@@ -30,4 +31,5 @@ export const scenes: { file: string; scene: SceneDescription }[] = [
   { file: at('spw02Nest'), scene: spw02 },
   { file: at('hrl01FireStation'), scene: hrl01 },
   { file: at('zorvik01Planet'), scene: zorvik01 },
+  { file: at('brk01River'), scene: brk01 },
 ];
