@@ -133,8 +133,25 @@ export class Drawing {
     }
   }
 
+  private clips: Shape[] = [];
+
+  /** Runs `body` with every shape and line it draws cut to `area` (a picture inside a frame). */
+  within(area: Shape, body: () => void) {
+    this.clips.push(area);
+    try {
+      body();
+    } finally {
+      this.clips.pop();
+    }
+  }
+
+  private clipped(shape: Shape): Shape {
+    return this.clips.reduce((s, c) => meet(s, c), shape);
+  }
+
   /** A fill region (or one per visible piece) with its picture colour. Later calls lie above. */
   fill(name: string, shape: Shape, colour: string, opts: FillOptions = {}) {
+    if (this.clips.length) shape = this.clipped(shape);
     const group = opts.lines === false ? '' : (opts.lines ?? (this.group || `${name}#${this.counter++}`));
     this.layers.push({ kind: 'fill', name, shape, colour, opts, group });
     for (const [i, h] of (opts.hairlines ?? []).entries()) {
@@ -156,7 +173,8 @@ export class Drawing {
 
   /** A solid black line-art shape; `list: "polygon"` writes it as a polygon item. */
   detail(name: string, shape: Shape, opts: { lines?: string; list?: 'path' | 'polygon'; rings?: Pt[][] } = {}) {
-    const rings = opts.rings ?? shapeRings(shape);
+    let rings = opts.rings ?? shapeRings(shape);
+    for (const c of this.clips) rings = clip.intersection(rings, shapeRings(c));
     const group = opts.lines ?? (opts.list === 'polygon' ? `${name}#${this.counter++}` : this.group || `${name}#${this.counter++}`);
     this.layers.push({ kind: 'detail', name, rings, group, list: opts.list ?? 'path' });
   }

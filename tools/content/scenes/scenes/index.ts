@@ -15,6 +15,7 @@ import spw02 from './spw02Nest';
 import hrl01 from './hrl01FireStation';
 import zorvik01 from './zorvik01Planet';
 import brk01 from './brk01River';
+import cbn01 from './cbn01Camp';
 
 const at = (name: string) => join(__dirname, `${name}.ts`);
 
@@ -32,4 +33,5 @@ export const scenes: { file: string; scene: SceneDescription }[] = [
   { file: at('hrl01FireStation'), scene: hrl01 },
   { file: at('zorvik01Planet'), scene: zorvik01 },
   { file: at('brk01River'), scene: brk01 },
+  { file: at('cbn01Camp'), scene: cbn01 },
 ];
