@@ -16,6 +16,7 @@ import hrl01 from './hrl01FireStation';
 import zorvik01 from './zorvik01Planet';
 import brk01 from './brk01River';
 import cbn01 from './cbn01Camp';
+import cbn02 from './cbn02Picnic';
 
 const at = (name: string) => join(__dirname, `${name}.ts`);
 
@@ -34,4 +35,5 @@ export const scenes: { file: string; scene: SceneDescription }[] = [
   { file: at('zorvik01Planet'), scene: zorvik01 },
   { file: at('brk01River'), scene: brk01 },
   { file: at('cbn01Camp'), scene: cbn01 },
+  { file: at('cbn02Picnic'), scene: cbn02 },
 ];
