@@ -17,6 +17,7 @@ import zorvik01 from './zorvik01Planet';
 import brk01 from './brk01River';
 import cbn01 from './cbn01Camp';
 import cbn02 from './cbn02Picnic';
+import kpz01 from './kpz01City';
 import kpz02 from './kpz02ComicPage';
 
 const at = (name: string) => join(__dirname, `${name}.ts`);
@@ -37,5 +38,6 @@ export const scenes: { file: string; scene: SceneDescription }[] = [
   { file: at('brk01River'), scene: brk01 },
   { file: at('cbn01Camp'), scene: cbn01 },
   { file: at('cbn02Picnic'), scene: cbn02 },
+  { file: at('kpz01City'), scene: kpz01 },
   { file: at('kpz02ComicPage'), scene: kpz02 },
 ];

@@ -56,9 +56,9 @@ export default seriesScene({
           d.fill(`building ${k}`, rect(x, top, w, 400), c);
           d.fill(`building ${k} windows`, rect(x + w / 2 - 24, top + 40, 48, 400), '#fff59d');
         }
-        d.fill('rooftop', rect(300, 400, 280, 140), '#8d6e63');
+        d.fill('rooftop', rect(300, 425, 280, 140), '#8d6e63');
       });
-      hero(d, 'rooftop hero', 440, 410, 0.8);
+      hero(d, 'rooftop hero', 440, 435, 0.75);
     });
     // Panel 2: the kitten up the tree, calling for help.
     d.within(p2, () => {
