@@ -10,6 +10,7 @@ import tq05 from './tq05Reef';
 import tq06 from './tq06Jungle';
 import tq07 from './tq07Stadium';
 import tq08 from './tq08SnowyVillage';
+import glimmerby01 from './glimmerby01Village';
 import spw01 from './spw01Castle';
 import spw02 from './spw02Nest';
 import hrl01 from './hrl01FireStation';
@@ -31,6 +32,7 @@ export const scenes: { file: string; scene: SceneDescription }[] = [
   { file: at('tq06Jungle'), scene: tq06 },
   { file: at('tq07Stadium'), scene: tq07 },
   { file: at('tq08SnowyVillage'), scene: tq08 },
+  { file: at('glimmerby01Village'), scene: glimmerby01 },
   { file: at('spw01Castle'), scene: spw01 },
   { file: at('spw02Nest'), scene: spw02 },
   { file: at('hrl01FireStation'), scene: hrl01 },
