@@ -11,6 +11,7 @@ import tq06 from './tq06Jungle';
 import tq07 from './tq07Stadium';
 import tq08 from './tq08SnowyVillage';
 import glimmerby01 from './glimmerby01Village';
+import glimmerby02 from './glimmerby02Islands';
 import spw01 from './spw01Castle';
 import spw02 from './spw02Nest';
 import hrl01 from './hrl01FireStation';
@@ -33,6 +34,7 @@ export const scenes: { file: string; scene: SceneDescription }[] = [
   { file: at('tq07Stadium'), scene: tq07 },
   { file: at('tq08SnowyVillage'), scene: tq08 },
   { file: at('glimmerby01Village'), scene: glimmerby01 },
+  { file: at('glimmerby02Islands'), scene: glimmerby02 },
   { file: at('spw01Castle'), scene: spw01 },
   { file: at('spw02Nest'), scene: spw02 },
   { file: at('hrl01FireStation'), scene: hrl01 },
