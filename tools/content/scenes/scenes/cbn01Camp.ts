@@ -51,9 +51,9 @@ export default seriesScene({
       d.lines('ground', () => {
         d.fill('hill', smooth([[0, 560], [400, 470], [900, 520], [1400, 450], [1900, 520], [1900, 700], [0, 700]]), '#66bb6a');
         d.fill('grass', path('M0,1080L0,620C400,600 900,640 1300,610C1600,590 1800,620 1920,610L1920,1080Z'), '#9ccc65');
-        d.fill('pond', path('M1920,760C1700,740 1450,760 1400,830C1380,900 1550,940 1920,930Z'), '#4fc3f7');
+        d.fill('pond', path('M1790,760C1700,740 1450,760 1400,830C1380,900 1550,940 1790,930C1825,900 1825,790 1790,760Z'), '#4fc3f7');
         d.fill('lily pad', ellipse(1560, 850, 55, 22), '#43a047');
-        d.fill('pond rock', ellipse(1760, 820, 60, 30), '#bdbdbd');
+        d.fill('pond rock', ellipse(1690, 835, 55, 28), '#bdbdbd');
       });
       pine(d, 'pine left', 150, 700, 1.05);
       pine(d, 'pine right', 1780, 620, 0.95);

@@ -2,7 +2,7 @@
 // picnic blanket under the apple tree; a seven-spot ladybird rests on a big leaf.
 import { circle, ellipse, path, polygon, rect, smooth, type Drawing } from '../kit';
 import type { Pt } from '../pathData';
-import { dot, flower, H, puffCloud, seriesScene, smile, tuft, W } from './series';
+import { dot, flower, H, puffCloud, seriesScene, smile, tuft, W, trailingBlanks } from './series';
 
 function bear(d: Drawing, name: string, x: number, y: number, s: number, fur: string, light: string) {
   d.lines(name, () => {
@@ -35,6 +35,7 @@ export default seriesScene({
     slivers: ['path-1'],
     frame: null,
   },
+  tweak: trailingBlanks('path-7'),
   draw(d) {
     d.lines('sky', () => {
       d.fill('sky', rect(0, 0, W, H), '#b3e5fc');

@@ -2,7 +2,7 @@
 // cottages by a winding path at dusk, a lantern, a snail and a lily pond under the moon and stars.
 import { arch, circle, cut, ellipse, path, rect, roundRect, smooth, star, type Drawing } from '../kit';
 import type { Pt } from '../pathData';
-import { dot, flower, H, seriesScene, tuft, W } from './series';
+import { dot, flower, H, seriesScene, tuft, W, trailingBlanks } from './series';
 
 function cottage(d: Drawing, name: string, x: number, base: number, s: number, cap: string, spots: Pt[], windows: Pt[]) {
   d.lines(name, () => {
@@ -28,6 +28,7 @@ export default seriesScene({
     slivers: ['path-48'],
     frame: null,
   },
+  tweak: trailingBlanks('path-3'),
   draw(d) {
     d.lines('sky', () => {
       d.fill('dusk sky', rect(0, 0, W, H), '#b39ddb');

@@ -3,7 +3,7 @@
 import { circle, ellipse, path, rect, roundRect, star, translate, type Shape } from '../kit';
 
 import { hero } from './kapowzaParts';
-import { dot, puffCloud, roundTree, seriesScene, W, H } from './series';
+import { puffCloud, seriesScene, W, H } from './series';
 
 export default seriesScene({
   exportName: 'kpzBackground01',

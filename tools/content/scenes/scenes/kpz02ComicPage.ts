@@ -2,7 +2,7 @@
 // rooftop at sunrise, a kitten stuck up a tree, the hero zooming to the rescue, the kitten safe in a hug.
 import { circle, path, polygon, rect, smooth, star, type Drawing } from '../kit';
 import { hero } from './kapowzaParts';
-import { dot, puffCloud, roundTree, seriesScene, W, H } from './series';
+import { dot, puffCloud, roundTree, seriesScene, W, H, trailingBlanks } from './series';
 
 const PANELS: [number, number, number, number][] = [
   [40, 40, 900, 480],
@@ -42,6 +42,7 @@ export default seriesScene({
     slivers: ['path-35', 'path-36'],
     frame: { name: 'path-63', holes: 4 },
   },
+  tweak: trailingBlanks('path-10', 'path-40'),
   draw(d) {
     d.lines('page', () => d.fill('page', rect(0, 0, W, H), '#fffde7', { frame: true, at: 63 }));
     const [p1, p2, p3, p4] = PANELS.map(([x, y, w, h]) => rect(x, y, w, h));

@@ -1,6 +1,6 @@
 // Sparkwing, a valley of friendly baby dragons. Scene 1: a little dragon sits on the meadow below its
 // hill-top castle, puffing a flame; snowy mountains, clouds and the sun behind, flowers along the bottom.
-import { arch, circle, cut, ellipse, meet, path, polygon, rect, smooth, unite } from '../kit';
+import { arch, circle, ellipse, meet, path, polygon, rect, smooth } from '../kit';
 import type { Pt } from '../pathData';
 import { dot, flower, H, puffCloud, roundTree, seriesScene, smile, tuft, W } from './series';
 

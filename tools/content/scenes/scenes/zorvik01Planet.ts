@@ -1,6 +1,6 @@
 // Zorvik, a purple planet of friendly three-eyed aliens. Scene 1: two aliens greet the saucer that has
 // landed among the crystals and craters; a ringed planet, a moon and stars hang in the sky.
-import { circle, cut, ellipse, meet, path, polygon, rect, smooth, star, type Drawing } from '../kit';
+import { circle, ellipse, meet, path, polygon, rect, smooth, star, type Drawing } from '../kit';
 import type { Pt } from '../pathData';
 import { dot, H, seriesScene, smile, W } from './series';
 
