@@ -1,6 +1,8 @@
 import { buildScene } from './build';
 import { circle, defineScene, polygon, rect, type SceneDescription } from './kit';
 import { flattenContour, parsePathData, signedArea, windingNumber } from './pathData';
+import { SERIES_STYLE } from './pathWriter';
+import { restrictedPathProblem } from './restrictedPath';
 
 function scene(draw: SceneDescription['draw'], over: Partial<SceneDescription> = {}) {
   return defineScene({
@@ -95,5 +97,65 @@ describe('buildScene', () => {
     expect(built.entry.svg.fill.polygon).toHaveLength(2);
     const pts = built.entry.svg.fill.polygon![1]._points.split(' ');
     expect(pts.slice(0, 2)).toEqual(pts.slice(-2));
+  });
+});
+
+describe('buildScene in the series notation', () => {
+  const series = (draw: SceneDescription['draw'], expectMore: Partial<SceneDescription['expect']> = {}) =>
+    scene(draw, { inFrame: true, style: SERIES_STYLE, expect: { fill: {}, lines: {}, ...expectMore } });
+
+  it('writes the frame region with the frame rectangle as its outer outline, pinned in place, and the rest in its hole', () => {
+    const built = buildScene(
+      series(
+        (d) => {
+          d.fill('page', rect(0, 0, 400, 300), '#ffffff', { frame: true, at: 2 });
+          d.fill('sky', rect(40, 40, 320, 120), '#aaddff');
+          d.fill('grass', rect(40, 160, 320, 100), '#88cc66');
+        },
+        { frame: { name: 'path-2', holes: 1 }, compound: { regions: 1, holes: 1, most: 1 } },
+      ),
+    );
+    expect(built.problems).toEqual([]);
+    const paths = built.entry.svg.fill.path!;
+    expect(paths[2]._d).toMatch(/^M0,0v300h400V0H0z {1,3}M/);
+    expect(built.colours['path-2']).toBe('#ffffff');
+    const [outer, hole] = rings(paths[2]._d);
+    expect(signedArea(outer)).toBeLessThan(0);
+    expect(signedArea(hole)).toBeGreaterThan(0);
+    for (const p of paths) expect(restrictedPathProblem(p._d)).toBeNull();
+  });
+
+  it('writes curves as cubic curves in the restricted notation and keeps every point in the drawing', () => {
+    const built = buildScene(
+      series((d) => {
+        d.fill('sky', rect(0, 0, 400, 300), '#aaddff');
+        d.fill('sun', circle(200, 150, 60), '#ffdd44');
+        d.fill('ball', circle(395, 150, 40), '#ff0000');
+      }),
+    );
+    expect(built.problems).toEqual([]);
+    for (const p of [...built.entry.svg.fill.path!, ...built.entry.svg.lines.path!]) {
+      expect(restrictedPathProblem(p._d)).toBeNull();
+      for (const c of parsePathData(p._d)) for (const s of c.segs) for (const [x, y] of [s.to, ...(s.k === 'C' ? [s.c1, s.c2] : [])]) expect(x >= 0 && x <= 400 && y >= 0 && y <= 300).toBe(true);
+    }
+  });
+
+  it('adds hairlines out and back inside their region, keeps verbatim slivers in place and checks the compound counts', () => {
+    const draw: SceneDescription['draw'] = (d) => {
+      d.fill('sky', rect(0, 0, 400, 300), '#aaddff', { hairlines: [[[50, 50], [80, 40], [120, 60], [150, 50]]] });
+      d.sliver('speck', 'M10.1,20h0.1H10.1z', { at: 0 });
+      d.fill('sun', circle(300, 150, 50), '#ffdd44');
+    };
+    const built = buildScene(series(draw, { hairlineOnly: [], slivers: ['path-0'], compound: { regions: 1, holes: 1, most: 1 } }));
+    expect(built.problems).toEqual([]);
+    expect(built.entry.svg.fill.path![0]._d).toBe('M10.1,20h0.1H10.1z');
+    const contours = parsePathData(built.entry.svg.fill.path![1]._d);
+    expect(contours).toHaveLength(3);
+    const hairline = contours[2];
+    expect(hairline.segs.map((g) => g.k)).toEqual(['C', 'C']);
+    expect(hairline.segs[1].to).toEqual(hairline.start);
+    expect(signedArea(flattenContour(hairline, 0.1))).toBeCloseTo(0, 6);
+    const wrong = buildScene(series(draw, { compound: { regions: 2, holes: 1, most: 1 }, hairlineOnly: ['path-1'] }));
+    expect(wrong.problems).toEqual([expect.stringContaining('compound regions'), expect.stringContaining('hairline-only')]);
   });
 });
