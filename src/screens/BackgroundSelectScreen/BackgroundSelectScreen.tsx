@@ -1,5 +1,89 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { defaultAssetPack } from '../../assetpack';
+import type { BackgroundEntry } from '../../assetpack/types';
+import { useTagGenerator } from '../../core/analytics/useTagGenerator';
+import { initCanvasToolsAction } from '../../core/canvasTools/canvasToolsActions';
+import { OrientationContext } from '../../core/contexts/OrientationContext';
+import { SoundFXContext } from '../../core/contexts/SoundFXContext';
+import { getLocalAsset } from '../../core/hooks/getLocalAsset';
+import { createIdent } from '../../core/ident/identActions';
+import { getPlatformName } from '../../platform/deviceInfo';
+import { trackState } from '../../platform/analyticsSdk';
+import { Colors, Metrics } from '../../ui/theme';
+import { Background } from '../../ui/widgets/Background';
+import { useStoreDispatch } from '../CustomiseScreen/useStoreDispatch';
+
+const PAGE = 'app|my tolvane|background select';
+
+export const mapDispatch = {
+  createIdent,
+  initCanvasTools: initCanvasToolsAction,
+};
+
+/** The first step of a new takeover: the catalogue's scenes; a tap stages a takeover on it and opens the editor. */
 export function BackgroundSelectScreen() {
-  return <ScreenPlaceholder />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useStoreDispatch();
+  const { playPrimaryCtaSound } = useContext(SoundFXContext);
+  const { switchOrientation } = useContext(OrientationContext);
+  const tags = useTagGenerator();
+  const backgrounds = defaultAssetPack.backgrounds;
+
+  useEffect(() => {
+    trackState(PAGE, { ...tags.generatePageView({ pageName: PAGE, contenttype: 'canvas' }) });
+    // Mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(useCallback(() => switchOrientation('PORTRAIT'), [switchOrientation]));
+
+  const select = (scene: BackgroundEntry) => {
+    playPrimaryCtaSound();
+    dispatch(mapDispatch.initCanvasTools([]));
+    dispatch(mapDispatch.createIdent(scene.id));
+    trackState(
+      PAGE,
+      tags.generateInteraction({ contenttype: 'canvas', interaction: 'select background', pageName: PAGE, background: scene.id, selectbackgound: '1' }),
+    );
+    navigation.navigate('CustomiseScreen');
+  };
+
+  return (
+    <View style={styles.screen} testID="BackgroundSelectScreen">
+    <Background>
+      <FlatList
+        data={backgrounds as BackgroundEntry[]}
+        keyExtractor={(scene) => scene.id}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        initialNumToRender={3}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        removeClippedSubviews={getPlatformName() === 'android'}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            testID="backgroundOption"
+            accessibilityRole="button"
+            accessibilityLabel="Select background"
+            accessibilityHint="Selects this background for your takeover"
+            style={styles.tile}
+            onPress={() => select(item)}
+          >
+            <Image source={{ uri: getLocalAsset(item.src) }} style={styles.picture} resizeMode="cover" />
+          </TouchableOpacity>
+        )}
+      />
+    </Background>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { alignSelf: 'center', width: '100%', maxWidth: Metrics.maxWidth },
+  tile: { width: '100%', aspectRatio: 1.6, borderWidth: 3, borderStyle: 'solid', borderColor: Colors.black, backgroundColor: Colors.ricePaper, marginVertical: 12.5 },
+  picture: { flex: 1, width: '100%', height: '100%', backgroundColor: Colors.white },
+});

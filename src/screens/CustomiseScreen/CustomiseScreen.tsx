@@ -1,5 +1,235 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { InteractionManager, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
 
+import { defaultAssetPack } from '../../assetpack';
+import type { AssetEntry } from '../../assetpack/types';
+import { findScene } from '../../canvas/bus/handleBusMessage';
+import { busMessage } from '../../canvas/busMessage';
+import { messagingActions } from '../../canvas/messagingActions';
+import { RESET_CANVAS } from '../../canvas/protocol';
+import { sketchPageScript } from '../../canvas/pages/generated/pageScripts';
+import { finishDrawingOnboardingAction } from '../../core/appFlags/appFlagsActions';
+import { useTagGenerator } from '../../core/analytics/useTagGenerator';
+import { CanvasToolsContext } from '../../core/contexts/CanvasToolsContext';
+import { unlockOrientationIfLocked } from '../../core/contexts/OrientationContext';
+import { SoundFXContext } from '../../core/contexts/SoundFXContext';
+import { useMessagingBus } from '../../canvas/bus/useMessagingBus';
+import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
+import { useOrientation } from '../../core/hooks/useOrientation';
+import type { RootState } from '../../core/store/RootState';
+import { Icons } from '../../ui/icons/Icons';
+import { Colors, Fonts, Metrics } from '../../ui/theme';
+import { Button } from '../../ui/widgets/Button';
+import { CanvasNavigation, styles as navigationStyles } from '../../ui/widgets/canvas/CanvasNavigation';
+import { CanvasOnboarding } from '../../ui/widgets/canvas/CanvasOnboarding';
+import { CanvasPageLayout } from '../../ui/widgets/canvas/CanvasPageLayout';
+import { Modal, modalStyles } from '../../ui/widgets/Modal';
+import { Text } from '../../ui/widgets/Text';
+import { WebView } from '../../ui/widgets/WebView';
+import { trackCanvasInteraction, trackCanvasPageView } from './CanvasTools/canvasAnalytics';
+import CanvasTools from './CanvasTools/CanvasTools';
+import { CANVAS_ID, loadSequence } from './loadSequence';
+import Slides from './Slides';
+import { useStoreDispatch } from './useStoreDispatch';
+
+const secondsSince = (start: number | undefined) => (start === undefined ? 0 : Math.abs(Date.now() - start) / 1000);
+
+/** The drawing editor: the editor page with the button row, the tools panel, the tutorial and the leave prompt. */
 export function CustomiseScreen() {
-  return <ScreenPlaceholder />;
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const dispatch = useStoreDispatch();
+  const canvasToolsMenu = useSelector((state: RootState) => state.canvasToolsReducer.canvasToolsMenu);
+  const onboardingComplete = useSelector((state: RootState) => state.AppReducer.drawingOnboardingComplete);
+  const sounds = useContext(SoundFXContext);
+  const { updateDimensions } = useContext(CanvasToolsContext);
+  const { flexDirection, transform } = useLayoutDirection();
+  const { landscape } = useOrientation();
+  const tags = useTagGenerator();
+  const { webViewRef, onMessage, postMessage, setUndoState, setRedoState, showDelete, showReset, fadeMenu, undoState, redoState } = useMessagingBus();
+
+  const [loading, setLoading] = useState(true);
+  const [visible, setVisible] = useState(false);
+  const mountedAt = useRef<number | undefined>(undefined);
+  const tutorialStartedAt = useRef<number | undefined>(undefined);
+  const slides = Slides();
+
+  useEffect(() => {
+    mountedAt.current = Date.now();
+    trackCanvasPageView(tags);
+    trackCanvasInteraction(tags, { interaction: 'canvas tool start', canvastoolstart: '1' });
+    // Mount only: the tags of the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The page's mode follows the tab; the empty first value posts nothing.
+  useEffect(() => {
+    if (canvasToolsMenu === 'stickers' || canvasToolsMenu === 'characters') postMessage(busMessage(`${CANVAS_ID}:setupStickerMode`));
+    else if (canvasToolsMenu === 'paint') postMessage(busMessage(`${CANVAS_ID}:setupDrawingMode`));
+  }, [canvasToolsMenu, postMessage]);
+
+  useFocusEffect(
+    useCallback(() => {
+      unlockOrientationIfLocked();
+      // Leaving the editor never leaves the painting loop playing.
+      return () => sounds.stopPaintingSound();
+    }, [sounds]),
+  );
+
+  const onLoadEnd = () => {
+    const handle = InteractionManager.createInteractionHandle();
+    setUndoState('disabled');
+    setRedoState('disabled');
+    const state = store.getState();
+    const ident = state.identReducer.stagedIdent;
+    const plan = loadSequence(ident, findScene(ident, defaultAssetPack.backgrounds), state.canvasToolsReducer);
+    for (const message of plan.stickers) setTimeout(() => postMessage(message.message), message.delay);
+    for (const message of plan.messages) postMessage(message);
+    setLoading(false);
+    InteractionManager.clearInteractionHandle(handle);
+  };
+
+  const onSave = () => {
+    sounds.playPrimaryCtaSound();
+    postMessage(messagingActions.handleSave(CANVAS_ID));
+    trackCanvasInteraction(tags, { interaction: 'canvas tool complete', canvastoolcomplete: '1', canvastimespent: secondsSince(mountedAt.current) });
+  };
+
+  const addSticker = (entry: AssetEntry) => {
+    sounds.playPlacementSound();
+    postMessage(messagingActions.addSticker(CANVAS_ID, entry));
+  };
+
+  const onTutorialStart = () => {
+    tutorialStartedAt.current = Date.now();
+    trackCanvasInteraction(tags, { interaction: 'canvas tutorial start', canvastutorialstart: '1' });
+  };
+  const onTutorialFinish = () => {
+    trackCanvasInteraction(tags, { interaction: 'canvas tutorial complete', canvastutorialcomplete: '1', tutorialtimespent: secondsSince(tutorialStartedAt.current) });
+    dispatch(finishDrawingOnboardingAction());
+  };
+
+  const paint = canvasToolsMenu === 'paint';
+  const undoDisabled = undoState === 'disabled';
+  const redoDisabled = redoState === 'disabled';
+
+  return (
+    <View style={styles.screen} testID="CustomiseScreen">
+      <CanvasPageLayout loading={loading} landscape={landscape}>
+        <View style={styles.canvas}>
+          <WebView
+            ref={webViewRef}
+            testID="editorWebView"
+            injectedJavaScript={sketchPageScript}
+            scrollEnabled={false}
+            onMessage={onMessage}
+            onLoad={onLoadEnd}
+            onError={() => undefined}
+          />
+        </View>
+        <CanvasNavigation>
+          <View style={[styles.group, { flexDirection }]}>
+            <TouchableOpacity testID="homeButton" accessibilityRole="button" accessibilityLabel="Back" accessibilityHint="goes to the previous screen" onPress={() => setVisible(true)}>
+              <Icons.BtnHome style={navigationStyles.icon} />
+            </TouchableOpacity>
+            {paint ? (
+              <>
+                <TouchableOpacity
+                  testID="undoButton"
+                  accessibilityRole="button"
+                  accessibilityLabel="Undo"
+                  disabled={undoDisabled}
+                  style={undoDisabled ? navigationStyles.buttonLocked : null}
+                  onPress={() => postMessage(messagingActions.undoPainting())}
+                >
+                  <Icons.BtnUndo style={[navigationStyles.icon, { transform }]} />
+                </TouchableOpacity>
+                <TouchableOpacity
+                  testID="redoButton"
+                  accessibilityRole="button"
+                  accessibilityLabel="Redo"
+                  disabled={redoDisabled}
+                  style={redoDisabled ? navigationStyles.buttonLocked : null}
+                  onPress={() => postMessage(messagingActions.redoPainting())}
+                >
+                  <Icons.BtnRedo style={[navigationStyles.icon, { transform }]} />
+                </TouchableOpacity>
+              </>
+            ) : null}
+          </View>
+          <View style={[styles.group, { flexDirection }]}>
+            {showDelete ? (
+              <TouchableOpacity
+                testID="deleteStickerButton"
+                accessibilityRole="button"
+                accessibilityLabel="Delete sticker"
+                accessibilityHint="Delete the currently selected sticker"
+                onPress={() => {
+                  sounds.playDeleteSound();
+                  postMessage(messagingActions.deleteSticker(CANVAS_ID));
+                }}
+              >
+                <Icons.Delete style={navigationStyles.icon} />
+              </TouchableOpacity>
+            ) : null}
+            {showReset ? (
+              <TouchableOpacity
+                testID="resetViewButton"
+                accessibilityRole="button"
+                accessibilityLabel="Reset view"
+                accessibilityHint="Resets the canvas zoom and position to default"
+                onPress={() => postMessage(busMessage(RESET_CANVAS))}
+              >
+                <Icons.FullScreen style={navigationStyles.icon} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <TouchableOpacity
+            testID="saveButton"
+            accessibilityRole="button"
+            accessibilityLabel="Save"
+            accessibilityHint="save your takeover"
+            onPress={onSave}
+            onLayout={(event: LayoutChangeEvent) => updateDimensions('Done', event)}
+          >
+            <Icons.BtnDone style={navigationStyles.icon} />
+          </TouchableOpacity>
+        </CanvasNavigation>
+        <CanvasTools fade={fadeMenu} postMessage={postMessage} addSticker={addSticker} />
+        {landscape && !onboardingComplete ? <CanvasOnboarding slides={slides} onStart={onTutorialStart} onFinish={onTutorialFinish} /> : null}
+        <Modal visible={visible} onRequestClose={() => setVisible(false)}>
+          <Text tx="customiseScreen_text_deleteProgress" style={styles.prompt} />
+          <View style={[modalStyles.controls, { flexDirection }]}>
+            <Button
+              theme="secondary"
+              testID="deleteIdent"
+              tx="button_delete"
+              style={modalStyles.button}
+              onPress={() => {
+                sounds.playSecondaryCtaSound();
+                setVisible(false);
+                navigation.goBack();
+              }}
+            />
+            <Button
+              testID="keepDrawing"
+              tx="customiseScreen_button_keepDrawing"
+              colours={[Colors.blue, Colors.blue]}
+              style={modalStyles.button}
+              onPress={() => setVisible(false)}
+            />
+          </View>
+        </Modal>
+      </CanvasPageLayout>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+  canvas: { position: 'absolute', top: 0, left: 0, width: Metrics.screenHeight, height: Metrics.screenWidth, backgroundColor: 'transparent' },
+  group: { alignItems: 'flex-start' },
+  prompt: { color: Colors.white, fontFamily: Fonts.type.base, fontSize: Fonts.size.h6, textAlign: 'center' },
+});

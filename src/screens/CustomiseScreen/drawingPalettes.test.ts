@@ -1,0 +1,23 @@
+import { drawingPalettes } from './drawingPalettes';
+
+describe('drawingPalettes', () => {
+  it('has sixteen rows of ten solid colours written as lower-case hex', () => {
+    expect(drawingPalettes.Palettes).toHaveLength(16);
+    for (const row of drawingPalettes.Palettes) {
+      expect(row).toHaveLength(10);
+      for (const colour of row) expect(colour).toEqual({ value: expect.stringMatching(/^#[0-9a-f]{6}$/) });
+    }
+  });
+
+  it('starts with white and black, keeps repeated colours as their own swatches', () => {
+    expect(drawingPalettes.Palettes[0].slice(0, 2)).toEqual([{ value: '#ffffff' }, { value: '#000000' }]);
+    expect(drawingPalettes.Palettes[2][4]).toEqual(drawingPalettes.Palettes[2][5]);
+    expect(drawingPalettes.Palettes[10][5]).toEqual(drawingPalettes.Palettes[12][0]);
+  });
+
+  it('offers the four gradients in one row', () => {
+    expect(drawingPalettes.Gradients).toEqual([
+      ['Gradient_01', 'Gradient_02', 'Gradient_03', 'Gradient_04'].map((value) => ({ type: 'gradient', value })),
+    ]);
+  });
+});

@@ -1,0 +1,55 @@
+import type { BackgroundEntry } from '../../assetpack/types';
+import { busMessage } from '../../canvas/busMessage';
+import { messagingActions } from '../../canvas/messagingActions';
+import { loadBackgroundImage, loadDrawing, loadPatterns, setBackgroundFills } from '../../canvas/pageMessages';
+import { ADD_TRANSFORMER_ICON, type BusMessage, CREATE_SVG_DRAWING, INITIALIZE_CANVAS } from '../../canvas/protocol';
+import type { SavedSticker } from '../../canvas/SavedCanvas';
+import type { CanvasToolsState } from '../../core/canvasTools/canvasToolTypes';
+import { getLocalAsset, PAGE_ASSET_BASE } from '../../core/hooks/getLocalAsset';
+import type { Ident } from '../../core/ident/Ident';
+
+export const CANVAS_ID = 'sketch';
+/** Gap between two saved stickers posted to a fresh page, in ms. */
+export const STICKER_INTERVAL_MS = 150;
+
+export const rotateHandleIcon = () => getLocalAsset('btn_rotate.png', PAGE_ASSET_BASE);
+
+export interface LoadPlan {
+  /** Posted at once, in order. */
+  messages: BusMessage<unknown, string>[];
+  /** Posted later: each with its delay after the load. */
+  stickers: { delay: number; message: BusMessage<unknown, string> }[];
+}
+
+/**
+ * What a freshly loaded editor page is told, from the staged takeover and the current tools: the
+ * rotate handle, the saved drawing area (so a reopened takeover is rescaled to this page), the fills
+ * before the outline, the outline or legacy picture, lines, patterns, the tools, then sticker mode.
+ * Saved stickers follow from timers, 150 ms apart.
+ */
+export function loadSequence(
+  ident: Ident | undefined,
+  scene: BackgroundEntry | undefined,
+  tools: Pick<CanvasToolsState, 'toolType' | 'toolSize' | 'brushColour'>,
+): LoadPlan {
+  const messages: BusMessage<unknown, string>[] = [busMessage(ADD_TRANSFORMER_ICON, rotateHandleIcon())];
+  if (ident && ident.height > 0 && ident.width > 0) {
+    messages.push(busMessage(INITIALIZE_CANVAS, { height: ident.height, width: ident.width }));
+  }
+  if (ident?.fills) messages.push(setBackgroundFills(ident.fills));
+  if (scene) messages.push(busMessage(CREATE_SVG_DRAWING, scene.svg));
+  else if (ident) messages.push(loadBackgroundImage(ident.background));
+  if (ident?.drawing) messages.push(loadDrawing(ident.drawing));
+  if (ident?.patterns) messages.push(loadPatterns(ident.patterns));
+  messages.push(
+    messagingActions.changeToolType(CANVAS_ID, tools.toolType),
+    messagingActions.changeToolSize(CANVAS_ID, tools.toolSize),
+    messagingActions.changeBrushColour(CANVAS_ID, tools.brushColour),
+    busMessage(`${CANVAS_ID}:setupStickerMode`),
+  );
+  const stickers = (ident?.stickers ?? []).map((sticker: SavedSticker, index) => ({
+    delay: STICKER_INTERVAL_MS * index,
+    message: messagingActions.loadSticker(CANVAS_ID, sticker),
+  }));
+  return { messages, stickers };
+}

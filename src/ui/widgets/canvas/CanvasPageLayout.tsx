@@ -1,0 +1,65 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLayoutDirection } from '../../../core/hooks/useLayoutDirection';
+import { getPlatformName } from '../../../platform/deviceInfo';
+import { Colors, Fonts, Metrics } from '../../theme';
+import { Background } from '../Background';
+import { LoadingFullscreen } from '../LoadingFullscreen';
+import { Text } from '../Text';
+
+export interface CanvasPageLayoutProps {
+  children?: ReactNode;
+  loading?: boolean;
+  landscape: boolean;
+}
+
+const texture = require('../../../../assets/images/canvas_background_texture.png');
+const rotateDevice = require('../../../../assets/images/rotate_device.png');
+const W = Metrics.screenWidth;
+
+/**
+ * The frame of the landscape canvas screens. Its content (and the canvas page in it) exists only
+ * while the screen is focused; upright, a rotate-device prompt covers it; in landscape the loader
+ * covers it while `loading`.
+ */
+export function CanvasPageLayout({ children, loading = false, landscape }: CanvasPageLayoutProps) {
+  const focused = useIsFocused();
+  const { isRTL, isOSRTL } = useLayoutDirection();
+  if (!focused) return null;
+  const mirrored = getPlatformName() === 'android' && isRTL && isOSRTL;
+  return (
+    <View style={styles.fill}>
+      <ImageBackground source={texture} resizeMode="cover" style={styles.fill} imageStyle={styles.texture}>
+        {children}
+      </ImageBackground>
+      {landscape ? null : (
+        <View style={styles.overlay} testID="rotateDevice">
+          <Background style={styles.overlayContent}>
+            <Image source={rotateDevice} style={[styles.rotatePicture, { right: (mirrored ? 0.125 : -0.125) * W }]} />
+            <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.notice}>
+              <Text tx="text_rotateDevice" style={styles.noticeText} />
+            </SafeAreaView>
+          </Background>
+        </View>
+      )}
+      {loading && landscape ? (
+        <View style={StyleSheet.absoluteFill} testID="canvasLoading">
+          <LoadingFullscreen />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  texture: { width: '100%', height: '100%' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, height: Metrics.screenHeight },
+  overlayContent: { flex: 1, justifyContent: 'flex-end' },
+  rotatePicture: { width: W, height: W, bottom: -0.075 * W, alignSelf: 'flex-end', position: 'relative' },
+  notice: { backgroundColor: Colors.snow },
+  noticeText: { textAlign: 'center', fontFamily: Fonts.type.thin, fontSize: Fonts.size.h4, color: Colors.black, margin: 30 },
+});

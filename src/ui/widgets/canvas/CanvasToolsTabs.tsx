@@ -1,0 +1,66 @@
+import { useContext } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import type { CanvasToolMode } from '../../../core/canvasTools/canvasToolTypes';
+import { drawingToolTabGradient, drawingToolTabGradientActive } from '../../../core/canvasTools/drawingToolTabGradients';
+import { CanvasToolsContext } from '../../../core/contexts/CanvasToolsContext';
+import { Metrics } from '../../theme';
+import { GradientView } from '../GradientView';
+
+
+type TabName = Exclude<CanvasToolMode, '' | 'effects'>;
+
+export const canvasToolTabs: readonly { name: TabName; picture: ImageSourcePropType }[] = [
+  { name: 'paint', picture: require('../../../../assets/images/Icons/icon_paint.png') },
+  { name: 'characters', picture: require('../../../../assets/images/Icons/icon_characters.png') },
+  { name: 'stickers', picture: require('../../../../assets/images/Icons/icon_stickers.png') },
+];
+
+export interface CanvasToolsTabsProps {
+  canvasToolsMenu: CanvasToolMode;
+  switchTab: (name: TabName) => void;
+}
+
+/** The three tool tabs at the top of the tools panel; reports its own and each tab's layout for the tutorial. */
+export function CanvasToolsTabs({ canvasToolsMenu, switchTab }: CanvasToolsTabsProps) {
+  const { updateDimensions } = useContext(CanvasToolsContext);
+  return (
+    <View style={styles.row} onLayout={(event) => updateDimensions('Menu', event)} testID="canvasToolsTabs">
+      {canvasToolTabs.map(({ name, picture }) => {
+        const active = name === canvasToolsMenu;
+        return (
+          <TouchableWithoutFeedback
+            key={name}
+            testID={`menuItem-${name}`}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            onPress={() => switchTab(name)}
+            onLayout={(event) => updateDimensions(name, event)}
+          >
+            <View style={styles.tab} testID={`menuItem-${active ? 'active' : 'inactive'}`}>
+              <GradientView style={StyleSheet.absoluteFill} pointerEvents="none" colors={active ? drawingToolTabGradientActive : drawingToolTabGradient} start={{ x: 0, y: 0 }} end={{ x: 0.45, y: 0.5 }} />
+              <Image source={picture} style={styles.picture} resizeMode="contain" />
+            </View>
+          </TouchableWithoutFeedback>
+        );
+      })}
+    </View>
+  );
+}
+
+export default CanvasToolsTabs;
+
+const TAB = Metrics.images.large;
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    direction: 'ltr',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
+  tab: { paddingHorizontal: 18, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: TAB, height: TAB },
+});

@@ -1,0 +1,63 @@
+import { useId } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+
+import type { BrushColour } from '../../../core/canvasTools/canvasToolTypes';
+import { Colors, gradients, type GradientName } from '../../theme/Colors';
+import { ACTIVE_DOT_SIZE, circleStyle, swatchShadow, type SwatchSize, swatchSizes } from './swatchSizes';
+
+export interface ColourSwatchProps {
+  colour: BrushColour;
+  active?: boolean;
+  size?: SwatchSize;
+  onPress?: () => void;
+}
+
+/** A gradient swatch's face: the named gradient left to right across the circle. */
+function GradientFace({ name, diameter }: { name: string; diameter: number }) {
+  const id = `swatch-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const colours = gradients[name as GradientName] ?? [];
+  const last = Math.max(1, colours.length - 1);
+  return (
+    <Svg style={StyleSheet.absoluteFill} width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`}>
+      <Defs>
+        <LinearGradient id={id} x1={0} y1={0.5} x2={1} y2={0.5}>
+          {colours.map((colour, index) => (
+            <Stop key={index} offset={index / last} stopColor={colour} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Circle cx={diameter / 2} cy={diameter / 2} r={diameter / 2} fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** A round swatch of a solid colour or of a gradient; the active one carries a white dot. */
+export function ColourSwatch({ colour, active = false, size = 'default', onPress }: ColourSwatchProps) {
+  const solid = colour.type === undefined || colour.type === 'default';
+  const { diameter } = swatchSizes[size];
+  // A swatch without a handler is a picture only, so it never takes a touch meant for its parent.
+  const Face = onPress ? TouchableOpacity : View;
+  return (
+    <Face
+      testID={`swatch-${colour.value}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.swatch, circleStyle(size, Colors.white), solid ? { backgroundColor: colour.value } : null]}
+    >
+      {solid ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: diameter }]}>
+          <GradientFace name={colour.value} diameter={diameter} />
+        </View>
+      )}
+      {active ? <View testID="swatch-active" style={styles.dot} /> : null}
+    </Face>
+  );
+}
+
+const styles = StyleSheet.create({
+  swatch: swatchShadow,
+  clip: { overflow: 'hidden' },
+  dot: { width: ACTIVE_DOT_SIZE, height: ACTIVE_DOT_SIZE, borderRadius: ACTIVE_DOT_SIZE, backgroundColor: Colors.white },
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableHighlight, View } from 'react-native';
+
+import { drawingToolTabGradient, drawingToolTabGradientActive } from '../../../core/canvasTools/drawingToolTabGradients';
+import { DRAWING_MENU_ITEM_SIZE } from './canvasToolConstants';
+import { GradientView } from '../GradientView';
+
+
+export interface DrawingMenuTabProps {
+  imgSrc?: ImageSourcePropType;
+  active: boolean;
+  onPress: () => void;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** One tab of the paint menu's rows: a gradient face, aqua when active, with a picture and any content over it. */
+export function DrawingMenuTab({ imgSrc, active, onPress, children, testID, accessibilityLabel }: DrawingMenuTabProps) {
+  return (
+    <TouchableHighlight
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      <View style={styles.face}>
+        <GradientView style={StyleSheet.absoluteFill} pointerEvents="none" colors={active ? drawingToolTabGradientActive : drawingToolTabGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0.75 }} />
+        {imgSrc ? <Image source={imgSrc} style={styles.picture} resizeMode="contain" /> : null}
+        {children}
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { width: DRAWING_MENU_ITEM_SIZE, height: '100%' },
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, width: DRAWING_MENU_ITEM_SIZE, height: '100%' },
+});

@@ -1,0 +1,73 @@
+import { useMemo, useState } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
+import type { AssetEntry } from '../../../assetpack/types';
+import { useLayoutDirection } from '../../../core/hooks/useLayoutDirection';
+import { getPlatformName, getPlatformVersion } from '../../../platform/deviceInfo';
+import { EdgeFade } from './EdgeFade';
+import { type FadeState, getAnimatedStickerLimit, nextFadeState, stickerAvailability } from './stickerLimits';
+import { StickerThumbnail } from './StickerThumbnail';
+
+export interface StickerMenuProps {
+  stickers: readonly AssetEntry[];
+  activeStickers: readonly string[];
+  testId?: string;
+  onPress: (entry: AssetEntry) => void;
+}
+
+const animatedLimit = getAnimatedStickerLimit(getPlatformName(), getPlatformVersion());
+
+/**
+ * The strip of sticker or character thumbnails. An entry already on the canvas, any entry once ten
+ * are on it, and the menu's animated entries at the animated limit cannot be picked.
+ */
+export function StickerMenu({ stickers, activeStickers, testId, onPress }: StickerMenuProps) {
+  const [fade, setFade] = useState<FadeState>('start');
+  const { isRTL, isOSRTL } = useLayoutDirection();
+  // Android does not mirror a list by itself for a right-to-left language.
+  const inverted = isRTL && !isOSRTL && getPlatformName() === 'android';
+  const available = useMemo(() => stickerAvailability(activeStickers, stickers, animatedLimit), [activeStickers, stickers]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const next = nextFadeState(fade, contentOffset.x, contentSize.width, layoutMeasurement.width);
+    if (next !== fade) setFade(next);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <EdgeFade state={fade} mirrored={inverted}>
+        <FlatList
+          testID={testId}
+          data={stickers as AssetEntry[]}
+          keyExtractor={(entry) => entry.asset}
+          extraData={available}
+          horizontal
+          inverted={inverted}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onScroll={onScroll}
+          scrollEventThrottle={125}
+          onEndReached={() => setFade('end')}
+          initialNumToRender={7}
+          maxToRenderPerBatch={3}
+          removeClippedSubviews={getPlatformName() === 'android'}
+          renderItem={({ item, index }) => (
+            <StickerThumbnail
+              item={item.thumbnail ?? item.asset}
+              title={item.asset}
+              animated={Boolean(item.animation)}
+              disabled={!available[index]}
+              onPress={() => onPress(item)}
+            />
+          )}
+        />
+      </EdgeFade>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 10, alignItems: 'center' },
+});
