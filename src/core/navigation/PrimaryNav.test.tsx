@@ -162,8 +162,9 @@ describe('PrimaryNav', () => {
     fireEvent.press(screen.getByTestId('header-settings'));
     await screen.findByTestId('SettingsScreen');
     expect(stack()).toEqual(['HomeScreen', 'SettingsScreen']);
-    expect(trackState).toHaveBeenCalledTimes(1);
-    expect(trackState).toHaveBeenCalledWith(
+    // The icon's interaction comes first; the settings screen then sends its own page view.
+    expect(trackState).toHaveBeenNthCalledWith(
+      1,
       'app|my tolvane|submit takeover',
       expect.objectContaining({
         settingsiconclick: '1',
@@ -174,6 +175,8 @@ describe('PrimaryNav', () => {
         language: 'en',
       }),
     );
+    expect(trackState).toHaveBeenCalledTimes(2);
+    expect(trackState).toHaveBeenLastCalledWith('app|my tolvane|settings', expect.objectContaining({ pageName: 'app|my tolvane|settings', pageviewevent: '1' }));
     expect(Object.values(fx).every((play) => play.mock.calls.length === 0)).toBe(true);
   });
 

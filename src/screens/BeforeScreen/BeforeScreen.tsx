@@ -1,5 +1,89 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { acceptTermsAction } from '../../core/appFlags/appFlagsActions';
+import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
+import type { RouteName } from '../../core/navigation/routes';
+import { Colors } from '../../ui/theme/Colors';
+import { Fonts } from '../../ui/theme/Fonts';
+import { Metrics } from '../../ui/theme/Metrics';
+import { Button } from '../../ui/widgets/Button';
+import { CheckBox } from '../../ui/widgets/CheckBox';
+import { Text } from '../../ui/widgets/Text';
+import LanguageScreenLayout from '../LanguageScreen/LanguageScreenLayout';
+import { useTrack } from '../shared/track';
+import { useAppDispatch } from '../shared/useAppDispatch';
+import { useAppNavigation } from '../shared/useAppNavigation';
+import { useLockPortrait } from '../shared/useLockPortrait';
+
+/** The terms step: a short privacy notice, links to the legal pages, a check box and Continue. */
 export function BeforeScreen() {
-  return <ScreenPlaceholder />;
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { flexDirection, textAlign } = useLayoutDirection();
+  const [isChecked, setChecked] = useState(false);
+  const track = useTrack();
+  useLockPortrait();
+  useEffect(() => {
+    track.pageView('app|my tolvane|before we get started', 'app|my tolvane|before we get started', 'terms and conditions');
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const link = (tx: string, route: RouteName, label: string, hint: string) => (
+    <Pressable accessibilityRole="link" accessibilityLabel={label} accessibilityHint={hint} onPress={() => navigation.navigate(route)}>
+      <Text tx={tx} style={[styles.paragraph, styles.link]} />
+    </Pressable>
+  );
+
+  const accept = () => {
+    dispatch(acceptTermsAction());
+    navigation.navigate('OnboardingScreen');
+  };
+
+  return (
+    <View style={styles.fill} testID="BeforeScreen">
+      <LanguageScreenLayout hideIcon>
+        <Text tx="terms_title" style={styles.title} />
+        <Text tx="terms_p1" style={styles.paragraph} />
+        <Text tx="terms_p2" style={styles.paragraph} />
+        {link('terms_link1', 'AnalyticsScreen', 'audience measurements', 'read the analytics policy')}
+        <Text tx="terms_p3" style={styles.paragraph} />
+        {link('terms_link2', 'TermsScreen', 'terms and conditions', 'read the terms and conditions')}
+        {link('terms_link3', 'PrivacyScreen', 'privacy policy', 'read the privacy policy')}
+        <View style={[styles.checkRow, { flexDirection }]}>
+          <CheckBox
+            isChecked={isChecked}
+            handleChange={() => setChecked((checked) => !checked)}
+            accessibilityLabel="accept terms and conditions"
+            accessibilityHint="check this box to confirm you have read and agree to the terms and conditions"
+          />
+          <View style={styles.checkTextBox}>
+            <Text tx="terms_checkbox" style={[styles.checkText, { textAlign }]} />
+          </View>
+        </View>
+        <Button tx="button_continue" colours={[Colors.denim, Colors.denim]} isDisabled={!isChecked} onPress={accept} testID="termsContinue" />
+      </LanguageScreenLayout>
+    </View>
+  );
 }
+
+export default BeforeScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { fontSize: 24, fontFamily: Fonts.type.bold, color: Colors.white, textAlign: 'center', marginBottom: Metrics.doubleBaseMargin },
+  paragraph: { color: Colors.white, fontFamily: Fonts.type.base, fontSize: Fonts.size.input, textAlign: 'center', marginBottom: Metrics.baseMargin },
+  link: { color: Colors.yellow, textDecorationLine: 'underline' },
+  checkRow: {
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.white,
+    borderRadius: Metrics.buttonRadius,
+    padding: Metrics.baseMargin,
+    marginVertical: Metrics.doubleBaseMargin,
+    alignSelf: 'stretch',
+  },
+  checkTextBox: { flex: 1, marginHorizontal: Metrics.baseMargin },
+  checkText: { color: Colors.white, fontFamily: Fonts.type.base, fontSize: Fonts.size.input },
+});

@@ -1,5 +1,65 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { useContext } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { SoundFXContext } from '../../core/contexts/SoundFXContext';
+import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
+import { cancelConfirmLanguage, confirmLanguage } from '../../core/locale/localeActions';
+import type { RootState } from '../../core/store/RootState';
+import { Icons } from '../../ui/icons/Icons';
+import { Text } from '../../ui/widgets/Text';
+import LanguageScreenLayout, { layoutStyles } from '../LanguageScreen/LanguageScreenLayout';
+import { useTrack } from '../shared/track';
+import { useAppDispatch } from '../shared/useAppDispatch';
+import { useAppNavigation } from '../shared/useAppNavigation';
+import { useLockPortrait } from '../shared/useLockPortrait';
+
+/** Asks to confirm the language just chosen, or to cancel back to the one before. */
 export function ConfirmLanguageScreen() {
-  return <ScreenPlaceholder />;
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const selectedLanguage = useSelector((state: RootState) => state.localeReducer.selectedLanguage);
+  const termsAccepted = useSelector((state: RootState) => state.AppReducer.termsAccepted);
+  const { playPrimaryCtaSound } = useContext(SoundFXContext);
+  const { flexDirection } = useLayoutDirection();
+  const track = useTrack();
+  useLockPortrait();
+
+  const confirm = () => {
+    playPrimaryCtaSound();
+    dispatch(confirmLanguage());
+    track.interaction('app|my tolvane|confirm language', {
+      contenttype: 'settings',
+      interaction: 'language select',
+      languageselectevent: '1',
+      pageName: 'app|my tolvane|confirm language',
+    });
+    navigation.navigate(termsAccepted ? 'HomeScreen' : 'BeforeScreen');
+  };
+
+  const cancel = () => {
+    playPrimaryCtaSound();
+    dispatch(cancelConfirmLanguage());
+    navigation.navigate('LanguageScreen');
+  };
+
+  const name = selectedLanguage ? selectedLanguage.nativeName.toLocaleUpperCase(selectedLanguage.languageCode) : '';
+  return (
+    <View style={{ flex: 1 }} testID="ConfirmLanguageScreen">
+      <LanguageScreenLayout>
+        <Text text={name} style={layoutStyles.confirmTitle} testID="confirmLanguageName" />
+        <Text tx="button_areYouSure" style={layoutStyles.question} />
+        <View style={[layoutStyles.confirmRow, { flexDirection }]}>
+          <Pressable accessible accessibilityRole="button" accessibilityLabel="Cancel" accessibilityHint="Cancel and select another language" onPress={cancel}>
+            <Icons.Cancel style={layoutStyles.confirmIcon} />
+          </Pressable>
+          <Pressable accessible accessibilityRole="button" accessibilityLabel="Confirm" accessibilityHint="Confirm language selection" onPress={confirm}>
+            <Icons.OK style={layoutStyles.confirmIcon} />
+          </Pressable>
+        </View>
+      </LanguageScreenLayout>
+    </View>
+  );
 }
+
+export default ConfirmLanguageScreen;

@@ -1,5 +1,52 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Icons } from '../../ui/icons/Icons';
+import { Colors } from '../../ui/theme/Colors';
+import { Fonts } from '../../ui/theme/Fonts';
+import { Metrics } from '../../ui/theme/Metrics';
+import { Button } from '../../ui/widgets/Button';
+import { textPresets } from '../../ui/widgets/buttonPresets';
+import { Text } from '../../ui/widgets/Text';
+import { useAppNavigation } from '../shared/useAppNavigation';
+
+const picture = require('../../../assets/images/submit_error.png');
+
+/** Something went wrong: a picture, two paragraphs and a way back. */
 export function ErrorScreen() {
-  return <ScreenPlaceholder />;
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.page} testID="ErrorScreen">
+      <View style={styles.block}>
+        <Image source={picture} resizeMode="contain" style={styles.picture} />
+        <Text tx="errorScreen_title" style={styles.title} testID="errorTitle" />
+        <View>
+          <Text tx="errorScreen_paragraph1" style={styles.paragraph} />
+          <Text tx="errorScreen_paragraph2" style={styles.paragraph} />
+        </View>
+        <Button
+          theme="secondary"
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="a button to navigate back to the previous screen"
+          accessibilityHint="clicking the button will go back to the last screen"
+          testID="errorBackButton"
+          style={styles.button}
+        >
+          <Icons.Back style={styles.backIcon} />
+          <Text tx="button_back" style={textPresets.secondary} />
+        </Button>
+      </View>
+    </View>
+  );
 }
+
+export default ErrorScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
+  block: { width: '90%', minHeight: '50%', alignItems: 'center', justifyContent: 'space-evenly' },
+  picture: { maxWidth: '50%', height: '45%', minHeight: 120, aspectRatio: 1, marginBottom: Metrics.icons.large },
+  title: { ...Fonts.style.h4, fontWeight: '800', color: Colors.white, marginBottom: 15, textAlign: 'center' },
+  paragraph: { ...Fonts.style.normal, color: Colors.white, textAlign: 'center' },
+  button: { marginTop: Metrics.icons.medium, flexDirection: 'row' },
+  backIcon: { width: 45, height: 45, color: Colors.white },
+});

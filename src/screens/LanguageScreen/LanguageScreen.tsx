@@ -1,5 +1,58 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { setLanguageOption } from '../../core/locale/localeActions';
+import type { LanguageOption } from '../../core/locale/localeTypes';
+import type { RootState } from '../../core/store/RootState';
+import { languageOptions } from '../../ui/constants';
+import { Button } from '../../ui/widgets/Button';
+import { Text } from '../../ui/widgets/Text';
+import { useTrack } from '../shared/track';
+import { useAppDispatch } from '../shared/useAppDispatch';
+import { useAppNavigation } from '../shared/useAppNavigation';
+import { useLockPortrait } from '../shared/useLockPortrait';
+import LanguageScreenLayout, { layoutStyles } from './LanguageScreenLayout';
+
+/** The language list: one button per selectable language, the current one marked. */
 export function LanguageScreen() {
-  return <ScreenPlaceholder />;
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const selectedLanguage = useSelector((state: RootState) => state.localeReducer.selectedLanguage);
+  const termsAccepted = useSelector((state: RootState) => state.AppReducer.termsAccepted);
+  const track = useTrack();
+  useLockPortrait();
+
+  const select = (option: LanguageOption) => {
+    dispatch(setLanguageOption(option));
+    track.interaction('app|my tolvane|select language', {
+      contenttype: 'settings',
+      interaction: 'settings: language change click',
+      settingslanguageclick: '1',
+      pageName: 'app|my tolvane|select language',
+    });
+    navigation.navigate('ConfirmLanguageScreen');
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID="LanguageScreen">
+      <LanguageScreenLayout goBack={termsAccepted ? () => navigation.navigate('SettingsScreen') : undefined}>
+        <View style={layoutStyles.list}>
+          {languageOptions.map((option) => (
+            <View key={option.languageCode} style={layoutStyles.entry}>
+              <Button
+                theme={option.languageCode === selectedLanguage?.languageCode ? 'secondarySelected' : 'secondary'}
+                onPress={() => select(option)}
+                style={layoutStyles.entryButton}
+                testID={`language-${option.languageCode}`}
+              >
+                <Text text={option.nativeName.toLocaleUpperCase(option.languageCode)} style={layoutStyles.entryText} />
+              </Button>
+            </View>
+          ))}
+        </View>
+      </LanguageScreenLayout>
+    </View>
+  );
 }
+
+export default LanguageScreen;

@@ -1,5 +1,58 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { finishOnboardingAction } from '../../core/appFlags/appFlagsActions';
+import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
+import type { RootState } from '../../core/store/RootState';
+import { getPlatformName } from '../../platform/deviceInfo';
+import { Swiper } from '../../ui/widgets/Swiper';
+import { useTrack } from '../shared/track';
+import { useAppDispatch } from '../shared/useAppDispatch';
+import { useAppNavigation } from '../shared/useAppNavigation';
+import { useLockPortrait } from '../shared/useLockPortrait';
+import { onboardingSlides } from './onboardingSlides';
+
+/** The three-slide introduction; finishing it the first time opens home, later the settings. */
 export function OnboardingScreen() {
-  return <ScreenPlaceholder />;
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const onboardingComplete = useSelector((state: RootState) => state.AppReducer.onboardingComplete);
+  const { isRTL, isOSRTL } = useLayoutDirection();
+  const [generation, setGeneration] = useState(0);
+  const track = useTrack();
+  useLockPortrait();
+  useEffect(() => {
+    track.pageView('app|my tolvane|onboarding', 'app|my tolvane|onboarding', 'home page');
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // A fresh tutorial, from its first slide, each time the user comes back.
+  useFocusEffect(useCallback(() => () => setGeneration((value) => value + 1), []));
+
+  const slides = useMemo(() => onboardingSlides(isRTL && isOSRTL && getPlatformName() === 'android'), [isRTL, isOSRTL]);
+
+  const finish = () => {
+    track.interaction('app|my tolvane|game tutorial', {
+      contenttype: 'settings',
+      interaction: 'game tutorial view',
+      gametutorialview: '1',
+      pageName: 'app|my tolvane|game tutorial',
+    });
+    if (onboardingComplete) {
+      navigation.navigate('SettingsScreen');
+      return;
+    }
+    dispatch(finishOnboardingAction());
+    navigation.navigate('HomeScreen');
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID="OnboardingScreen">
+      <Swiper key={generation} data={slides} onFinish={finish} />
+    </View>
+  );
 }
+
+export default OnboardingScreen;

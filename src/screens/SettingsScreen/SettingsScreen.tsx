@@ -1,5 +1,75 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { toggleAudioAction } from '../../core/appFlags/appFlagsActions';
+import type { RouteName } from '../../core/navigation/routes';
+import type { RootState } from '../../core/store/RootState';
+import { isTablet } from '../../platform/deviceInfo';
+import { Icons } from '../../ui/icons/Icons';
+import { Colors } from '../../ui/theme/Colors';
+import { Background } from '../../ui/widgets/Background';
+import { Button } from '../../ui/widgets/Button';
+import { textPresets } from '../../ui/widgets/buttonPresets';
+import { Text } from '../../ui/widgets/Text';
+import { useTrack } from '../shared/track';
+import { useAppDispatch } from '../shared/useAppDispatch';
+import { useAppNavigation } from '../shared/useAppNavigation';
+import { useLockPortrait } from '../shared/useLockPortrait';
+
+const dancers = require('../../../assets/images/characters_settings_dancers.png');
+const STATE = 'app|my tolvane|settings';
+
+/** Sound, tutorial, language and the legal pages. */
 export function SettingsScreen() {
-  return <ScreenPlaceholder />;
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const muted = useSelector((state: RootState) => state.AppReducer.muted);
+  const track = useTrack();
+  useLockPortrait();
+  useEffect(() => {
+    track.pageView(STATE, STATE, 'settings');
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const withInteraction = (interaction: string, route: RouteName, extra: Record<string, string> = {}) => () => {
+    track.interaction(STATE, { pageName: STATE, contenttype: 'settings', ...extra, interaction });
+    navigation.navigate(route);
+  };
+  const SoundIcon = muted ? Icons.AudioOff : Icons.AudioOn;
+
+  return (
+    <View style={styles.fill} testID="SettingsScreen">
+      <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} style={styles.page}>
+        <View style={styles.buttons}>
+          <Button theme="secondary" onPress={() => dispatch(toggleAudioAction())} accessibilityHint="toggle audio" style={styles.button} testID="settingsSound">
+            <Text tx={muted ? 'button_soundOff' : 'button_soundOn'} style={textPresets.secondary} />
+            <SoundIcon style={styles.soundIcon} color={Colors.white} testID={muted ? 'audioOffIcon' : 'audioOnIcon'} />
+          </Button>
+          <Button
+            theme="secondary"
+            tx="button_instructions"
+            style={styles.button}
+            onPress={withInteraction('settings: instructions button click', 'OnboardingScreen', { settingsinstructionsclick: '1' })}
+          />
+          <Button theme="secondary" tx="button_changeLanguage" style={styles.button} onPress={() => navigation.navigate('LanguageScreen')} />
+          <Button theme="secondary" tx="button_termsAndConditions" style={styles.button} onPress={withInteraction('terms and conditions button click', 'TermsScreen')} />
+          <Button theme="secondary" tx="button_privacyPolicy" style={styles.button} onPress={withInteraction('privacy policy button click', 'PrivacyScreen')} />
+        </View>
+        <Image source={dancers} resizeMode="contain" style={styles.dancers} />
+      </Background>
+    </View>
+  );
 }
+
+export default SettingsScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'space-evenly' },
+  buttons: { alignItems: 'center' },
+  button: { width: 250, marginBottom: 15 },
+  soundIcon: { position: 'absolute', right: 10, width: 24, height: 24 },
+  dancers: { height: `${isTablet() ? 25 : 20}%`, aspectRatio: 248 / 147 },
+});

@@ -1,0 +1,41 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icons } from '../../../ui/icons/Icons';
+import { Colors } from '../../../ui/theme/Colors';
+import { Fonts } from '../../../ui/theme/Fonts';
+import { Metrics } from '../../../ui/theme/Metrics';
+import { Button } from '../../../ui/widgets/Button';
+import { Modal, type ModalProps } from '../../../ui/widgets/Modal';
+import { Text } from '../../../ui/widgets/Text';
+
+const picture = require('../../../../assets/images/character_no_intenet.png');
+
+export interface NoConnectionModalProps extends Omit<ModalProps, 'onRequestClose' | 'children'> {
+  onRequestClose: () => void;
+}
+
+/** Tells the user the page needs a connection; every way out closes it. */
+export default function NoConnectionModal({ onRequestClose, ...rest }: NoConnectionModalProps) {
+  return (
+    <Modal {...rest} onRequestClose={onRequestClose} testID="noConnectionModal">
+      <Pressable accessibilityRole="button" accessibilityLabel="Tap to dismiss" onPress={onRequestClose} style={styles.close} testID="noConnectionClose">
+        <Icons.Close style={styles.closeIcon} />
+      </Pressable>
+      <View style={styles.column}>
+        <Image source={picture} resizeMode="contain" style={styles.picture} />
+        <Text tx="noInternet_title" style={styles.title} />
+        <Text tx="noInternet_paragraph" style={styles.paragraph} />
+        <Button theme="secondary" tx="button_ok" accessibilityLabel="Tap to dismiss" onPress={onRequestClose} testID="noConnectionOk" />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', top: Metrics.doubleBaseMargin, right: Metrics.baseMargin, zIndex: 1 },
+  closeIcon: { width: Metrics.images.large, height: Metrics.images.large, color: Colors.white },
+  column: { alignItems: 'center', justifyContent: 'center', padding: Metrics.doubleBaseMargin, maxWidth: Metrics.maxWidth },
+  picture: { height: Metrics.screenHeight / 3, aspectRatio: 1 },
+  title: { ...Fonts.style.h5, color: Colors.white, textAlign: 'center', marginVertical: Metrics.baseMargin },
+  paragraph: { color: Colors.white, fontFamily: Fonts.type.base, fontSize: Fonts.size.input, textAlign: 'center', marginBottom: Metrics.doubleBaseMargin },
+});

@@ -1,0 +1,1 @@
+export { getTermsLinks } from './termsLinks';
