@@ -44,7 +44,7 @@ export default ErrorScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
   block: { width: '90%', minHeight: '50%', alignItems: 'center', justifyContent: 'space-evenly' },
-  picture: { maxWidth: '50%', height: '45%', minHeight: 120, aspectRatio: 1, marginBottom: Metrics.icons.large },
+  picture: { width: Math.min(Metrics.screenWidth * 0.45, 260), height: Math.min(Metrics.screenWidth * 0.45, 260), marginBottom: Metrics.icons.large },
   title: { ...Fonts.style.h4, fontWeight: '800', color: Colors.white, marginBottom: 15, textAlign: 'center' },
   paragraph: { ...Fonts.style.normal, color: Colors.white, textAlign: 'center' },
   button: { marginTop: Metrics.icons.medium, flexDirection: 'row' },

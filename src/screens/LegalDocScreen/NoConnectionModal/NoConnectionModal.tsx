@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: Metrics.doubleBaseMargin, right: Metrics.baseMargin, zIndex: 1 },
   closeIcon: { width: Metrics.images.large, height: Metrics.images.large, color: Colors.white },
   column: { alignItems: 'center', justifyContent: 'center', padding: Metrics.doubleBaseMargin, maxWidth: Metrics.maxWidth },
-  picture: { height: Metrics.screenHeight / 3, aspectRatio: 1 },
+  picture: { height: Metrics.screenHeight / 3, width: Metrics.screenHeight / 3, maxWidth: Metrics.screenWidth * 0.8 },
   title: { ...Fonts.style.h5, color: Colors.white, textAlign: 'center', marginVertical: Metrics.baseMargin },
   paragraph: { color: Colors.white, fontFamily: Fonts.type.base, fontSize: Fonts.size.input, textAlign: 'center', marginBottom: Metrics.doubleBaseMargin },
 });
