@@ -54,6 +54,7 @@ export function CustomiseScreen() {
   const [visible, setVisible] = useState(false);
   const mountedAt = useRef<number | undefined>(undefined);
   const tutorialStartedAt = useRef<number | undefined>(undefined);
+  const stickerTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const slides = Slides();
 
   useEffect(() => {
@@ -73,8 +74,12 @@ export function CustomiseScreen() {
   useFocusEffect(
     useCallback(() => {
       unlockOrientationIfLocked();
-      // Leaving the editor never leaves the painting loop playing.
-      return () => sounds.stopPaintingSound();
+      return () => {
+        // Leaving the editor never leaves the painting loop playing, nor saved stickers on their way to a page that is gone.
+        sounds.stopPaintingSound();
+        stickerTimers.current.forEach(clearTimeout);
+        stickerTimers.current = [];
+      };
     }, [sounds]),
   );
 
@@ -85,7 +90,8 @@ export function CustomiseScreen() {
     const state = store.getState();
     const ident = state.identReducer.stagedIdent;
     const plan = loadSequence(ident, findScene(ident, defaultAssetPack.backgrounds), state.canvasToolsReducer);
-    for (const message of plan.stickers) setTimeout(() => postMessage(message.message), message.delay);
+    stickerTimers.current.forEach(clearTimeout);
+    stickerTimers.current = plan.stickers.map(({ delay, message }) => setTimeout(() => postMessage(message), delay));
     for (const message of plan.messages) postMessage(message);
     setLoading(false);
     InteractionManager.clearInteractionHandle(handle);

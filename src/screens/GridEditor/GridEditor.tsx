@@ -1,5 +1,201 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { type NavigationProp, type ParamListBase, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { defaultGridLayouts, defaultGridStickers } from '../../assetpack';
+import type { GridSticker } from '../../assetpack/types';
+import { parseBusText } from '../../canvas/bus/parseBusText';
+import { gridEditorPageScript } from '../../canvas/pages/generated/pageScripts';
+import { CLEAR_ITEM, GRID_ITEM_LOADED, PAGE_ALERT, SAVE_GRID, SELECT_GRID_ITEM, WEB_VIEW_READY } from '../../canvas/protocol';
+import { WebViewContext } from '../../canvas/webview/WebViewContext';
+import { useTagGenerator } from '../../core/analytics/useTagGenerator';
+import { finishGridOnboardingAction } from '../../core/appFlags/appFlagsActions';
+import { CanvasToolsContext } from '../../core/contexts/CanvasToolsContext';
+import { unlockOrientationIfLocked } from '../../core/contexts/OrientationContext';
+import { SoundFXContext } from '../../core/contexts/SoundFXContext';
+import { clearGridItemAction, initializeGridAction, loadSavedGridAction, replaceGridItemAction, startSaveDataAction } from '../../core/gridEditor/gridActions';
+import { useOrientation } from '../../core/hooks/useOrientation';
+import { updateIdent } from '../../core/ident/identActions';
+import type { RootState } from '../../core/store/RootState';
+import { showAlert } from '../../platform/alert';
+import { trackState } from '../../platform/analyticsSdk';
+import { Icons } from '../../ui/icons/Icons';
+import { Colors, Metrics } from '../../ui/theme';
+import { Button } from '../../ui/widgets/Button';
+import { CanvasNavigation, styles as navigationStyles } from '../../ui/widgets/canvas/CanvasNavigation';
+import { CanvasOnboarding } from '../../ui/widgets/canvas/CanvasOnboarding';
+import { CanvasPageLayout } from '../../ui/widgets/canvas/CanvasPageLayout';
+import GridEditorMenu from '../../ui/widgets/canvas/GridEditorMenu';
+import { Modal, modalStyles } from '../../ui/widgets/Modal';
+import { Text } from '../../ui/widgets/Text';
+import { WebView } from '../../ui/widgets/WebView';
+import { imageSize } from '../CustomiseScreen/Slides';
+import { useStoreDispatch } from '../CustomiseScreen/useStoreDispatch';
+import { chosenFromStored, gridSlides, layoutFor, pickFallbackLayout, settleLoad, withoutTile } from './gridEditorState';
+
+const PAGE = 'app|my tolvane|grid editor';
+const hand = require('../../../assets/images/onboarding_hand_1.png');
+// Drawn once per run of the app.
+const fallbackLayout = pickFallbackLayout(defaultGridLayouts, Metrics.screenWidth);
+
+const W = Metrics.screenWidth;
+const H = Metrics.screenHeight;
+const pageBox = H / W > 16 / 9 ? { width: (W * 16) / 9, height: W } : { width: H, height: (H * 9) / 16 };
+
+/** The logo-grid editor: the grid page, the tile menu, back and done, the grid tutorial and the incomplete-grid notice. */
 export function GridEditor() {
-  return <ScreenPlaceholder />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useStoreDispatch();
+  const focused = useIsFocused();
+  const { portrait } = useOrientation();
+  const { ref: webViewRef, postMessage } = useContext(WebViewContext);
+  const { updateDimensions, getDimensions } = useContext(CanvasToolsContext);
+  const sounds = useContext(SoundFXContext);
+  const tags = useTagGenerator();
+  const stagedIdent = useSelector((state: RootState) => state.identReducer.stagedIdent);
+  const showOnboarding = useSelector((state: RootState) => !state.AppReducer.gridEditorOnboardingComplete);
+  const selectedGrid = layoutFor(stagedIdent?.selectedGrid, defaultGridLayouts, fallbackLayout);
+  const savedGridItems = stagedIdent?.selectedGridItems;
+
+  const [notice, setNotice] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [menuVisible, setMenuVisible] = useState(false);
+  const [chosen, setChosen] = useState<GridSticker[]>([]);
+  // Tile pictures the page is still loading: Done waits for them, so the save holds what the user picked.
+  const pending = useRef<string[]>([]);
+
+  useEffect(() => {
+    trackState(PAGE, tags.generateInteraction({ pageName: PAGE, contenttype: 'canvas', interaction: 'grid start', gridstart: '1' }));
+    // Mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      unlockOrientationIfLocked();
+    }, []),
+  );
+
+  const complete = chosen.length === selectedGrid.items.length;
+
+  const onMessage = (event: { nativeEvent: { data: unknown } }) => {
+    const message = parseBusText(event?.nativeEvent?.data);
+    if (!message) return;
+    switch (message.type) {
+      case WEB_VIEW_READY: {
+        postMessage(initializeGridAction(selectedGrid.items));
+        // A fresh page shows the stored tiles only, so the chosen tiles follow what it shows.
+        const stored = chosenFromStored(savedGridItems, defaultGridStickers);
+        pending.current = stored.map((tile) => tile.asset);
+        if (savedGridItems) postMessage(loadSavedGridAction(savedGridItems));
+        setChosen(stored);
+        setLoading(false);
+        return;
+      }
+      case SELECT_GRID_ITEM:
+        sounds.playOpenToolsMenuSound();
+        setMenuVisible(true);
+        return;
+      case SAVE_GRID:
+        dispatch(updateIdent({ selectedGridItems: message.payload as (string | null)[], selectedGrid: selectedGrid.id }));
+        navigation.navigate('DownloadIdentScreen');
+        return;
+      case CLEAR_ITEM:
+        // A pick given up or failed ends its load too.
+        pending.current = settleLoad(pending.current, message.payload);
+        setChosen((list) => withoutTile(list, message.payload));
+        return;
+      case GRID_ITEM_LOADED:
+        pending.current = pending.current.slice(1);
+        return;
+      case PAGE_ALERT:
+        showAlert(String(message.payload ?? ''));
+        return;
+      default:
+    }
+  };
+
+  const choose = (tile: GridSticker) => {
+    setMenuVisible(false);
+    setChosen((list) => [...list, tile]);
+    sounds.playPlacementSound();
+    pending.current = [...pending.current, tile.asset];
+    postMessage(replaceGridItemAction(tile));
+  };
+
+  const closeMenu = () => {
+    setMenuVisible(false);
+    sounds.playCloseToolsMenuSound();
+    postMessage(clearGridItemAction());
+  };
+
+  const onDone = () => {
+    sounds.playPrimaryCtaSound();
+    if (pending.current.length > 0) return;
+    if (complete) {
+      trackState(PAGE, tags.generateInteraction({ pageName: PAGE, contenttype: 'canvas', interaction: 'grid complete', gridcomplete: '1' }));
+      postMessage(startSaveDataAction());
+    } else {
+      setNotice(true);
+    }
+  };
+
+  const showPage = focused && !portrait && !notice;
+  const doneCentre = getDimensions('Done');
+
+  return (
+    <View style={styles.screen} testID="GridEditor">
+      <CanvasPageLayout loading={loading} landscape={!portrait}>
+        <View style={styles.area}>
+          <View style={[styles.pageBox, pageBox]} onLayout={(event: LayoutChangeEvent) => updateDimensions('canvas', event)}>
+            {showPage ? (
+              <WebView ref={webViewRef} testID="gridWebView" injectedJavaScript={gridEditorPageScript} scrollEnabled={false} onMessage={onMessage} style={styles.page} />
+            ) : null}
+          </View>
+        </View>
+        <CanvasNavigation>
+          <TouchableOpacity
+            testID="gridBackButton"
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            accessibilityHint="Goes to the previous screen"
+            onPress={() => {
+              sounds.playSecondaryCtaSound();
+              navigation.goBack();
+            }}
+          >
+            <Icons.BtnBack style={navigationStyles.icon} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="gridDoneButton"
+            accessibilityRole="button"
+            accessibilityLabel="Save grid"
+            accessibilityHint="Saves your grid and goes to the viewer screen"
+            onPress={onDone}
+            onLayout={(event: LayoutChangeEvent) => updateDimensions('Done', event)}
+          >
+            <Icons.BtnDone style={navigationStyles.icon} />
+          </TouchableOpacity>
+        </CanvasNavigation>
+        <GridEditorMenu visible={menuVisible} items={defaultGridStickers} selectedItems={chosen} selectItem={choose} close={closeMenu} />
+        {showOnboarding && !portrait ? (
+          <CanvasOnboarding slides={gridSlides(doneCentre, imageSize, hand)} onFinish={() => dispatch(finishGridOnboardingAction())} />
+        ) : null}
+        <Modal visible={notice && !portrait} onRequestClose={() => setNotice(false)}>
+          <Text tx="gridEditor_gridIncomplete" style={modalStyles.text} />
+          <View style={modalStyles.controls}>
+            <Button testID="gridIncompleteOk" tx="button_ok" colours={[Colors.denim, Colors.denim]} style={modalStyles.button} onPress={() => setNotice(false)} />
+          </View>
+        </Modal>
+      </CanvasPageLayout>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+  area: { position: 'absolute', top: 0, left: 0, width: H, height: W, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  pageBox: { overflow: 'hidden' },
+  page: { backgroundColor: 'transparent', opacity: 0.99 },
+});

@@ -13,6 +13,8 @@ export interface GradientViewProps extends Omit<ViewProps, 'style'> {
   /** Ends of the gradient line in unit coordinates of the box; default top to bottom. */
   start?: GradientPoint;
   end?: GradientPoint;
+  /** Where along the line each colour stands, from 0 to 1; evenly spread when absent. */
+  locations?: readonly number[];
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -21,7 +23,7 @@ export interface GradientViewProps extends Omit<ViewProps, 'style'> {
  * A view painted with a linear gradient. Drawn with vector drawing rather than a native gradient view,
  * so the direction of the line holds on every platform.
  */
-export function GradientView({ colors, start = { x: 0, y: 0 }, end = { x: 0, y: 1 }, style, children, ...rest }: GradientViewProps) {
+export function GradientView({ colors, start = { x: 0, y: 0 }, end = { x: 0, y: 1 }, locations, style, children, ...rest }: GradientViewProps) {
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
   return (
@@ -30,7 +32,7 @@ export function GradientView({ colors, start = { x: 0, y: 0 }, end = { x: 0, y: 
         <Defs>
           <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y} gradientUnits="objectBoundingBox">
             {stops.map((colour, index) => (
-              <Stop key={index} offset={index / (stops.length - 1)} stopColor={colour} />
+              <Stop key={index} offset={locations?.[index] ?? index / (stops.length - 1)} stopColor={colour} />
             ))}
           </LinearGradient>
         </Defs>

@@ -146,6 +146,26 @@ const hand = (cuff: string) => `
     <rect x="2" y="370" width="176" height="56" rx="16" fill="${cuff}" stroke="#1b1b3a" stroke-width="9"/>
   </g>`;
 
+// A phone on its side showing the logo grid opening over a scene.
+function gridPhone(random: RandomSource): string {
+  const colours = ['#ed0080', '#ffea00', '#33fdfb', '#195ccf', '#9153c8', '#fb5f26'];
+  let cells = '';
+  for (let row = 0; row < 4; row += 1) {
+    for (let column = 0; column < 7; column += 1) {
+      if (random() < 0.25) continue;
+      const colour = colours[Math.floor(random() * colours.length)];
+      cells += `<rect x="${150 + column * 100}" y="${130 + row * 100}" width="92" height="92" rx="14" fill="${colour}"/>`;
+    }
+  }
+  return `
+    <rect x="60" y="60" width="880" height="540" rx="70" fill="#1b1b3a"/>
+    <rect x="120" y="100" width="760" height="460" rx="24" fill="#bfefff"/>
+    <path d="M120 470c150-60 300-60 420-20s230 20 340-10v120H120z" fill="#5bd35b"/>
+    <circle cx="790" cy="170" r="40" fill="#ffd02e"/>
+    ${cells}
+    <circle cx="905" cy="330" r="16" fill="#44446a"/>`;
+}
+
 export function main() {
   for (const [name, body] of Object.entries(tabIcons)) write(`Icons/${name}.png`, 140, 140, body);
   for (const [name, body] of Object.entries(toolIcons)) write(`Icons/${name}.png`, 120, 120, body);
@@ -156,5 +176,6 @@ export function main() {
   write('canvas_background_texture.png', 256, 256, texture(createSeededRandom(14)));
   write('rotate_device.png', 600, 600, rotateDevice, '0 0 1000 1000');
   write('onboarding_hand_1.png', 400, 400, `<g transform="translate(60 40)">${hand('#195ccf')}</g>`, '0 0 460 460');
+  write('grid_phone.png', 500, 330, gridPhone(createSeededRandom(15)), '0 0 1000 660');
   write('onboarding_hand_2.png', 400, 400, `<g transform="translate(60 40)">${hand('#ed0080')}</g>`, '0 0 460 460');
 }

@@ -1,0 +1,64 @@
+import type { GridLayout, GridSticker } from '../../assetpack/types';
+import { isTablet } from '../../platform/deviceInfo';
+import { Metrics } from '../../ui/theme';
+import type { CanvasOnboardingSlide } from '../../ui/widgets/canvas/CanvasOnboarding';
+
+/** One layout drawn at random from the candidates; screens of a short side up to 400 leave out the small-area layouts. */
+export function pickFallbackLayout(layouts: readonly GridLayout[], shortSide: number, random: () => number = Math.random): GridLayout {
+  const candidates = shortSide <= 400 ? layouts.filter((layout) => !layout.smallAreas) : layouts;
+  const pool = candidates.length ? candidates : layouts;
+  return pool[Math.floor(random() * pool.length)];
+}
+
+/** The takeover's layout by id, else the fallback. */
+export function layoutFor(id: string | undefined, layouts: readonly GridLayout[], fallback: GridLayout): GridLayout {
+  return layouts.find((layout) => layout.id === id) ?? fallback;
+}
+
+/** The catalogue's own records of the stored tiles, in cell order; empty cells and unknown names give nothing. */
+export function chosenFromStored(stored: readonly (string | null | undefined)[] | undefined, tiles: readonly GridSticker[]): GridSticker[] {
+  return (stored ?? []).flatMap((name) => {
+    const tile = name ? tiles.find((entry) => entry.asset === name) : undefined;
+    return tile ? [tile] : [];
+  });
+}
+
+/** Drops every chosen tile of the given picture. */
+export const withoutTile = (chosen: readonly GridSticker[], asset: unknown) => chosen.filter((tile) => tile.asset !== asset);
+
+/** The tile pictures still loading, after the page gave up the tile `asset` (one entry of it leaves the list). */
+export function settleLoad(pending: readonly string[], asset: unknown): string[] {
+  const index = pending.indexOf(asset as string);
+  return index < 0 ? [...pending] : [...pending.slice(0, index), ...pending.slice(index + 1)];
+}
+
+/** The grid tutorial's two steps. */
+export function gridSlides(done: { x: number; y: number }, imageSize: number, hand: CanvasOnboardingSlide['image']): CanvasOnboardingSlide[] {
+  const W = Metrics.screenWidth;
+  const H = Metrics.screenHeight;
+  return [
+    {
+      title: 'gridEditor_slideOneTitle',
+      text: 'gridEditor_slideOneText',
+      image: hand,
+      imageSize,
+      imageRotation: 45,
+      imageTranslationX: -0.125 * W,
+      imageTranslationY: -0.25 * W,
+      spotlight: { x: 0.72 * H, y: 0.5 * W, size: 0.25 * W },
+    },
+    {
+      title: 'gridEditor_slideTwoTitle',
+      text: 'gridEditor_slideTwoText',
+      image: hand,
+      imageSize,
+      imageRotation: 275,
+      imageTranslationX: -0.65 * imageSize,
+      imageTranslationY: 20,
+      flipImage: true,
+      spotlight: { x: done.x, y: done.y, size: 50 },
+    },
+  ];
+}
+
+export const tablet = isTablet();

@@ -1,0 +1,1 @@
+export { default, PreviewScreenLayout, styles } from './PreviewScreenLayout';
