@@ -12,3 +12,8 @@ export { LoadingSpinner } from './widgets/LoadingSpinner';
 export { Modal, modalStyles } from './widgets/Modal';
 export { SearchBox } from './widgets/SearchBox';
 export { Swiper, type SwiperSlide } from './widgets/Swiper';
+export { IdentList } from './widgets/IdentList';
+export { SavedIdent } from './widgets/SavedIdent';
+export { PromoContent } from './widgets/PromoContent';
+export { IdentPreview } from './widgets/IdentPreview';
+export { IdentPreviewModal } from './widgets/IdentPreviewModal';

@@ -1,5 +1,82 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useMessagingBus } from '../../canvas/bus/useMessagingBus';
+import { startRecording } from '../../canvas/pageMessages';
+import { playerPageScript } from '../../canvas/pages/generated/pageScripts';
+import { useOrientation } from '../../core/hooks/useOrientation';
+import { translateKey } from '../../core/i18n/useTranslation';
+import { showAlert } from '../../platform/alert';
+import { locksTurnTheDisplay } from '../../platform/orientation';
+import { Colors, Fonts } from '../../ui/theme';
+import { Background } from '../../ui/widgets/Background';
+import { Text } from '../../ui/widgets/Text';
+import { WebView } from '../../ui/widgets/WebView';
+import { useOrientationLock } from '../useOrientationLock';
+
+/** The recording length handed to the page. */
+export const RECORDING_LENGTH_MS = 10000;
+
+/** Video export: the takeover recorded in the player page and saved to the photo library. */
 export function DownloadIdentScreen() {
-  return <ScreenPlaceholder />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useOrientationLock('LANDSCAPE-LEFT');
+  const { portrait } = useOrientation();
+
+  const finish = (title: string) => {
+    showAlert(translateKey(title));
+    navigation.navigate('ViewerScreen');
+  };
+  const { webViewRef, onMessage, postMessage } = useMessagingBus({
+    onIdentLoaded: () => postMessage(startRecording(RECORDING_LENGTH_MS)),
+    onExportComplete: () => finish('prompt_saved'),
+    onExportFailed: () => finish('prompt_problem_saving'),
+    recordPlayback: true,
+    hideGrid: true,
+    optimiseCanvasSize: true,
+  });
+
+  // Where a lock cannot turn the display (a browser window), the page does not wait for landscape.
+  const showPage = focused && (!portrait || !locksTurnTheDisplay);
+  return (
+    <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
+      <View style={styles.screen} testID="DownloadIdentScreen">
+        {showPage ? (
+          <View style={styles.frame}>
+            <WebView
+              ref={webViewRef}
+              injectedJavaScript={playerPageScript}
+              onMessage={onMessage}
+              javaScriptEnabled
+              allowFileAccess
+              allowFileAccessFromFileURLs
+              allowUniversalAccessFromFileURLs
+              domStorageEnabled
+              allowsInlineMediaPlayback
+              mediaPlaybackRequiresUserAction={false}
+              mixedContentMode="always"
+              scrollEnabled={false}
+              androidLayerType="hardware"
+              style={styles.page}
+              testID="downloadPage"
+            />
+          </View>
+        ) : null}
+        <View style={styles.overlay} testID="downloadOverlay">
+          <ActivityIndicator size="large" color={Colors.white} />
+          <Text tx="text_loading" style={styles.text} />
+        </View>
+      </View>
+    </Background>
+  );
 }
+
+export default DownloadIdentScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: { width: '100%', maxHeight: 405, aspectRatio: 16 / 9, maxWidth: 720 },
+  page: { width: '100%', aspectRatio: 16 / 9 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  text: { color: Colors.white, fontSize: Fonts.size.h4, textAlign: 'center', marginTop: 20, paddingHorizontal: 20 },
+});

@@ -1,27 +1,82 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { SectionList, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { Background } from '../../ui/widgets/Background';
-import { Button } from '../../ui/widgets/Button';
+import { useTagGenerator } from '../../core/analytics/useTagGenerator';
+import { SoundFXContext } from '../../core/contexts/SoundFXContext';
+import type { Ident } from '../../core/ident/Ident';
+import { editIdent } from '../../core/ident/identActions';
+import type { RouteName } from '../../core/navigation/routes';
+import type { RootState } from '../../core/store/RootState';
+import { trackState } from '../../platform/analyticsSdk';
+import { Colors } from '../../ui/theme';
+import { IdentList } from '../../ui/widgets/IdentList';
+import { PromoContent } from '../../ui/widgets/PromoContent';
+import { useAppDispatch } from '../useAppDispatch';
+import { useOrientationLock } from '../useOrientationLock';
+import { getPromoImage } from './getPromoImage';
+import { useGetDownloadPermissions } from './useGetDownloadPermissions';
 
-/** Until the home screen's list is built: its Create New button, which starts a new takeover. */
+const PAGE_NAME = 'app|my tolvane|home page';
+const SECTIONS = [{ key: 'Idents', data: ['Idents'] }];
+
+/** The promo block and the grid of saved takeovers: where a takeover is started or opened. */
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const savedIdents = useSelector((state: RootState) => state.identReducer.savedIdents);
+  const language = useSelector((state: RootState) => state.localeReducer.selectedLanguage);
+  const dispatch = useAppDispatch();
+  const { playSecondaryCtaSound } = useContext(SoundFXContext);
+  const { generatePageView, generateInteraction } = useTagGenerator();
+  useOrientationLock('PORTRAIT');
+  useGetDownloadPermissions();
+
+  useEffect(() => {
+    trackState(PAGE_NAME, { ...generatePageView({ pageName: PAGE_NAME, contenttype: 'home page' }) });
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (route: RouteName) => navigation.navigate(route);
+  const handleCreateNew = () => {
+    trackState(
+      PAGE_NAME,
+      generateInteraction({ contenttype: 'canvas', interaction: 'create new button click', pageName: PAGE_NAME, createnewbuttonclick: '1' }),
+    );
+    open('BackgroundSelectScreen');
+  };
+  const handleCreateIdent = () => {
+    trackState(
+      PAGE_NAME,
+      generateInteraction({ contenttype: 'canvas', interaction: 'add new button click', pageName: PAGE_NAME, addnewbuttonclick: '1' }),
+    );
+    open('BackgroundSelectScreen');
+  };
+  const handleEditIdent = (ident: Ident) => {
+    playSecondaryCtaSound();
+    dispatch(editIdent(ident));
+    open('ViewerScreen');
+  };
+
   return (
-    <View style={styles.screen} testID="HomeScreen">
-      <Background style={styles.content}>
-        <Button
-          testID="createNewIdentButton"
-          accessibilityHint="start creating your takeover"
-          tx="button_create"
-          onPress={() => navigation.navigate('BackgroundSelectScreen')}
-        />
-      </Background>
-    </View>
+    <SectionList
+      testID="HomeScreen"
+      sections={SECTIONS}
+      keyExtractor={(item) => item}
+      ListHeaderComponent={<PromoContent imageSrc={getPromoImage(language)} handleCreateNew={handleCreateNew} />}
+      renderItem={() => <IdentList savedIdents={savedIdents} handleCreateIdent={handleCreateIdent} handleEditIdent={handleEditIdent} />}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 
+export default HomeScreen;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, backgroundColor: Colors.cyan },
+  content: { backgroundColor: Colors.alabaster },
 });

@@ -1,5 +1,137 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-export function ImageSizeSelectPage() {
-  return <ScreenPlaceholder />;
+import { useTagGenerator } from '../../core/analytics/useTagGenerator';
+import { AppContext } from '../../core/contexts/AppContext';
+import { freshImageUri, getSavedImageUri } from '../../core/files/fileHelpers';
+import { saveIdent } from '../../core/ident/identActions';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import { getDownloadPermissions } from '../../core/permissions/getDownloadPermissions';
+import type { RootState } from '../../core/store/RootState';
+import { showAlert } from '../../platform/alert';
+import { trackState } from '../../platform/analyticsSdk';
+import { mediaLibrary } from '../../platform/mediaLibrary';
+import { Colors, Metrics } from '../../ui/theme';
+import { Background } from '../../ui/widgets/Background';
+import { Text } from '../../ui/widgets/Text';
+import { useFileExists } from '../../ui/widgets/useFileExists';
+import { IconButton } from '../IconButton';
+import { useAppDispatch } from '../useAppDispatch';
+
+const LANDSCAPE_RATIO = 32 / 19;
+const PORTRAIT_RATIO = 19 / 32;
+const PAGE_NAME = 'app|my tolvane|finished drawing';
+
+interface OrientationSelectorProps {
+  isLandscape: boolean;
+  setLandscape: (landscape: boolean) => void;
+  screenshotLandscape: string;
+  screenshotPortrait: string;
 }
+
+function OrientationSelector({ isLandscape, setLandscape, screenshotLandscape, screenshotPortrait }: OrientationSelectorProps) {
+  const choices = [
+    { landscape: true, label: 'text_landscape', uri: screenshotLandscape, ratio: LANDSCAPE_RATIO, testID: 'landscapeOption' },
+    { landscape: false, label: 'text_portrait', uri: screenshotPortrait, ratio: PORTRAIT_RATIO, testID: 'portraitOption' },
+  ];
+  return (
+    <View style={styles.selector} testID="orientationSelector">
+      {choices.map((choice) => {
+        const chosen = choice.landscape === isLandscape;
+        return (
+          <View key={choice.label} style={styles.choice}>
+            <Text tx={choice.label} style={styles.choiceLabel} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              testID={choice.testID}
+              onPress={() => setLandscape(choice.landscape)}
+              style={[styles.thumbnail, { aspectRatio: choice.ratio, borderColor: chosen ? Colors.yellow : Colors.black }]}
+            >
+              <Image source={{ uri: freshImageUri(choice.uri) }} resizeMode="cover" style={styles.picture} />
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Image export: the landscape or portrait picture, chosen by thumbnail, saved to the photo library. */
+export function ImageSizeSelectPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const uuid = useSelector((state: RootState) => state.identReducer.stagedIdent?.uuid);
+  const dispatch = useAppDispatch();
+  const { changeMediaType } = useContext(AppContext);
+  const translate = useTranslation();
+  const { generateInteraction } = useTagGenerator();
+  const [isLandscape, setLandscape] = useState(true);
+  const [columnHeight, setColumnHeight] = useState(0);
+
+  const landscape = uuid ? getSavedImageUri(uuid) : '';
+  const portrait = uuid ? getSavedImageUri(`${uuid}-portrait`) : '';
+  const landscapeExists = useFileExists(landscape);
+  const portraitExists = useFileExists(portrait);
+  const landscapeReady = !!landscape && landscapeExists;
+  const portraitReady = !!portrait && portraitExists;
+  const chosen = isLandscape ? landscape : portrait;
+  const chosenReady = isLandscape ? landscapeReady : portraitReady;
+
+  const save = async () => {
+    const [granted] = await getDownloadPermissions();
+    if (!granted) {
+      showAlert(translate('prompt_problem_saving'), translate('prompt_photo_not_saved'));
+      return;
+    }
+    try {
+      await mediaLibrary.saveToLibrary(chosen);
+    } catch (error) {
+      console.warn('The picture could not be saved', error);
+      return;
+    }
+    trackState(PAGE_NAME, generateInteraction({ pageName: PAGE_NAME, contenttype: 'canvas', interaction: 'Save image to camera roll' }));
+    changeMediaType('image');
+    dispatch(saveIdent());
+    navigation.navigate('DoneScreen');
+  };
+
+  const ratio = isLandscape ? LANDSCAPE_RATIO : PORTRAIT_RATIO;
+  const frameHeight = Math.min(columnHeight * 0.33, 210);
+  return (
+    <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
+      <View style={styles.column} testID="ImageSizeSelectPage" onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}>
+        <View style={[styles.frame, { height: frameHeight, aspectRatio: ratio }]} testID={isLandscape ? 'landscapePreview' : 'portraitPreview'}>
+          {chosenReady ? <Image source={{ uri: freshImageUri(chosen) }} resizeMode="cover" style={styles.picture} /> : null}
+        </View>
+        {landscapeReady && portraitReady ? (
+          <OrientationSelector isLandscape={isLandscape} setLandscape={setLandscape} screenshotLandscape={landscape} screenshotPortrait={portrait} />
+        ) : null}
+        <IconButton type="tick" accessibilityLabel="save" onPress={() => void save()} />
+      </View>
+    </Background>
+  );
+}
+
+export default ImageSizeSelectPage;
+
+const shadowFrame = {
+  borderWidth: 3,
+  shadowColor: Colors.black,
+  shadowOpacity: 0.6,
+  shadowRadius: 0,
+  shadowOffset: { width: 7.5, height: 8.5 },
+  elevation: 8,
+  overflow: 'hidden' as const,
+};
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: Metrics.doubleBaseMargin },
+  frame: { ...shadowFrame, borderColor: Colors.black, maxWidth: '100%', alignSelf: 'center' },
+  picture: { width: '100%', height: '100%', backgroundColor: Colors.white },
+  selector: { width: '100%', flexDirection: 'row' },
+  choice: { flex: 1, alignItems: 'center' },
+  choiceLabel: { color: Colors.white, marginBottom: Metrics.smallMargin },
+  thumbnail: { ...shadowFrame, height: 100, maxWidth: '100%' },
+});

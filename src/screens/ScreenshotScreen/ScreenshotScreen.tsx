@@ -1,5 +1,153 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, PixelRatio, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSelector } from 'react-redux';
 
-export function ScreenshotScreen() {
-  return <ScreenPlaceholder />;
+import { useMessagingBus } from '../../canvas/bus/useMessagingBus';
+import { playerPageScript } from '../../canvas/pages/generated/pageScripts';
+import { createStageCapture } from '../../canvas/stageCapture';
+import { freshImageUri, getSavedImageUriAsync, saveFile } from '../../core/files/fileHelpers';
+import type { RootState } from '../../core/store/RootState';
+import { capturePng, type SidewaysComposition } from '../../platform/capture';
+import { Colors } from '../../ui/theme';
+import { Background } from '../../ui/widgets/Background';
+import { WebView } from '../../ui/widgets/WebView';
+import { useOrientationLock } from '../useOrientationLock';
+import { captureBox, offScreenArea, portraitPictureSpace } from './captureLayout';
+import { ImageManipulator } from './ImageManipulator';
+import { useGetSavedImageUri } from './useGetSavedImageUri';
+
+/** How long the portrait composition is shown before it is captured. */
+export const PORTRAIT_CAPTURE_DELAY_MS = 250;
+
+const PORTRAIT_COLORS = [Colors.hollywoodCeriseFade, Colors.amethystFade] as const;
+
+interface PortraitViewShotProps {
+  uuid: string;
+  onWritten: () => void;
 }
+
+/** The portrait picture: the landscape one on its side over a gradient, captured, turned upright and written. */
+function PortraitViewShot({ uuid, onWritten }: PortraitViewShotProps) {
+  const landscape = useGetSavedImageUri(uuid);
+  const view = useRef<View | null>(null);
+  const done = useRef(onWritten);
+  useEffect(() => {
+    done.current = onWritten;
+  });
+  const pictureUri = landscape ? freshImageUri(landscape) : undefined;
+
+  useEffect(() => {
+    if (!pictureUri) return undefined;
+    let mounted = true;
+    const composition: SidewaysComposition = {
+      ...captureBox,
+      colors: PORTRAIT_COLORS,
+      picture: { uri: pictureUri, ...portraitPictureSpace },
+    };
+    const timer = setTimeout(async () => {
+      const name = `${uuid}-portrait`;
+      try {
+        const sideways = await capturePng({ view, composition }, 1);
+        await saveFile(`${name}.png`, sideways);
+        const address = freshImageUri(await getSavedImageUriAsync(name));
+        const upright = await ImageManipulator.manipulateAsync(address, [{ rotate: -90 }], { format: 'png', base64: true });
+        if (!upright.base64) throw new Error('The turned picture has no data');
+        await saveFile(`${name}.png`, upright.base64);
+        if (mounted) done.current();
+      } catch (error) {
+        console.warn('The portrait picture could not be made', error);
+      }
+    }, PORTRAIT_CAPTURE_DELAY_MS);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [pictureUri, uuid]);
+
+  if (!pictureUri) return null;
+  return (
+    <View style={offScreenArea} pointerEvents="none">
+      <View ref={view} collapsable={false} style={[styles.box, captureBox]} testID="portraitCapture">
+        <LinearGradient colors={PORTRAIT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+        <View style={styles.turned}>
+          <Image source={{ uri: pictureUri }} fadeDuration={0} resizeMode="contain" style={portraitPictureSpace} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Renders the staged takeover unseen and writes its landscape and portrait pictures, then offers the export. */
+export function ScreenshotScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const uuid = useSelector((state: RootState) => state.identReducer.stagedIdent?.uuid);
+  const [landscapeWritten, setLandscapeWritten] = useState(false);
+  const landscapeBox = useRef<View | null>(null);
+  useOrientationLock('LANDSCAPE-RIGHT');
+  const focused = useIsFocused();
+
+  const { webViewRef, postMessage, onMessage } = useMessagingBus({
+    hideGrid: true,
+    recordPlayback: true,
+    onIdentLoaded: () => {
+      if (!uuid) return;
+      capturePng({ view: landscapeBox, page: stage.request }, 0.75)
+        .then((data) => saveFile(`${uuid}.png`, data))
+        .then(
+          () => setLandscapeWritten(true),
+          (error: unknown) => console.warn('The landscape picture could not be made', error),
+        );
+    },
+  });
+  // The bus's post is the same for the screen's life.
+  const [stage] = useState(() => createStageCapture(postMessage, PixelRatio.get()));
+  useEffect(() => () => stage.cancel(), [stage]);
+
+  const handleMessage = (event: { nativeEvent: { data: unknown } }) => {
+    if (!stage.receive(event?.nativeEvent?.data)) onMessage(event);
+  };
+
+  return (
+    <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
+      <View style={styles.screen} testID="ScreenshotScreen">
+        <View style={offScreenArea} pointerEvents="none">
+          <View ref={landscapeBox} collapsable={false} style={[styles.box, captureBox]}>
+            <View style={styles.pageView}>
+              <WebView
+                ref={webViewRef}
+                injectedJavaScript={playerPageScript}
+                onMessage={handleMessage}
+                allowFileAccess
+                allowFileAccessFromFileURLs
+                allowUniversalAccessFromFileURLs
+                domStorageEnabled
+                allowsInlineMediaPlayback
+                mixedContentMode="always"
+                scrollEnabled={false}
+                androidLayerType="software"
+                testID="screenshotPage"
+              />
+            </View>
+          </View>
+        </View>
+        {focused && landscapeWritten && uuid ? (
+          // No way back to this screen: the export choice takes its place.
+          <PortraitViewShot uuid={uuid} onWritten={() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'VideoOrImageScreen' } })} />
+        ) : null}
+        <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} />
+      </View>
+    </Background>
+  );
+}
+
+export default ScreenshotScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: Colors.transparent, overflow: 'hidden' },
+  pageView: { width: '100%', aspectRatio: 16 / 9, backgroundColor: Colors.transparent, opacity: 0.99, overflow: 'hidden' },
+  turned: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '90deg' }] },
+  spinner: { transform: [{ scale: 1.3 }] },
+});

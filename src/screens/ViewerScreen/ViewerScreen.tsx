@@ -1,5 +1,160 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-export function ViewerScreen() {
-  return <ScreenPlaceholder />;
+import { initCanvasToolsAction } from '../../core/canvasTools/canvasToolsActions';
+import { DATE_FORMAT } from '../../core/config/dateFormat';
+import { AppContext } from '../../core/contexts/AppContext';
+import { SoundFXContext } from '../../core/contexts/SoundFXContext';
+import { freshImageUri, getSavedImageUri } from '../../core/files/fileHelpers';
+import type { Ident } from '../../core/ident/Ident';
+import { deleteIdent, duplicateIdent } from '../../core/ident/identActions';
+import { useTranslation } from '../../core/i18n/useTranslation';
+import type { RootState } from '../../core/store/RootState';
+import { Icons } from '../../ui/icons/Icons';
+import { Colors, Fonts, Metrics } from '../../ui/theme';
+import { Background } from '../../ui/widgets/Background';
+import { Button } from '../../ui/widgets/Button';
+import { textPresets } from '../../ui/widgets/buttonPresets';
+import { IdentPreview } from '../../ui/widgets/IdentPreview';
+import { Modal, modalStyles } from '../../ui/widgets/Modal';
+import { Text } from '../../ui/widgets/Text';
+import { useFileExists } from '../../ui/widgets/useFileExists';
+import { useAppDispatch } from '../useAppDispatch';
+import { useOrientationLock } from '../useOrientationLock';
+import { formatDate } from './formatDate';
+import { getCanUseMediaRecorder } from './getCanUseMediaRecorder';
+
+const stickerAssets = (ident?: Ident) => (ident?.stickers ?? []).map((sticker) => sticker.asset);
+
+function IdLabel({ identcode }: { identcode?: string }) {
+  const translate = useTranslation();
+  return <Text text={`${translate('label_submittedIdentId')} ${identcode ?? ''}`} style={styles.labelText} />;
 }
+
+/** One saved takeover: watch it, export it again, delete it, or open it (or a copy) in the editor. */
+export function ViewerScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const stagedIdent = useSelector((state: RootState) => state.identReducer.stagedIdent);
+  const dispatch = useAppDispatch();
+  const { changeMediaType } = useContext(AppContext);
+  const { playSecondaryCtaSound } = useContext(SoundFXContext);
+  const translate = useTranslation();
+  const [confirmationShown, setConfirmationShown] = useState(false);
+  useOrientationLock('PORTRAIT');
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) changeMediaType(null);
+  }, [focused, changeMediaType]);
+
+  const submitted = stagedIdent?.status === 'submitted';
+  const screenshot = stagedIdent ? getSavedImageUri(stagedIdent.uuid) : undefined;
+  const pictureExists = useFileExists(screenshot);
+
+  const download = () => navigation.navigate(getCanUseMediaRecorder() ? 'VideoOrImageScreen' : 'ImageSizeSelectPage');
+  const edit = () => {
+    dispatch(initCanvasToolsAction(stickerAssets(stagedIdent)));
+    navigation.navigate('CustomiseScreen');
+  };
+  const duplicate = () => {
+    dispatch(duplicateIdent());
+    dispatch(initCanvasToolsAction(stickerAssets(stagedIdent)));
+    navigation.navigate('CustomiseScreen');
+  };
+  const confirmDelete = () => {
+    setConfirmationShown(false);
+    if (stagedIdent) dispatch(deleteIdent(stagedIdent.uuid));
+    navigation.navigate('HomeScreen');
+  };
+  const closeRequest = () => {
+    playSecondaryCtaSound();
+    setConfirmationShown(false);
+  };
+
+  return (
+    <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
+      <View style={styles.column} testID="ViewerScreen">
+        <View style={styles.labelBlock}>
+          <View style={styles.label} testID="title">
+            <IdLabel identcode={stagedIdent?.identcode} />
+          </View>
+          {submitted && stagedIdent ? (
+            <Text
+              text={`${translate('label_submittedIdentSubmitted')} ${formatDate(stagedIdent.updatedDate, DATE_FORMAT)}`}
+              style={styles.submittedText}
+              testID="submittedDate"
+            />
+          ) : null}
+        </View>
+        <View style={styles.preview}>
+          <IdentPreview screenshot={screenshot} locked={submitted} />
+          {submitted ? <Text tx="label_alreadySubmitted" style={styles.alreadySubmitted} /> : null}
+        </View>
+        <View style={styles.row} testID="identPreviewScreenDownload">
+          <Button theme="secondary" testID="requestDownloadButton" onPress={download}>
+            <Text tx="button_download" style={[textPresets.primary, styles.buttonLabel]} />
+            <Icons.Download color={Colors.white} style={styles.icon} />
+          </Button>
+        </View>
+        <View style={styles.row} testID="identPreviewScreenControls">
+          <Button theme="secondary" testID="requestDeleteButton" onPress={() => setConfirmationShown(true)} style={styles.control}>
+            <Icons.Bin color={Colors.white} style={styles.icon} />
+            <Text tx="button_delete" style={[textPresets.primary, styles.buttonLabel]} />
+          </Button>
+          {submitted ? (
+            <Button tx="button_duplicate" testID="duplicateButton" onPress={duplicate} textStyle={textPresets.primary} style={styles.control} />
+          ) : (
+            <Button tx="button_edit" testID="editButton" onPress={edit} textStyle={textPresets.primary} style={styles.control} />
+          )}
+        </View>
+      </View>
+      <Modal visible={confirmationShown} testID="deleteModal" onRequestClose={closeRequest}>
+        <View style={styles.confirmation}>
+          <View style={styles.confirmPicture}>
+            {screenshot && pictureExists ? (
+              <Image source={{ uri: freshImageUri(screenshot) }} resizeMode="cover" style={styles.fill} />
+            ) : null}
+          </View>
+          <IdLabel identcode={stagedIdent?.identcode} />
+          <Text tx="text_confirmDelete" style={modalStyles.text} />
+          <View style={modalStyles.controls}>
+            <Button
+              theme="secondary"
+              tx="button_cancel"
+              testID="cancelDeleteButton"
+              onPress={() => setConfirmationShown(false)}
+              style={modalStyles.button}
+            />
+            <Button
+              tx="button_delete"
+              colours={[Colors.denim, Colors.denim]}
+              testID="confirmDeleteButton"
+              onPress={confirmDelete}
+              style={modalStyles.button}
+            />
+          </View>
+        </View>
+      </Modal>
+    </Background>
+  );
+}
+
+export default ViewerScreen;
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: Metrics.doubleBaseMargin },
+  labelBlock: { alignItems: 'center' },
+  label: { backgroundColor: Colors.cloudLight, borderRadius: Metrics.menuRadius, paddingVertical: Metrics.smallMargin, paddingHorizontal: Metrics.baseMargin },
+  labelText: { ...Fonts.style.normal, color: Colors.white, textAlign: 'center' },
+  submittedText: { ...Fonts.style.description, color: Colors.white, marginTop: Metrics.smallMargin, textAlign: 'center' },
+  preview: { width: '100%', alignItems: 'center' },
+  alreadySubmitted: { ...Fonts.style.description, color: Colors.white, textAlign: 'center', marginTop: Metrics.doubleBaseMargin, maxWidth: Metrics.maxWidth },
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  control: { marginHorizontal: Metrics.smallMargin },
+  buttonLabel: { marginHorizontal: Metrics.smallMargin },
+  icon: { width: Metrics.icons.medium, height: Metrics.icons.medium },
+  confirmation: { alignItems: 'center', padding: Metrics.doubleBaseMargin },
+  confirmPicture: { width: Metrics.screenWidth / 3, height: Metrics.screenWidth / 3, backgroundColor: Colors.white, marginBottom: Metrics.baseMargin, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+export const english = { languageCode: 'en', countryCode: 'uk', nativeName: 'English' };
+
+/** The stored slices of a user who has finished the first-run steps. */
+export const settledUser = {
+  localeReducer: { shouldConfigureLocale: false, selectedLanguage: english, countryCode: 'UK', region: 'EMEA' },
+  AppReducer: {
+    muted: true,
+    termsAccepted: true,
+    onboardingComplete: true,
+    drawingOnboardingComplete: true,
+    gridEditorOnboardingComplete: true,
+  },
+};
+
+/**
+ * Writes stored slices as the web storage keeps them (the list of slice names under "myTolvane",
+ * each slice's JSON under "myTolvane/<slice>"), and pictures as the web file layer keeps them
+ * (PNG blobs by path in "tolvane-files"), from a page of the app's origin before the app loads.
+ * Each picture is drawn in the page: a sky, a meadow, a sun, and `mark` as a coloured band.
+ */
+export async function seed(page: Page, slices: Record<string, unknown>, pictures: { path: string; width: number; height: number; mark: string }[] = []) {
+  await page.goto('/favicon.ico');
+  await page.evaluate(
+    async ({ record, drawn }) => {
+      const open = (name: string, store: string) =>
+        new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open(name);
+          request.onupgradeneeded = () => request.result.createObjectStore(store);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => resolve(request.result);
+        });
+      const put = (db: IDBDatabase, store: string, entries: [string, unknown][]) =>
+        new Promise<void>((resolve, reject) => {
+          const transaction = db.transaction(store, 'readwrite');
+          for (const [key, value] of entries) transaction.objectStore(store).put(value, key);
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        });
+      const state = await open('tolvane-state', 'keyval');
+      await put(state, 'keyval', [
+        ...Object.entries(record).map(([slice, value]) => [`myTolvane/${slice}`, JSON.stringify(value)] as [string, unknown]),
+        ['myTolvane', Object.keys(record)],
+      ]);
+      const blobs: [string, unknown][] = [];
+      for (const { path, width, height, mark } of drawn) {
+        const canvas = new OffscreenCanvas(width, height);
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#9EE6FF';
+        context.fillRect(0, 0, width, height);
+        context.fillStyle = '#4CCB5A';
+        context.fillRect(0, height * 0.65, width, height * 0.35);
+        context.fillStyle = '#FFEA00';
+        context.beginPath();
+        context.arc(width * 0.8, height * 0.25, Math.min(width, height) * 0.12, 0, Math.PI * 2);
+        context.fill();
+        context.fillStyle = mark;
+        context.fillRect(width * 0.1, height * 0.4, width * 0.3, height * 0.2);
+        blobs.push([path, await canvas.convertToBlob({ type: 'image/png' })]);
+      }
+      if (blobs.length) await put(await open('tolvane-files', 'files'), 'files', blobs);
+    },
+    { record: slices, drawn: pictures },
+  );
+}
+
+/** The stored slices, as the app last wrote them. */
+export async function readStored(page: Page): Promise<Record<string, any>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open('tolvane-state');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('keyval').objectStore('keyval');
+          const head = store.get('myTolvane');
+          head.onsuccess = () => {
+            const names = (head.result as string[] | undefined) ?? [];
+            const record: Record<string, unknown> = {};
+            if (!names.length) resolve(record);
+            names.forEach((name) => {
+              const part = store.get(`myTolvane/${name}`);
+              part.onsuccess = () => {
+                record[name] = JSON.parse(part.result as string);
+                if (Object.keys(record).length === names.length) resolve(record);
+              };
+            });
+          };
+        };
+      }),
+  );
+}
+
+/** Whether the web file layer holds a file at the path. */
+export async function storedFileExists(page: Page, path: string): Promise<boolean> {
+  return page.evaluate(
+    (key) =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('tolvane-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          if (!open.result.objectStoreNames.contains('files')) return resolve(false);
+          const read = open.result.transaction('files').objectStore('files').get(key);
+          read.onsuccess = () => resolve(read.result instanceof Blob);
+        };
+      }),
+    path,
+  );
+}

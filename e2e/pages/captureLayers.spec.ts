@@ -1,0 +1,97 @@
+import { build } from 'esbuild';
+import { expect, type Page, test } from '@playwright/test';
+
+let harness = '';
+test.beforeAll(async () => {
+  const result = await build({
+    entryPoints: ['e2e/pages/captureHarness.ts'],
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
+    write: false,
+    logLevel: 'silent',
+  });
+  harness = result.outputFiles[0].text;
+});
+
+async function open(page: Page) {
+  await page.route('**/capture-harness', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body></body></html>' }));
+  await page.goto('/capture-harness');
+  await page.addScriptTag({ content: harness });
+}
+
+// In the page: a picture whose left half is red and right half blue, as a data address.
+const SPLIT_PICTURE = (width: number, height: number) => {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = '#ff0000';
+  context.fillRect(0, 0, width / 2, height);
+  context.fillStyle = '#0000ff';
+  context.fillRect(width / 2, 0, width / 2, height);
+  return canvas.toDataURL('image/png');
+};
+
+test('a quarter turn counter-clockwise puts the left half at the bottom', async ({ page }) => {
+  await open(page);
+  const result = await page.evaluate(async (makePicture) => {
+    const picture = new Function(`return (${makePicture})(40, 20)`)() as string;
+    const { imageManipulator } = (window as never as { captureHarness: { imageManipulator: { manipulateAsync: Function } } }).captureHarness;
+    const turned = await imageManipulator.manipulateAsync(picture, [{ rotate: -90 }], { format: 'png', base64: true });
+    const image = new Image();
+    image.src = `data:image/png;base64,${turned.base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const at = (x: number, y: number) => Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
+    return { width: image.width, height: image.height, top: at(10, 5), bottom: at(10, 35) };
+  }, SPLIT_PICTURE.toString());
+  expect(result).toEqual({ width: 20, height: 40, top: [0, 0, 255], bottom: [255, 0, 0] });
+});
+
+test('the sideways composition lays the picture on its side over the gradient, fitted to its space', async ({ page }) => {
+  await open(page);
+  const result = await page.evaluate(async (makePicture) => {
+    const picture = new Function(`return (${makePicture})(160, 90)`)() as string;
+    const { drawSideways } = (window as never as { captureHarness: { drawSideways: Function } }).captureHarness;
+    const address = (await drawSideways(
+      { width: 160, height: 90, colors: ['#00ff00', '#00ff00'], picture: { uri: picture, width: 160, height: 90 * 0.5625 } },
+      1,
+    )) as string;
+    const image = new Image();
+    image.src = address;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const at = (x: number, y: number) => Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
+    // Fitted into 160 by 50.6: 90 by 50.6; turned clockwise it stands 50.6 wide and 90 high, its left half on top.
+    return { width: image.width, height: image.height, top: at(80, 20), bottom: at(80, 70), side: at(20, 45) };
+  }, SPLIT_PICTURE.toString());
+  expect(result).toEqual({ width: 160, height: 90, top: [255, 0, 0], bottom: [0, 0, 255], side: [0, 255, 0] });
+});
+
+test('a browser capture takes the page\'s answer, and refuses an answer that is no data address', async ({ page }) => {
+  await open(page);
+  const answers = await page.evaluate(async () => {
+    const { capturePng } = (window as never as { captureHarness: { capturePng: Function } }).captureHarness;
+    const good = await capturePng({ view: { current: null }, page: async () => 'data:image/png;base64,QUJD' }, 0.75);
+    const bad = await capturePng({ view: { current: null }, page: async () => 'blob:x' }, 0.75).then(
+      () => 'taken',
+      (error: Error) => error.message,
+    );
+    const none = await capturePng({ view: { current: null } }, 1).then(
+      () => 'taken',
+      (error: Error) => error.message,
+    );
+    return { good, bad, none };
+  });
+  expect(answers).toEqual({ good: 'QUJD', bad: 'The capture is not a base64 data address.', none: 'A browser cannot capture a view by itself.' });
+});

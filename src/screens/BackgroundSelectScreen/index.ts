@@ -1,0 +1,1 @@
+export { BackgroundSelectScreen } from './BackgroundSelectScreen';

@@ -1,0 +1,1 @@
+export { default, DownloadIdentScreen } from './DownloadIdentScreen';

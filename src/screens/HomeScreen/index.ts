@@ -1,0 +1,1 @@
+export { default, HomeScreen } from './HomeScreen';

@@ -1,0 +1,1 @@
+export { default, ImageSizeSelectPage } from './ImageSizeSelectPage';

@@ -1,0 +1,1 @@
+export { default, ScreenshotScreen } from './ScreenshotScreen';

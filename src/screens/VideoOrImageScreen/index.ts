@@ -1,0 +1,1 @@
+export { default, VideoOrImageScreen } from './VideoOrImageScreen';

@@ -1,0 +1,1 @@
+export { default, ViewerScreen } from './ViewerScreen';
