@@ -122,6 +122,7 @@ test('the video download records the takeover, saves it and returns to the viewe
   await expect(page.getByTestId('DownloadIdentScreen')).toBeVisible();
   await shot(page, '7-recording');
   expect((await download).suggestedFilename()).toMatch(/^export-\d+\.(mp4|webm)$/);
+  await expect(page.getByRole('alert')).toContainText('Saved to camera roll');
   await expect(page.getByTestId('ViewerScreen')).toBeVisible();
 });
 

@@ -159,6 +159,8 @@ describe('PrimaryNav', () => {
   it('the settings icon sends its analytics state without a sound, then opens the settings', async () => {
     const { stack, fx } = await mount(home);
     await screen.findByTestId('HomeScreen');
+    // The home screen's own page view is not the icon's.
+    jest.mocked(trackState).mockClear();
     fireEvent.press(screen.getByTestId('header-settings'));
     await screen.findByTestId('SettingsScreen');
     expect(stack()).toEqual(['HomeScreen', 'SettingsScreen']);
