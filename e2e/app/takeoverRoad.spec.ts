@@ -1,11 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { defaultAssetPack } from '../../src/assetpack';
 import { readStored, seed, settledUser, storedFileExists } from './seed';
 
 const UUID = '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f';
-const SCENE = '0d18322f-0a70-4ece-9400-99884a200c87';
-const STILL = 'default/stickers/generic/static-sticker-020.png';
-const ANIMATED = 'default/stickers/generic/animated-sticker-001.png';
+const SCENE = defaultAssetPack.backgrounds[0].id;
+const STILL = defaultAssetPack.assets.find((entry) => !entry.animation)!.asset;
+const ANIMATED = defaultAssetPack.assets.find((entry) => entry.animation?.length)!.asset;
 const SAVED_AT = Date.UTC(2026, 0, 5, 12);
 const SHOTS = process.env.E2E_SCREENSHOTS;
 

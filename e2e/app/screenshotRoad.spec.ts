@@ -1,0 +1,54 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { readStored, seed, settledUser } from './seed';
+
+// A takeover saved in the editor gets its two pictures from the screenshot screen, which then gives way to the export choice.
+
+async function pictureSize(page: Page, path: string): Promise<{ width: number; height: number } | null> {
+  return page.evaluate(
+    (key) =>
+      new Promise<{ width: number; height: number } | null>((resolve, reject) => {
+        const open = indexedDB.open('tolvane-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('files').objectStore('files').get(key);
+          read.onsuccess = async () => {
+            if (!(read.result instanceof Blob)) return resolve(null);
+            const bitmap = await createImageBitmap(read.result);
+            resolve({ width: bitmap.width, height: bitmap.height });
+          };
+        };
+      }),
+    path,
+  );
+}
+
+test.use({ viewport: { width: 844, height: 390 }, hasTouch: true });
+
+test('saving in the editor writes the landscape and the upright portrait picture, then offers the export', async ({ page }) => {
+  test.setTimeout(90_000);
+  await seed(page, settledUser);
+  await page.goto('/');
+  await page.getByTestId('createNewIdentButton').click();
+  await page.getByTestId('backgroundOption').first().click();
+  await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
+  await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await page.getByTestId('saveButton').click();
+  await expect(page.getByTestId('ScreenshotScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('VideoOrImageScreen')).toBeVisible({ timeout: 30_000 });
+  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/10-after-save.png` });
+
+  const uuid = (await readStored(page)).identReducer.savedIdents[0].uuid as string;
+  const landscape = await pictureSize(page, `/documents/${uuid}.png`);
+  const portrait = await pictureSize(page, `/documents/${uuid}-portrait.png`);
+  expect(landscape!.width).toBeGreaterThan(landscape!.height);
+  // The portrait picture is the capture box turned upright.
+  expect(Math.abs(portrait!.width - landscape!.height)).toBeLessThanOrEqual(1);
+  expect(Math.abs(portrait!.height - landscape!.width)).toBeLessThanOrEqual(1);
+  await expect(page.getByTestId('identPreviewStill')).toBeVisible();
+
+  // The screenshot screen is gone from the stack: Back returns to the editor.
+  await page.goBack();
+  await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
+});
