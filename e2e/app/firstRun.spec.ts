@@ -84,6 +84,8 @@ test('offline, a legal page shows the no-connection notice, whose OK returns', a
   await context.setOffline(true);
   await page.getByLabel('privacy policy', { exact: true }).click();
   await expect(page.getByText('NO INTERNET CONNECTION')).toBeVisible();
+  // The picture is part of the app's code: it shows although nothing can be fetched.
+  await expect(page.getByTestId('noConnectionPicture')).toBeVisible();
   await page.getByTestId('noConnectionOk').click();
   await expect(page.getByTestId('BeforeScreen')).toBeVisible();
   await context.setOffline(false);

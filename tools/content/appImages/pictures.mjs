@@ -50,19 +50,6 @@ export function pictures() {
        ${buddy({ x: 110, y: 690, r: 70, body: '#9153C8', tilt: -12 })}${buddy({ x: 634, y: 690, r: 70, body: '#fb5f26', tilt: 12 })}
        ${star(90, 120, 34, '#FFEA00')}${star(660, 200, 28, '#33FDFB')}${star(620, 80, 20, '#ED0080')}`,
     ),
-    'character_no_intenet.png': svg(
-      400,
-      400,
-      `<path d="M90 250a70 70 0 0 1 40-128a90 90 0 0 1 170 20a60 60 0 0 1 10 108z" fill="#cfe8ff" stroke="#fff" stroke-width="10"/>
-       ${buddy({ x: 200, y: 225, r: 0.01, body: '#cfe8ff' })}
-       <circle cx="170" cy="190" r="10" fill="#2b1740"/><circle cx="235" cy="190" r="10" fill="#2b1740"/>
-       <path d="M172 232q30 -22 60 0" fill="none" stroke="#2b1740" stroke-width="8" stroke-linecap="round"/>
-       <g fill="none" stroke="#ffd93f" stroke-width="14" stroke-linecap="round">
-         <path d="M140 330a90 90 0 0 1 120 0"/><path d="M165 355a50 50 0 0 1 70 0"/>
-       </g>
-       <circle cx="200" cy="378" r="10" fill="#ffd93f"/>
-       <path d="M130 300l140 100" stroke="#ED0080" stroke-width="14" stroke-linecap="round"/>`,
-    ),
     'characters_settings_dancers.png': svg(
       744,
       441,

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../../ui/icons/Icons';
 import { Colors } from '../../../ui/theme/Colors';
@@ -7,8 +7,7 @@ import { Metrics } from '../../../ui/theme/Metrics';
 import { Button } from '../../../ui/widgets/Button';
 import { Modal, type ModalProps } from '../../../ui/widgets/Modal';
 import { Text } from '../../../ui/widgets/Text';
-
-const picture = require('../../../../assets/images/character_no_intenet.png');
+import { NoConnectionPicture } from './NoConnectionPicture';
 
 export interface NoConnectionModalProps extends Omit<ModalProps, 'onRequestClose' | 'children'> {
   onRequestClose: () => void;
@@ -22,7 +21,7 @@ export default function NoConnectionModal({ onRequestClose, ...rest }: NoConnect
         <Icons.Close style={styles.closeIcon} />
       </Pressable>
       <View style={styles.column}>
-        <Image source={picture} resizeMode="contain" style={styles.picture} />
+        <NoConnectionPicture style={styles.picture} />
         <Text tx="noInternet_title" style={styles.title} />
         <Text tx="noInternet_paragraph" style={styles.paragraph} />
         <Button theme="secondary" tx="button_ok" accessibilityLabel="Tap to dismiss" onPress={onRequestClose} testID="noConnectionOk" />
