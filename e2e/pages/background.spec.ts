@@ -29,7 +29,7 @@ test.describe('scene regions and line art', () => {
       ['path-1', 'Path'],
       ['path-2', 'Path'],
       ['poly-0', 'Line'],
-      ['poly-1', 'Line'],
+      // poly-1 is written as comma pairs: it keeps its name in the order below but is no shape
       ['rect-0', 'Rect'],
       ['circle-0', 'Circle'],
     ]);
@@ -74,6 +74,20 @@ test.describe('scene regions and line art', () => {
     expect(shapes.polygon).toEqual([[0, 0, 200, 0, 200, 300, 0, 0], 1, 1]);
     expect(shapes.circle).toEqual([20, 60, 5, 2, 3]);
     expect(shapes.rect).toEqual([-1, true, 10, 4, 2, 3]);
+  });
+
+  test('a polygon written as comma pairs is no shape, in the regions and the line art alike', async ({ page }) => {
+    const frame = await openPiecesPage(page);
+    const made = await frame.evaluate(() => {
+      const { createRegionShape, createLineShape } = window.pieces.background;
+      const scale = { x: 1, y: 1 };
+      const texts = ['1539.1,532.6 1531.7,532.3 1544.2,541.7 ', '0 0 10 0', '0 0 10 0 10', '0 0 10 0 10 x'];
+      return texts.map((text) => [
+        createRegionShape({ node: { _points: text }, scale, name: 'poly-0', type: 'polygon' }),
+        createLineShape({ node: { _points: text }, scale, type: 'polygon' }),
+      ]);
+    });
+    expect(made).toEqual(Array.from({ length: 4 }, () => [null, null]));
   });
 
   test('saved fills colour their regions: a colour text, a record, a gradient across a rectangle; no entry stays white', async ({

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import type { BackgroundSvg } from '../../src/assetpack/types';
+import { zorvikBackground01 } from '../../src/assetpack/backgrounds/zorvikBackground01';
 
 import { editorScene, type EditorPage, nodes, openEditor, pagePoint, settle, types } from './editorFixtures';
 import { expect, openPage, type PageMessage, test } from './harness';
@@ -371,5 +373,24 @@ test.describe('editor page: save and reopen', () => {
     expect(order.indexOf('backdropGroup')).toBeLessThan(order.indexOf('linesImage'));
     await settle(editor);
     expect(types(await editor.messages())).toEqual([]);
+  });
+});
+
+test.describe('a scene whose first polygon is written as comma pairs', () => {
+  test('draws no poly-0, keeps a fill saved under it as it was, and saves without an error', async ({ page }) => {
+    const gradientFill = { type: 'gradient', value: 'Gradient_02' };
+    const editor = await openEditor(page, {
+      scene: zorvikBackground01.svg as BackgroundSvg,
+      tool: 'bucket',
+      fills: { 'poly-0': gradientFill, 'path-0': '#ff0000' },
+    });
+    const names = await editor.frame.evaluate(() =>
+      window.Konva.stages[0].find((node: { name(): string }) => /^poly-/.test(node.name())).map((node: { name(): string }) => node.name()),
+    );
+    expect(names).not.toContain('poly-0');
+    const saved = await save(editor);
+    expect(saved.fills).toEqual({ 'poly-0': gradientFill, 'path-0': '#ff0000' });
+    expect(types(await editor.messages())).not.toContain('HANDLE_ERROR');
+    expect(editor.host.errors()).toEqual([]);
   });
 });

@@ -77,9 +77,16 @@ export function lineArtItems(scene: BackgroundSvg, scale: SceneScale): LineArtIt
   return (['path', 'polygon'] as const).flatMap((type) => (lines[type] ?? []).map((node) => ({ node, scale, type })));
 }
 
-/** Polygon corners from `_points` split at single blanks, x by scale.x and y by scale.y. */
-export function scalePolygonPoints(points: string, scale: SceneScale): number[] {
-  return points.split(' ').map((value, index) => Number(value) * (index % 2 === 0 ? scale.x : scale.y));
+/**
+ * Polygon corners from `_points` split at single blanks, x by scale.x and y by scale.y; null when
+ * the text gives no outline (fewer than three corners, an odd count, or a value that is no number,
+ * as in points written as comma pairs). Such a polygon keeps its name but is neither drawn nor
+ * touched, and a fill saved under its name is kept as it is and never applied.
+ */
+export function scalePolygonPoints(points: string, scale: SceneScale): number[] | null {
+  const values = String(points).split(' ').map(Number);
+  if (values.length < 6 || values.length % 2 !== 0 || !values.every(Number.isFinite)) return null;
+  return values.map((value, index) => value * (index % 2 === 0 ? scale.x : scale.y));
 }
 
 /** The region's outline, unfilled; null for a kind that is no region. */
@@ -87,8 +94,10 @@ export function createRegionShape({ node, scale, name, type }: RegionItem): Konv
   switch (type) {
     case 'path':
       return new Konva.Path({ name, data: node._d, scaleX: scale.x, scaleY: scale.y });
-    case 'polygon':
-      return new Konva.Line({ name, points: scalePolygonPoints(node._points, scale), closed: true });
+    case 'polygon': {
+      const points = scalePolygonPoints(node._points, scale);
+      return points && new Konva.Line({ name, points, closed: true });
+    }
     case 'circle':
       return new Konva.Circle({
         name,
@@ -129,9 +138,11 @@ export function createLineShape({ node, scale, type }: LineArtItem): Konva.Shape
     return new Konva.Path({ ...look, data: node._d, strokeWidth: LINE_ART_WIDTH, scaleX: scale.x, scaleY: scale.y });
   }
   if (type === 'polygon') {
+    const points = scalePolygonPoints(node._points, scale);
+    if (!points) return null;
     return new Konva.Line({
       ...look,
-      points: scalePolygonPoints(node._points, scale),
+      points,
       closed: true,
       strokeWidth: LINE_ART_WIDTH * scale.x,
     });
