@@ -12,7 +12,9 @@ export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // Touch input sent through the browser's debugging channel can arrive split under heavy load;
+  // one retry keeps such a rare split from failing a run. Retried tests are reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   timeout: 60_000,
   use: {

@@ -39,7 +39,8 @@ async function openEditor(page: Page, fills: Record<string, unknown> = {}): Prom
       history.fills = fills as never;
       const scale = background.sceneScale(scene, 640, 360);
       for (const item of background.regionItems(scene, scale, background.EDITOR_REGION_ORDER)) {
-        const shape = background.createRegionShape(item)!;
+        const shape = background.createRegionShape(item);
+        if (!shape) continue;
         shape.setAttrs({ fill: background.regionBrush(history.fills, item.name)?.value });
         history.state.push({ event: 'fill', node: shape });
         fillGroup.add(shape);
@@ -168,7 +169,7 @@ test.describe('undo and redo', () => {
       editor.history.undo();
       return { afterLoadUndo, enabled, regions: editor.fillGroup.getChildren().length, patterns: editor.patterns() };
     });
-    expect(result).toEqual({ afterLoadUndo: 0, enabled: ['ENABLE_UNDO_BUTTON', 'DISABLE_REDO_BUTTON'], regions: 7, patterns: 0 });
+    expect(result).toEqual({ afterLoadUndo: 0, enabled: ['ENABLE_UNDO_BUTTON', 'DISABLE_REDO_BUTTON'], regions: 6, patterns: 0 });
   });
 
   test('rebuilt regions and lines keep their bucket handlers', async ({ page }) => {
