@@ -137,14 +137,23 @@ const rotateDevice = `
   <path d="M700 260a260 260 0 0 1 60 200" fill="none" stroke="#ffea00" stroke-width="34" stroke-linecap="round"/>
   <path d="M712 470l50 30 26-58" fill="none" stroke="#ffea00" stroke-width="34" stroke-linecap="round" stroke-linejoin="round"/>`;
 
-// A pointing hand whose finger tip sits at the top-left corner of the picture.
+// A pointing hand drawn finger up, its finger tip at the origin.
 const hand = (cuff: string) => `
-  <g transform="rotate(-35 0 0)">
+  <g transform="translate(-57 0)">
     <path d="M40 20c0-22 34-22 34 0v140c10-8 32-6 36 10 10-8 32-6 36 10 12-6 32 0 32 18v80c0 60-40 96-96 96s-86-40-92-80L-6 214c-6-20 14-34 30-20l16 16z"
       fill="#ffd9b8" stroke="#1b1b3a" stroke-width="9" stroke-linejoin="round"/>
     <path d="M110 170v40M146 180v34" stroke="#1b1b3a" stroke-width="8" stroke-linecap="round"/>
     <rect x="2" y="370" width="176" height="56" rx="16" fill="${cuff}" stroke="#1b1b3a" stroke-width="9"/>
   </g>`;
+
+// The tutorial's pointer: the finger points left, a little downwards, its tip at the left edge's middle,
+// so the tutorial's placement and turn bring the tip onto the spotlight.
+const pointingHand = `<g transform="translate(24 250) rotate(-100)">${hand('#195ccf')}</g>`;
+
+// The zoom step's hand: pointing up and to the right at a fifth from the top right, with spread marks.
+const zoomHand = `
+  <g transform="translate(370 92) rotate(40)">${hand('#ed0080')}</g>
+  <path d="M330 40l-22-22M410 60l26-10M392 18l10-24" stroke="#ffea00" stroke-width="12" stroke-linecap="round"/>`;
 
 // A phone on its side showing the logo grid opening over a scene.
 function gridPhone(random: RandomSource): string {
@@ -175,7 +184,7 @@ export function main() {
   write('Icons/Patterns/patt_bolt.png', 90, 90, bolts());
   write('canvas_background_texture.png', 256, 256, texture(createSeededRandom(14)));
   write('rotate_device.png', 600, 600, rotateDevice, '0 0 1000 1000');
-  write('onboarding_hand_1.png', 400, 400, `<g transform="translate(60 40)">${hand('#195ccf')}</g>`, '0 0 460 460');
+  write('onboarding_hand_1.png', 400, 400, pointingHand, '0 0 460 460');
   write('grid_phone.png', 500, 330, gridPhone(createSeededRandom(15)), '0 0 1000 660');
-  write('onboarding_hand_2.png', 400, 400, `<g transform="translate(60 40)">${hand('#ed0080')}</g>`, '0 0 460 460');
+  write('onboarding_hand_2.png', 400, 400, zoomHand, '0 0 460 460');
 }

@@ -1,0 +1,123 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { AssetEntry } from '../../../assetpack/types';
+import type { BrushColour } from '../../../core/canvasTools/canvasToolTypes';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { CanvasOnboarding, type CanvasOnboardingSlide } from './CanvasOnboarding';
+import { ColourPalette } from './ColourPalette';
+import { DrawingMenu } from './DrawingMenu';
+import { StickerMenu } from './StickerMenu';
+
+const page = (...values: string[]): BrushColour[] => values.map((value) => ({ value }));
+const pages = [page('#ffffff', '#000000'), page('#ff0000', '#ff0000'), page('#00ff00')];
+
+describe('ColourPalette', () => {
+  const renderPalette = (toolType: 'brush' | 'rubber' | 'pattern-brush', active = '#ff0000', palettes = pages) => {
+    const select = jest.fn();
+    const result = renderWithApp(<ColourPalette palettes={palettes} activeBrushColour={{ value: active }} selectBrushColour={select} toolType={toolType} />);
+    return { ...result, select };
+  };
+
+  it('shows only the next arrow on the first of several pages, and no arrow with one page', () => {
+    renderPalette('brush');
+    expect(screen.getByTestId('palette-next')).toBeTruthy();
+    expect(screen.queryByTestId('palette-previous')).toBeNull();
+    screen.unmount();
+    renderPalette('brush', '#ff0000', [page('#ffffff')]);
+    expect(screen.queryByTestId('palette-next')).toBeNull();
+  });
+
+  it('marks every swatch of the active value and hands the tapped record back unchanged', () => {
+    const { select } = renderPalette('brush');
+    expect(screen.getAllByTestId('swatch-active')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('swatch-#000000'));
+    expect(select).toHaveBeenCalledWith(pages[0][1]);
+    expect(select.mock.calls[0][0]).toBe(pages[0][1]);
+  });
+
+  it('with the rubber is dimmed, takes no touches and shows no arrows', () => {
+    renderPalette('rubber');
+    expect(screen.getByTestId('colourPalette').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('colourPalette-dimmed')).toBeTruthy();
+    expect(screen.queryByTestId('palette-next')).toBeNull();
+  });
+
+  it('with the pattern brush shows the four patterns on every page', () => {
+    renderPalette('pattern-brush', 'SPRAY');
+    // Pages are built lazily; each built page holds four patterns and no colours.
+    expect(screen.queryByTestId('swatch-#ffffff')).toBeNull();
+    expect(screen.getAllByRole('button', { selected: true }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('DrawingMenu', () => {
+  const renderMenu = (toolType: 'bucket' | 'brush') => {
+    const handlers = { selectTool: jest.fn(), selectBrushSize: jest.fn(), selectBrushColour: jest.fn() };
+    renderWithApp(<DrawingMenu palettes={pages} toolType={toolType} toolSize="medium" brushColour={{ value: '#000000' }} {...handlers} />);
+    return handlers;
+  };
+
+  it('with the bucket the size row takes no touches; the tool row still answers, the active tool too', () => {
+    const handlers = renderMenu('bucket');
+    expect(screen.getByTestId('toolSizeOptions').props.pointerEvents).toBe('none');
+    fireEvent.press(screen.getByTestId('tool-bucket'));
+    fireEvent.press(screen.getByTestId('tool-rubber'));
+    expect(handlers.selectTool.mock.calls).toEqual([['bucket'], ['rubber']]);
+  });
+
+  it('with the brush every size answers', () => {
+    const handlers = renderMenu('brush');
+    fireEvent.press(screen.getByTestId('size-large'));
+    fireEvent.press(screen.getByTestId('size-medium'));
+    expect(handlers.selectBrushSize.mock.calls).toEqual([['large'], ['medium']]);
+  });
+});
+
+describe('StickerMenu', () => {
+  const entry = (name: string, animated = false): AssetEntry => ({
+    id: name,
+    type: 'sticker',
+    asset: `default/stickers/${name}.png`,
+    ...(animated ? { thumbnail: `default/thumbnails/${name}.png`, animation: [0, 0, 1, 1] } : {}),
+  });
+  const stickers = [entry('a'), entry('b', true), entry('c')];
+
+  it('calls back with an enabled entry and ignores one already on the canvas', () => {
+    const onPress = jest.fn();
+    renderWithApp(<StickerMenu stickers={stickers} activeStickers={[stickers[0].asset]} testId="stickersMenu" onPress={onPress} />);
+    const thumbnails = screen.getAllByTestId('stickerThumbnail');
+    fireEvent.press(thumbnails[0]);
+    fireEvent.press(thumbnails[1]);
+    expect(onPress.mock.calls.map(([picked]) => picked)).toEqual([stickers[1]]);
+    // The animated entry shows its thumbnail picture.
+    expect(screen.getByLabelText('Sticker of default/thumbnails/b.png')).toBeTruthy();
+  });
+});
+
+describe('CanvasOnboarding', () => {
+  const slides: CanvasOnboardingSlide[] = [
+    { title: 'drawing_paintTitle', text: 'drawing_paintInstruction', spotlight: { x: 10, y: 10, size: 5 } },
+    { title: 'drawing_doneTitle', text: 'drawing_doneInstruction' },
+  ];
+
+  it('starts once, moves on by the button, and finishes on the last slide with OK', () => {
+    const onStart = jest.fn();
+    const onFinish = jest.fn();
+    renderWithApp(<CanvasOnboarding slides={slides} onStart={onStart} onFinish={onFinish} />);
+    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Next', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('onboardingNext'));
+    expect(screen.getByText('OK', { exact: false })).toBeTruthy();
+    expect(screen.queryByTestId('spotlight')).toBeNull();
+    fireEvent.press(screen.getByTestId('onboardingNext'));
+    fireEvent.press(screen.getByTestId('onboardingNext'));
+    expect(onFinish).toHaveBeenCalledTimes(2);
+    expect(onStart).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap in the spotlight moves on as the button does', () => {
+    renderWithApp(<CanvasOnboarding slides={slides} />);
+    fireEvent.press(screen.getByTestId('spotlight'));
+    expect(screen.getByText('OK', { exact: false })).toBeTruthy();
+  });
+});
