@@ -164,6 +164,7 @@ describe('settings', () => {
     expect(await screen.findByText('Sound On')).toBeTruthy();
     expect(screen.getByTestId('audioOnIcon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('settingsSound'));
+    await act(async () => undefined);
     expect((store.getState() as RootState).AppReducer.muted).toBe(true);
     expect(screen.getByText('Sound Off')).toBeTruthy();
     expect(screen.getByTestId('audioOffIcon')).toBeTruthy();

@@ -38,12 +38,17 @@ export function SettingsScreen() {
     navigation.navigate(route);
   };
   const SoundIcon = muted ? Icons.AudioOff : Icons.AudioOn;
+  // The button's click follows the setting in force before the press (switching off still clicks,
+  // switching on is silent): the flip waits until the click has been asked for.
+  const toggleSound = () => {
+    Promise.resolve().then(() => dispatch(toggleAudioAction()));
+  };
 
   return (
     <View style={styles.fill} testID="SettingsScreen">
       <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} style={styles.page}>
         <View style={styles.buttons}>
-          <Button theme="secondary" onPress={() => dispatch(toggleAudioAction())} accessibilityHint="toggle audio" style={styles.button} testID="settingsSound">
+          <Button theme="secondary" onPress={toggleSound} accessibilityHint="toggle audio" style={styles.button} testID="settingsSound">
             <Text tx={muted ? 'button_soundOff' : 'button_soundOn'} style={textPresets.secondary} />
             <SoundIcon style={styles.soundIcon} color={Colors.white} testID={muted ? 'audioOffIcon' : 'audioOnIcon'} />
           </Button>
