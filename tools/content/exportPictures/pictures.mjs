@@ -1,6 +1,6 @@
 // The export screens' and home screen's pictures, drawn from seeded SVG: the promo pictures, the
 // big picture buttons, the done screen's decorations and the takeover grid's tile pattern.
-import { seeded } from './random.mjs';
+import { seeded } from '../appImages/random.mjs';
 
 const svg = (width, height, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
