@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { CanvasToolMode } from '../../../core/canvasTools/canvasToolTypes';
-import { drawingToolTabGradient, drawingToolTabGradientActive } from '../../../core/canvasTools/drawingToolTabGradients';
+import { drawingToolTabGradient, drawingToolTabGradientActive } from '../../constants';
 import { CanvasToolsContext } from '../../../core/contexts/CanvasToolsContext';
 import { Metrics } from '../../theme';
 import { GradientView } from '../GradientView';

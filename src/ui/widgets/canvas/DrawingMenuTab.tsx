@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { drawingToolTabGradient, drawingToolTabGradientActive } from '../../../core/canvasTools/drawingToolTabGradients';
+import { drawingToolTabGradient, drawingToolTabGradientActive } from '../../constants';
 import { DRAWING_MENU_ITEM_SIZE } from './canvasToolConstants';
 import { GradientView } from '../GradientView';
 

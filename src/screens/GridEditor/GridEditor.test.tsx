@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { defaultGridLayouts, defaultGridStickers } from '../../assetpack';
+import { WebViewContext } from '../../canvas/webview/WebViewContext';
+import { initialState as canvasTools } from '../../core/canvasTools/CanvasToolReducer';
+import type { Ident } from '../../core/ident/Ident';
+import { renderWithApp } from '../../ui/testing/renderWithApp';
+import { WebView } from '../../ui/widgets/WebView';
+import { GridEditor } from './GridEditor';
+
+jest.mock('../../platform/analyticsSdk', () => ({ trackState: jest.fn() }));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useIsFocused: () => true,
+  useFocusEffect: () => undefined,
+}));
+// A device held in landscape, so the page view exists.
+jest.mock('../../core/hooks/useOrientation', () => ({
+  useOrientation: () => ({ portrait: false, landscape: true, orientation: 'LANDSCAPE-LEFT' }),
+}));
+
+const layout = defaultGridLayouts[0];
+const staged = (cells?: (string | null)[]): Ident => ({
+  uuid: 'u-1',
+  identcode: 'abcdef',
+  background: 'scene',
+  height: 0,
+  width: 0,
+  status: 'saved',
+  updatedDate: 1,
+  selectedGrid: layout.id,
+  selectedGridItems: cells,
+});
+
+function renderEditor(ident: Ident) {
+  const posted: { type: string; payload?: unknown }[] = [];
+  const context = { ref: { current: null }, postMessage: (message: { type: string; payload?: unknown }) => posted.push(message) };
+  const result = renderWithApp(
+    <WebViewContext.Provider value={context as never}>
+      <GridEditor />
+    </WebViewContext.Provider>,
+    {
+      state: {
+        identReducer: { stagedIdent: ident, savedIdents: [], submitState: 'initial', error: '' },
+        canvasToolsReducer: canvasTools,
+        AppReducer: { muted: false, showModal: false, termsAccepted: true, onboardingComplete: true, drawingOnboardingComplete: true, gridEditorOnboardingComplete: true },
+      } as never,
+    },
+  );
+  const page = (message: object) => act(() => screen.UNSAFE_getByType(WebView).props.onMessage({ nativeEvent: { data: JSON.stringify(message) } }));
+  return { ...result, posted, page };
+}
+
+describe('GridEditor', () => {
+  const cells = layout.items.map((_, index) => defaultGridStickers[index].asset);
+
+  it('on ready posts the layout and the stored tiles, and saves a complete grid once the pictures are in', () => {
+    const { posted, page, store } = renderEditor(staged(cells));
+    page({ type: 'WEB_VIEW_READY' });
+    expect(posted.map((m) => m.type)).toEqual(['INITIALIZE_GRID', 'LOAD_SAVED_GRID']);
+    expect(posted[0].payload).toBe(layout.items);
+
+    // Done waits while the stored pictures are loading.
+    fireEvent.press(screen.getByTestId('gridDoneButton'));
+    expect(posted).toHaveLength(2);
+    cells.forEach(() => page({ type: 'loaded' }));
+    fireEvent.press(screen.getByTestId('gridDoneButton'));
+    expect(posted[2]).toEqual({ type: 'START_SAVE_DATA' });
+
+    page({ type: 'SAVE_GRID', payload: cells });
+    const saved = store.getState().identReducer;
+    expect(saved.stagedIdent).toMatchObject({ selectedGrid: layout.id, selectedGridItems: cells });
+    expect(saved.savedIdents[0].uuid).toBe('u-1');
+    expect(mockNavigate).toHaveBeenCalledWith('DownloadIdentScreen');
+  });
+
+  it('an incomplete grid shows the notice and posts nothing', () => {
+    const { posted, page } = renderEditor(staged([cells[0], ...cells.slice(1).map(() => null)]));
+    page({ type: 'WEB_VIEW_READY' });
+    page({ type: 'loaded' });
+    fireEvent.press(screen.getByTestId('gridDoneButton'));
+    expect(posted.map((m) => m.type)).toEqual(['INITIALIZE_GRID', 'LOAD_SAVED_GRID']);
+    // The notice replaces the page, which is built afresh once the notice is closed.
+    expect(screen.getByTestId('gridIncompleteOk')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+    fireEvent.press(screen.getByTestId('gridIncompleteOk'));
+    expect(screen.UNSAFE_queryByType(WebView)).not.toBeNull();
+  });
+
+  it('a tile the page gives up leaves the chosen tiles, so a full grid counts as incomplete again', () => {
+    const { posted, page } = renderEditor(staged(cells));
+    page({ type: 'WEB_VIEW_READY' });
+    cells.forEach(() => page({ type: 'loaded' }));
+    page({ type: 'CLEAR_ITEM', payload: cells[0] });
+    fireEvent.press(screen.getByTestId('gridDoneButton'));
+    expect(posted.map((m) => m.type)).toEqual(['INITIALIZE_GRID', 'LOAD_SAVED_GRID']);
+    expect(screen.getByTestId('gridIncompleteOk')).toBeTruthy();
+  });
+
+  it('a tap on a cell opens the menu, and a picked tile is posted for the tapped cell', () => {
+    const { posted, page, sounds } = renderEditor(staged());
+    page({ type: 'WEB_VIEW_READY' });
+    expect(posted.map((m) => m.type)).toEqual(['INITIALIZE_GRID']);
+    page({ type: 'SELECT_GRID_ITEM' });
+    expect(sounds.playOpenToolsMenuSound).toHaveBeenCalled();
+    fireEvent.press(screen.getAllByTestId('gridMenuItem')[0]);
+    expect(posted[1].type).toBe('REPLACE_SELECTED_GRID_ITEM');
+    expect(sounds.playPlacementSound).toHaveBeenCalled();
+  });
+});
