@@ -1,8 +1,9 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
+import { english, seed } from './seed';
+
 // The editor road on the production build: a new takeover from a scene, brush, bucket, a sticker, save.
 
-const english = { languageCode: 'en', countryCode: 'uk', nativeName: 'English' };
 const done = (drawingOnboardingComplete: boolean) => ({
   localeReducer: { shouldConfigureLocale: false, selectedLanguage: english, countryCode: 'UK', region: 'EMEA' },
   AppReducer: {
@@ -14,30 +15,6 @@ const done = (drawingOnboardingComplete: boolean) => ({
     gridEditorOnboardingComplete: false,
   },
 });
-
-type Slices = Record<string, unknown>;
-
-/** Writes stored slices the way the web storage keeps them, before the app loads. */
-async function seed(page: Page, slices: Slices) {
-  await page.goto('/favicon.ico');
-  await page.evaluate(
-    (record) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('tolvane-state');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyval', 'readwrite');
-          const store = transaction.objectStore('keyval');
-          for (const [slice, value] of Object.entries(record)) store.put(JSON.stringify(value), `myTolvane/${slice}`);
-          store.put(Object.keys(record), 'myTolvane');
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    slices,
-  );
-}
 
 async function readSlice<T>(page: Page, slice: string): Promise<T | null> {
   return page.evaluate(

@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { seed as seedStored } from './seed';
+
+/** Stores the slices before the app loads; with none, the app starts as on a new device. */
+async function seed(page: Page, slices: Record<string, unknown> | null) {
+  if (slices) await seedStored(page, slices);
+  else await page.goto('/favicon.ico');
+}
+
 const english = { languageCode: 'en', countryCode: 'uk', nativeName: 'English' };
 const locale = (configured: boolean) => ({
   shouldConfigureLocale: !configured,
@@ -15,29 +23,6 @@ const flags = (termsAccepted: boolean, onboardingComplete: boolean) => ({
   drawingOnboardingComplete: false,
   gridEditorOnboardingComplete: false,
 });
-
-/** Writes stored slices the way the web storage keeps them, from a page of the same origin, before the app loads. */
-async function seed(page: Page, slices: Record<string, unknown> | null) {
-  await page.goto('/favicon.ico');
-  if (!slices) return;
-  await page.evaluate(
-    (record) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('tolvane-state');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyval', 'readwrite');
-          const store = transaction.objectStore('keyval');
-          for (const [slice, value] of Object.entries(record)) store.put(JSON.stringify(value), `myTolvane/${slice}`);
-          store.put(Object.keys(record), 'myTolvane');
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    slices,
-  );
-}
 
 const everythingDone = { localeReducer: locale(true), AppReducer: flags(true, true) };
 

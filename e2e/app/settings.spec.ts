@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { seed } from './seed';
+
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
 const done = {
@@ -9,23 +11,7 @@ const done = {
 
 /** Stores a finished first run, the way the web storage keeps it, before the app loads. */
 async function seedFinishedFirstRun(page: Page) {
-  await page.goto('/favicon.ico');
-  await page.evaluate(
-    (record) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('tolvane-state');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyval', 'readwrite');
-          const store = transaction.objectStore('keyval');
-          for (const [slice, value] of Object.entries(record)) store.put(JSON.stringify(value), `myTolvane/${slice}`);
-          store.put(Object.keys(record), 'myTolvane');
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    done,
-  );
+  await seed(page, done);
   await page.goto('/');
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   await page.getByLabel('settings').click();
