@@ -1,25 +1,13 @@
-import { build } from 'esbuild';
 import { expect, type Page, test } from '@playwright/test';
+
+import { bundleWebModules, openBlankPage } from './webModules';
 
 let harness = '';
 test.beforeAll(async () => {
-  const result = await build({
-    entryPoints: ['e2e/pages/captureHarness.ts'],
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
-    write: false,
-    logLevel: 'silent',
-  });
-  harness = result.outputFiles[0].text;
+  harness = await bundleWebModules('e2e/pages/captureHarness.ts');
 });
 
-async function open(page: Page) {
-  await page.route('**/capture-harness', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body></body></html>' }));
-  await page.goto('/capture-harness');
-  await page.addScriptTag({ content: harness });
-}
+const open = (page: Page) => openBlankPage(page, '/capture-harness', harness);
 
 // In the page: a picture whose left half is red and right half blue, as a data address.
 const SPLIT_PICTURE = (width: number, height: number) => {

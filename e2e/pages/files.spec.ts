@@ -1,8 +1,8 @@
-import { build } from 'esbuild';
 import { expect, type Page, test } from '@playwright/test';
 
 import type { FileHelpers } from '../../src/core/files/createFileHelpers';
 import type { FileLayer } from '../../src/platform/files';
+import { bundleWebModules, openBlankPage } from './webModules';
 
 declare global {
   interface Window {
@@ -17,26 +17,13 @@ const TWO_PIXELS = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGNg
 
 let harness = '';
 test.beforeAll(async () => {
-  const result = await build({
-    entryPoints: ['e2e/pages/filesHarness.ts'],
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    // The browser build's platform layers, as the app's web bundle takes them.
-    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
-    write: false,
-    logLevel: 'silent',
-  });
-  harness = result.outputFiles[0].text;
+  harness = await bundleWebModules('e2e/pages/filesHarness.ts');
 });
 
 // A blank page of the app's origin (IndexedDB is per origin), with the harness loaded.
 async function open(page: Page) {
-  await page.route('**/files-harness', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body></body></html>' }),
-  );
-  await page.goto('/files-harness');
-  await load(page);
+  await openBlankPage(page, '/files-harness', harness);
+  await page.evaluate(() => window.filesHarness.files.ready());
 }
 
 async function load(page: Page) {

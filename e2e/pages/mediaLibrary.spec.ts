@@ -1,10 +1,10 @@
 import { readFile } from 'node:fs/promises';
 
-import { build } from 'esbuild';
 import { type Download, expect, type Page, test } from '@playwright/test';
 
 import type { FileLayer } from '../../src/platform/files';
 import type { MediaLibraryLayer } from '../../src/platform/mediaLibrary';
+import { bundleWebModules, openBlankPage } from './webModules';
 
 declare global {
   interface Window {
@@ -23,25 +23,11 @@ const NOW = 1_767_000_000_000;
 
 let harness = '';
 test.beforeAll(async () => {
-  const result = await build({
-    entryPoints: ['e2e/pages/mediaLibraryHarness.ts'],
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    // The web build's own resolution: "./files" is files.web.ts.
-    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
-    write: false,
-    logLevel: 'silent',
-  });
-  harness = result.outputFiles[0].text;
+  harness = await bundleWebModules('e2e/pages/mediaLibraryHarness.ts');
 });
 
 async function open(page: Page) {
-  await page.route('**/media-harness', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body></body></html>' }),
-  );
-  await page.goto('/media-harness');
-  await page.addScriptTag({ content: harness });
+  await openBlankPage(page, '/media-harness', harness);
   await page.evaluate(() => window.mediaHarness.files.ready());
 }
 
