@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import type { FileHelpers } from '../../src/core/files/createFileHelpers';
 import type { FileLayer } from '../../src/platform/files';
-import { bundleWebModules, openBlankPage } from './webModules';
+import { bundleWebModules, openBlankPage, storedPaths } from './webModules';
 
 declare global {
   interface Window {
@@ -41,21 +41,6 @@ function read(page: Page, address: string) {
       return null;
     }
   }, address);
-}
-
-/** Every key of the file store. */
-function storedPaths(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const request = indexedDB.open('tolvane-files');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const keys = request.result.transaction('files').objectStore('files').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result as string[]);
-        };
-      }),
-  );
 }
 
 test('saving over a picture keeps only the new bytes, under a new address', async ({ page }) => {

@@ -4,7 +4,7 @@ import { type Download, expect, type Page, test } from '@playwright/test';
 
 import type { FileLayer } from '../../src/platform/files';
 import type { MediaLibraryLayer } from '../../src/platform/mediaLibrary';
-import { bundleWebModules, openBlankPage } from './webModules';
+import { bundleWebModules, openBlankPage, storedPaths } from './webModules';
 
 declare global {
   interface Window {
@@ -32,21 +32,6 @@ async function open(page: Page) {
 }
 
 const bytesOf = async (download: Download) => (await readFile(await download.path())).toString('base64');
-
-/** Every key of the web file store. */
-function storedPaths(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const request = indexedDB.open('tolvane-files');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const keys = request.result.transaction('files').objectStore('files').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result as string[]);
-        };
-      }),
-  );
-}
 
 test('a recorded video is saved as a download with the extension of its media type, and no temporary file stays', async ({ page }) => {
   await open(page);

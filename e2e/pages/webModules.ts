@@ -27,3 +27,18 @@ export async function openBlankPage(page: Page, path: string, script: string): P
   await page.goto(path);
   await page.addScriptTag({ content: script });
 }
+
+/** Every key of the web file layer's store ("tolvane-files"). */
+export function storedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('tolvane-files');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const keys = request.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result as string[]);
+        };
+      }),
+  );
+}
