@@ -14,7 +14,7 @@ function deferredTests() {
 }
 
 describe('useFileExists', () => {
-  it('is false until the test answers, then follows each new path, keeping its answer meanwhile', async () => {
+  it('is false until the test of the current path answers, never showing another path\'s answer', async () => {
     const { test, pending } = deferredTests();
     const { result, rerender } = renderHook(({ path }: { path?: string }) => useFileExists(path, test), {
       initialProps: { path: 'file:///docs/a.png' },
@@ -23,23 +23,32 @@ describe('useFileExists', () => {
     await act(async () => pending.get('file:///docs/a.png')!.resolve(true));
     expect(result.current).toBe(true);
 
+    // A duplicate's new file: nothing is shown for it until its own test says it is there.
     rerender({ path: 'file:///docs/b.png' });
+    expect(result.current).toBe(false);
+    await act(async () => pending.get('file:///docs/b.png')!.resolve(true));
     expect(result.current).toBe(true);
-    await act(async () => pending.get('file:///docs/b.png')!.resolve(false));
+
+    rerender({ path: 'file:///docs/c.png' });
+    await act(async () => pending.get('file:///docs/c.png')!.resolve(false));
     expect(result.current).toBe(false);
   });
 
-  it('tests nothing without a path and keeps its answer when a test fails', async () => {
+  it('tests nothing without a path and answers false for a path whose test fails', async () => {
     const { test, pending } = deferredTests();
     const { result, rerender } = renderHook(({ path }: { path?: string }) => useFileExists(path, test), {
       initialProps: {} as { path?: string },
     });
     expect(test).not.toHaveBeenCalled();
+    expect(result.current).toBe(false);
     rerender({ path: 'a' });
     await act(async () => pending.get('a')!.resolve(true));
     rerender({ path: 'b' });
     await act(async () => pending.get('b')!.reject(new Error('unreadable')));
-    expect(result.current).toBe(true);
+    expect(result.current).toBe(false);
+    rerender({});
+    expect(test).toHaveBeenCalledTimes(2);
+    expect(result.current).toBe(false);
   });
 
   it('drops the answer of a path it has left', async () => {

@@ -2,24 +2,32 @@ import { useEffect, useState } from 'react';
 
 import { fileExists } from '../../core/files/fileHelpers';
 
+interface Answer {
+  path: string;
+  exists: boolean;
+}
+
 /**
- * Whether a file exists at the path or file address: false until a test has answered. Each new path
- * starts a test; meanwhile, and when a test fails, the answer stays as it was. No path tests nothing.
+ * Whether a file exists at the path or file address. The answer belongs to the path it was tested
+ * for: false until the test of the current path has answered true, so a new path never shows the
+ * previous one's answer. A failed test, or no path, answers false.
  */
 export function useFileExists(path: string | null | undefined, test: (path: string) => Promise<boolean> = fileExists): boolean {
-  const [exists, setExists] = useState(false);
+  const [answer, setAnswer] = useState<Answer | null>(null);
   useEffect(() => {
     if (!path) return undefined;
     let current = true;
     test(path).then(
-      (answer) => {
-        if (current) setExists(answer);
+      (exists) => {
+        if (current) setAnswer({ path, exists });
       },
-      () => undefined,
+      () => {
+        if (current) setAnswer({ path, exists: false });
+      },
     );
     return () => {
       current = false;
     };
   }, [path, test]);
-  return exists;
+  return !!path && answer?.path === path && answer.exists;
 }
