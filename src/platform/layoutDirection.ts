@@ -16,5 +16,5 @@ export function platformDirection(_languageIsRTL: boolean): PlatformDirection {
   return { isOSRTL: isRTL, swapsTextAlign: true, navigatorRTL: isRTL };
 }
 
-/** Native platforms keep their own direction. */
-export function applyDocumentDirection(_languageIsRTL: boolean): void {}
+/** Native platforms keep their own direction and have no document. */
+export function applyDocumentLanguage(_languageCode: string, _languageIsRTL: boolean): void {}

@@ -11,8 +11,11 @@ export function platformDirection(languageIsRTL: boolean): PlatformDirection {
   return { isOSRTL: languageIsRTL, swapsTextAlign: false, navigatorRTL: false };
 }
 
-export function applyDocumentDirection(languageIsRTL: boolean): void {
+/** The document speaks the selected language: its `lang` (read by screen readers) and its `dir`. */
+export function applyDocumentLanguage(languageCode: string, languageIsRTL: boolean): void {
   if (typeof document === 'undefined') return;
+  const root = document.documentElement;
   const dir = languageIsRTL ? 'rtl' : 'ltr';
-  if (document.documentElement.dir !== dir) document.documentElement.dir = dir;
+  if (root.dir !== dir) root.dir = dir;
+  if (root.lang !== languageCode) root.lang = languageCode;
 }

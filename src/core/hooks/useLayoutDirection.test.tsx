@@ -38,12 +38,12 @@ describe('layoutDirectionFor on native', () => {
 
 describe('layoutDirectionFor on the web', () => {
   let webLayout: typeof layoutDirectionFor;
-  let applyDocumentDirection: (isRTL: boolean) => void;
+  let applyDocumentLanguage: (languageCode: string, isRTL: boolean) => void;
   beforeAll(() => {
     jest.isolateModules(() => {
       jest.doMock('../../platform/layoutDirection', () => jest.requireActual('../../platform/layoutDirection.web'));
       webLayout = (jest.requireActual('./useLayoutDirection') as typeof import('./useLayoutDirection')).layoutDirectionFor;
-      applyDocumentDirection = (jest.requireActual('../../platform/layoutDirection.web') as typeof import('../../platform/layoutDirection.web')).applyDocumentDirection;
+      applyDocumentLanguage = (jest.requireActual('../../platform/layoutDirection.web') as typeof import('../../platform/layoutDirection.web')).applyDocumentLanguage;
     });
   });
 
@@ -56,14 +56,14 @@ describe('layoutDirectionFor on the web', () => {
     expect(webLayout(code)).toEqual(expected);
   });
 
-  it('sets the document direction', () => {
-    const documentElement = { dir: '' };
+  it('sets the document language and direction together', () => {
+    const documentElement = { dir: '', lang: 'en' };
     (global as { document?: unknown }).document = { documentElement };
     try {
-      applyDocumentDirection(true);
-      expect(documentElement.dir).toBe('rtl');
-      applyDocumentDirection(false);
-      expect(documentElement.dir).toBe('ltr');
+      applyDocumentLanguage('ar', true);
+      expect(documentElement).toEqual({ dir: 'rtl', lang: 'ar' });
+      applyDocumentLanguage('de', false);
+      expect(documentElement).toEqual({ dir: 'ltr', lang: 'de' });
     } finally {
       delete (global as { document?: unknown }).document;
     }

@@ -2,8 +2,11 @@ import { useEffect, useMemo } from 'react';
 import type { TextStyle, TransformsStyle, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { applyDocumentDirection, platformDirection } from '../../platform/layoutDirection';
+import { applyDocumentLanguage, platformDirection } from '../../platform/layoutDirection';
 import type { RootState } from '../store/RootState';
+
+/** The language of a fresh install, before one is chosen. */
+const defaultLanguageCode = 'en';
 
 /** Languages written right to left. */
 const rtlLanguages = ['ar'];
@@ -45,6 +48,6 @@ export function layoutDirectionFor(languageCode: string | undefined): LayoutDire
 export function useLayoutDirection(): LayoutDirection {
   const languageCode = useSelector((state: RootState) => state.localeReducer.selectedLanguage?.languageCode);
   const direction = useMemo(() => layoutDirectionFor(languageCode), [languageCode]);
-  useEffect(() => applyDocumentDirection(direction.isRTL), [direction.isRTL]);
+  useEffect(() => applyDocumentLanguage(languageCode ?? defaultLanguageCode, direction.isRTL), [languageCode, direction.isRTL]);
   return direction;
 }

@@ -15,3 +15,27 @@ describe('CheckBox', () => {
     expect(screen.getByTestId('checkBoxIcon')).toBeTruthy();
   });
 });
+
+describe('CheckBox for assistive technology and the keyboard', () => {
+  it('says its state', () => {
+    const view = render(<CheckBox isChecked={false} handleChange={() => {}} accessibilityLabel="accept" />);
+    expect(screen.getByRole('checkbox', { name: 'accept' })).not.toBeChecked();
+    view.rerender(<CheckBox isChecked handleChange={() => {}} accessibilityLabel="accept" />);
+    expect(screen.getByRole('checkbox', { name: 'accept' })).toBeChecked();
+  });
+
+  it.each([
+    // Space toggles once per press: a held key repeats, and other keys are not Space.
+    [' ', false, 1],
+    [' ', true, 0],
+    ['a', false, 0],
+  ])('key %j (repeat %s) toggles %i times', (key, repeat, times) => {
+    const handleChange = jest.fn();
+    render(<CheckBox isChecked={false} handleChange={handleChange} accessibilityLabel="accept" />);
+    const box = screen.getByRole('checkbox');
+    const preventDefault = jest.fn();
+    fireEvent(box, 'keyDown', { key, repeat, target: 'box', currentTarget: 'box', preventDefault });
+    expect(handleChange).toHaveBeenCalledTimes(times);
+    expect(preventDefault).toHaveBeenCalledTimes(key === ' ' ? 1 : 0);
+  });
+});

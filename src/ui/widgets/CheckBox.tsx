@@ -3,6 +3,7 @@ import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewSt
 import { Icons } from '../icons/Icons';
 import { Colors } from '../theme/Colors';
 import { Metrics } from '../theme/Metrics';
+import { pressOnSpace } from './pressOnSpace';
 
 export interface CheckBoxProps extends Omit<PressableProps, 'style' | 'onPress'> {
   isChecked: boolean;
@@ -10,10 +11,18 @@ export interface CheckBoxProps extends Omit<PressableProps, 'style' | 'onPress'>
   style?: StyleProp<ViewStyle>;
 }
 
-/** A square check box; the caller keeps the checked state. */
+/** A square check box; the caller keeps the checked state. Enter and Space both toggle it. */
 export function CheckBox({ isChecked, handleChange, style, ...rest }: CheckBoxProps) {
+  const toggle = () => handleChange();
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: isChecked }} {...rest} onPress={() => handleChange()} style={[styles.box, style]}>
+    <Pressable
+      role="checkbox"
+      aria-checked={isChecked}
+      {...rest}
+      {...(pressOnSpace(toggle) as object)}
+      onPress={toggle}
+      style={[styles.box, style]}
+    >
       {isChecked ? <Icons.TickRounded testID="checkBoxIcon" style={styles.tick} /> : null}
     </Pressable>
   );

@@ -1,0 +1,24 @@
+/** The key-down event as a browser reports it; native platforms send none. */
+interface KeyDown {
+  key?: string;
+  target?: unknown;
+  currentTarget?: unknown;
+  preventDefault?: () => void;
+}
+
+/**
+ * Space presses a control only when the browser treats it as a button; a check box, radio, tab or
+ * menu item answers Enter alone. Spread the result on the control's Pressable to make Space press
+ * it too (and not scroll the page). A key held down repeats; only the first press counts.
+ */
+export function pressOnSpace(onPress: (() => void) | undefined, disabled = false): { onKeyDown?: (event: KeyDown) => void } {
+  if (!onPress) return {};
+  return {
+    onKeyDown: (event: KeyDown & { repeat?: boolean; nativeEvent?: { repeat?: boolean } }) => {
+      if (event.key !== ' ' || event.target !== event.currentTarget) return;
+      event.preventDefault?.();
+      if (disabled || event.repeat || event.nativeEvent?.repeat) return;
+      onPress();
+    },
+  };
+}
