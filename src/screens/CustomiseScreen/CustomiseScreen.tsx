@@ -54,7 +54,6 @@ export function CustomiseScreen() {
   const [visible, setVisible] = useState(false);
   const mountedAt = useRef<number | undefined>(undefined);
   const tutorialStartedAt = useRef<number | undefined>(undefined);
-  const stickerTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const slides = Slides();
 
   useEffect(() => {
@@ -75,10 +74,8 @@ export function CustomiseScreen() {
     useCallback(() => {
       unlockOrientationIfLocked();
       return () => {
-        // Leaving the editor never leaves the painting loop playing, nor saved stickers on their way to a page that is gone.
+        // Leaving the editor never leaves the painting loop playing.
         sounds.stopPaintingSound();
-        stickerTimers.current.forEach(clearTimeout);
-        stickerTimers.current = [];
       };
     }, [sounds]),
   );
@@ -90,8 +87,6 @@ export function CustomiseScreen() {
     const state = store.getState();
     const ident = state.identReducer.stagedIdent;
     const plan = loadSequence(ident, findScene(ident, defaultAssetPack.backgrounds), state.canvasToolsReducer);
-    stickerTimers.current.forEach(clearTimeout);
-    stickerTimers.current = plan.stickers.map(({ delay, message }) => setTimeout(() => postMessage(message), delay));
     for (const message of plan.messages) postMessage(message);
     setLoading(false);
     InteractionManager.clearInteractionHandle(handle);

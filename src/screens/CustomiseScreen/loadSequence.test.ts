@@ -21,10 +21,9 @@ describe('loadSequence', () => {
     ]);
     expect(plan.messages[1].payload).toBe(scene.svg);
     expect(String(plan.messages[0].payload)).toMatch(/\/AssetPack\.bundle\/btn_rotate\.png$/);
-    expect(plan.stickers).toEqual([]);
   });
 
-  it('a saved takeover sends its drawing area first, fills before the outline, then lines and patterns', () => {
+  it('a saved takeover sends its drawing area first, fills before the outline, lines and patterns, and every sticker last in one pass', () => {
     const saved: Ident = {
       ...fresh,
       height: 600,
@@ -50,12 +49,15 @@ describe('loadSequence', () => {
       'sketch:changeToolSize',
       'sketch:changeBrushColour',
       'sketch:setupStickerMode',
+      'sketch:loadSticker',
+      'sketch:loadSticker',
+      'sketch:loadSticker',
     ]);
     expect(plan.messages[1].payload).toEqual({ height: 600, width: 1000 });
-    expect(plan.stickers.map((s) => [s.delay, s.message.type, (s.message.payload as { name: string }).name])).toEqual([
-      [0, 'sketch:loadSticker', 'default/stickers/a.png'],
-      [150, 'sketch:loadSticker', 'default/stickers/b.png'],
-      [300, 'sketch:loadSticker', 'default/stickers/c.png'],
+    expect(plan.messages.slice(-3).map((message) => (message.payload as { name: string }).name)).toEqual([
+      'default/stickers/a.png',
+      'default/stickers/b.png',
+      'default/stickers/c.png',
     ]);
   });
 

@@ -9,23 +9,20 @@ import { getLocalAsset, PAGE_ASSET_BASE } from '../../core/hooks/getLocalAsset';
 import type { Ident } from '../../core/ident/Ident';
 
 export const CANVAS_ID = 'sketch';
-/** Gap between two saved stickers posted to a fresh page, in ms. */
-export const STICKER_INTERVAL_MS = 150;
 
 export const rotateHandleIcon = () => getLocalAsset('btn_rotate.png', PAGE_ASSET_BASE);
 
 export interface LoadPlan {
   /** Posted at once, in order. */
   messages: BusMessage<unknown, string>[];
-  /** Posted later: each with its delay after the load. */
-  stickers: { delay: number; message: BusMessage<unknown, string> }[];
 }
 
 /**
  * What a freshly loaded editor page is told, from the staged takeover and the current tools: the
  * rotate handle, the saved drawing area (so a reopened takeover is rescaled to this page), the fills
- * before the outline, the outline or legacy picture, lines, patterns, the tools, then sticker mode.
- * Saved stickers follow from timers, 150 ms apart.
+ * before the outline, the outline or legacy picture, lines, patterns, the tools, sticker mode, then
+ * every saved sticker. All in one pass: the page keeps each sticker's place from the moment it is
+ * told of it, so a save pressed straight after the load waits for every one of them.
  */
 export function loadSequence(
   ident: Ident | undefined,
@@ -47,9 +44,6 @@ export function loadSequence(
     messagingActions.changeBrushColour(CANVAS_ID, tools.brushColour),
     busMessage(`${CANVAS_ID}:setupStickerMode`),
   );
-  const stickers = (ident?.stickers ?? []).map((sticker: SavedSticker, index) => ({
-    delay: STICKER_INTERVAL_MS * index,
-    message: messagingActions.loadSticker(CANVAS_ID, sticker),
-  }));
-  return { messages, stickers };
+  for (const sticker of ident?.stickers ?? []) messages.push(messagingActions.loadSticker(CANVAS_ID, sticker as SavedSticker));
+  return { messages };
 }
