@@ -58,6 +58,10 @@ if (jest) {
   stepFailed = true;
 }
 
+// The native projects: pages and pictures inside, the chosen permissions, bundles that export.
+if (run('native builds', 'node', ['scripts/check-native.mjs'])) totals.passed += 1;
+else totals.failed += 1;
+
 if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
   const port = await freePort();
   run('playwright', 'npx', ['playwright', 'test'], { E2E_PORT: String(port) });

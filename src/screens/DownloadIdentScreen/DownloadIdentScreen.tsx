@@ -48,13 +48,9 @@ export function DownloadIdentScreen() {
               injectedJavaScript={playerPageScript}
               onMessage={onMessage}
               javaScriptEnabled
-              allowFileAccess
-              allowFileAccessFromFileURLs
-              allowUniversalAccessFromFileURLs
               domStorageEnabled
               allowsInlineMediaPlayback
               mediaPlaybackRequiresUserAction={false}
-              mixedContentMode="always"
               scrollEnabled={false}
               androidLayerType="hardware"
               style={styles.page}

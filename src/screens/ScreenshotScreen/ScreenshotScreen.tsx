@@ -119,12 +119,8 @@ export function ScreenshotScreen() {
                 ref={webViewRef}
                 injectedJavaScript={playerPageScript}
                 onMessage={handleMessage}
-                allowFileAccess
-                allowFileAccessFromFileURLs
-                allowUniversalAccessFromFileURLs
                 domStorageEnabled
                 allowsInlineMediaPlayback
-                mixedContentMode="always"
                 scrollEnabled={false}
                 androidLayerType="software"
                 testID="screenshotPage"

@@ -60,7 +60,6 @@ export function IdentPreviewModal({ showPreview, setShowPreview }: IdentPreviewM
             ref={webViewRef}
             injectedJavaScript={playerPageScript}
             onMessage={onMessage}
-            allowUniversalAccessFromFileURLs
             scrollEnabled={false}
             style={styles.page}
             testID="previewPage"

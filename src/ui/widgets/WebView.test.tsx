@@ -28,7 +28,7 @@ describe('WebView (native)', () => {
   it('loads the loader page from its own origin only, passing further settings on', () => {
     const onMessage = jest.fn();
     const screen = render(
-      <WebView injectedJavaScript="page()" onMessage={onMessage} allowFileAccess />,
+      <WebView injectedJavaScript="page()" onMessage={onMessage} domStorageEnabled />,
     );
     const view = screen.UNSAFE_getByType(NativeWebView);
     expect(view.props).toMatchObject({
@@ -37,7 +37,20 @@ describe('WebView (native)', () => {
       scrollEnabled: false,
       injectedJavaScript: 'page()\ntrue;',
       onMessage,
-      allowFileAccess: true,
+      domStorageEnabled: true,
+    });
+  });
+
+  it('keeps file and content access to the loader folders, whatever a host passes', () => {
+    // The props' type forbids these; a host that forced them through still gets the narrow settings.
+    const wider = { allowFileAccess: true, allowUniversalAccessFromFileURLs: true, mixedContentMode: 'always', originWhitelist: ['*'] };
+    const screen = render(<WebView {...(wider as object)} />);
+    expect(screen.UNSAFE_getByType(NativeWebView).props).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: true,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+      originWhitelist: ['file://*'],
     });
   });
 

@@ -7,7 +7,17 @@ import { WebViewContext } from '../../canvas/webview/WebViewContext';
 import { attachHandle, type WebViewHandle } from '../../canvas/webview/WebViewHandle';
 import { WebViewLoading } from './WebViewLoading';
 
-export type WebViewProps = Omit<NativeWebViewProps, 'source' | 'originWhitelist'> & {
+/** File and content access is the kit's to set, the same for every page. */
+type AccessSettings =
+  | 'source'
+  | 'originWhitelist'
+  | 'allowFileAccess'
+  | 'allowFileAccessFromFileURLs'
+  | 'allowUniversalAccessFromFileURLs'
+  | 'allowingReadAccessToURL'
+  | 'mixedContentMode';
+
+export type WebViewProps = Omit<NativeWebViewProps, AccessSettings> & {
   /** Where the app holds the view; the web view context's reference when not given. */
   ref?: Ref<WebViewHandle | null>;
 };
@@ -16,6 +26,10 @@ export type WebViewProps = Omit<NativeWebViewProps, 'source' | 'originWhitelist'
  * The kit's canvas web view: the loader page, filling its parent on a transparent background,
  * scrolling off, a loading view until the page has loaded. Further settings pass through; only
  * the loader's own origin may load.
+ *
+ * Access is no wider than the loader's folders: the page may read the app's own files from its
+ * file address (so the pictures it draws keep its canvases readable for captures and recordings),
+ * never other file addresses, never other origins, never plain-http content.
  */
 export function WebView({ ref, style, ...settings }: WebViewProps) {
   const context = useContext(WebViewContext);
@@ -41,6 +55,10 @@ export function WebView({ ref, style, ...settings }: WebViewProps) {
       // The native view evaluates the script as one statement list whose value must be true.
       injectedJavaScript={settings.injectedJavaScript ? `${settings.injectedJavaScript}\ntrue;` : undefined}
       originWhitelist={LOADER_ORIGINS}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
       // iOS reads no file outside the app bundle (the loader and the asset pack).
       allowingReadAccessToURL={Platform.OS === 'ios' ? bundleRoot() : undefined}
     />

@@ -3,6 +3,14 @@ import { buddy, scene, sparkles, star, svg, swatches, tablet } from './parts.mjs
 
 const paints = ['#ED0080', '#FFEA00', '#33FDFB', '#9153C8', '#fb5f26', '#42B948'];
 
+/** The app's mark: a waving buddy under a star, with a brush stroke; scale 1 fills a 1024 square. */
+function appBadge(cx, cy, scale) {
+  const k = (v) => v * scale;
+  return `<path d="M${cx - k(330)} ${cy + k(300)}q${k(330)} ${k(-120)} ${k(660)} 0" fill="none" stroke="#FFEA00" stroke-width="${k(70)}" stroke-linecap="round"/>
+    ${buddy({ x: cx, y: cy + k(40), r: k(250), body: '#33b5e5' })}
+    ${star(cx + k(270), cy - k(300), k(90), '#FFEA00')}${star(cx - k(300), cy - k(240), k(55), '#fff')}`;
+}
+
 function device(width, height, inner) {
   const t = tablet(width * 0.02, height * 0.04, width * 0.96, height * 0.92);
   return t.frame + inner(t.screen);
@@ -59,6 +67,15 @@ export function pictures() {
     'submit_error.png': svg(400, 400, `${buddy({ x: 200, y: 190, r: 120, body: '#fb5f26', mood: 'sad', arms: 'down' })}<path d="M320 70l20 -40M350 100l40 -20M300 50l0 -40" stroke="#FFEA00" stroke-width="12" stroke-linecap="round"/>`),
     'submitThanksTop.png': svg(448, 300, `${sparkles(448, 300, 31, paints)}${buddy({ x: 224, y: 160, r: 90, body: '#9153C8' })}`),
     'submitThanksBottom.png': svg(692, 456, `${buddy({ x: 230, y: 260, r: 110, body: '#ED0080', tilt: -8 })}${buddy({ x: 480, y: 270, r: 100, body: '#33b5e5', tilt: 10 })}${sparkles(692, 200, 32, ['#FFEA00', '#fff'])}`),
+    // Store icon, Android adaptive foreground (inside the 66 % safe circle) and splash picture.
+    'app/icon.png': svg(
+      1024,
+      1024,
+      `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#9153C8"/><stop offset="1" stop-color="#ED0080"/></linearGradient></defs>
+       <rect width="1024" height="1024" fill="url(#bg)"/>${appBadge(512, 540, 1)}`,
+    ),
+    'app/adaptive-icon.png': svg(1024, 1024, appBadge(512, 540, 0.62)),
+    'app/splash-icon.png': svg(1024, 1024, appBadge(512, 540, 0.8)),
     'Icons/icon_languages.png': svg(
       220,
       220,
