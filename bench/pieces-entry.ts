@@ -4,6 +4,6 @@ import Konva from 'konva';
 import * as background from '../src/canvas/pages/shared/background';
 import * as history from '../src/canvas/pages/shared/history';
 import * as patternBrushes from '../src/canvas/pages/shared/patternBrushes';
-import * as random from '../src/canvas/pages/shared/random';
+import * as random from '../src/canvas/protocol/random';
 
 (window as unknown as { benchPieces: unknown }).benchPieces = { Konva, background, history, patternBrushes, random };

@@ -27,11 +27,9 @@ const pages = {
 // A page not written yet still gets a script: the shared helpers alone.
 const placeholderEntry = "import './shared/helpers';\n";
 
-const allowedSources = [
-  join(pagesDir, sep),
-  join(root, 'src', 'canvas', 'protocol.ts'),
-  join(root, 'src', 'canvas', 'SavedCanvas.ts'),
-];
+// The only app sources a page may reach: its own code and the shared protocol. Type-only imports
+// are erased before this fence sees them; the lint zones catch those.
+const allowedSources = [join(pagesDir, sep), join(root, 'src', 'canvas', 'protocol', sep)];
 
 // Konva is loaded by the loader page; page code reaches it as the global.
 const pageGlobals = {

@@ -1,54 +1,22 @@
 /**
  * Content records of the asset pack. Every relative path starts with "default/"
- * and is resolved to a file address by `getLocalAsset`.
+ * and is resolved to a file address by `getLocalAsset`. The scene and grid shapes the pages read
+ * belong to the page protocol and are re-exported here.
  */
+import type { BackgroundSvg, GridLayoutItem } from '../canvas/protocol';
 
-/** One SVG element's attributes, each under its attribute name with "_" before it; every value is text. */
-export interface SvgAttributes {
-  [attribute: string]: string;
-}
-
-export interface SvgPathItem extends SvgAttributes {
-  _d: string;
-}
-
-export interface SvgPolygonItem extends SvgAttributes {
-  _points: string;
-}
-
-export interface SvgRectItem extends SvgAttributes {
-  _x: string;
-  _y: string;
-  _width: string;
-  _height: string;
-}
-
-export interface SvgCircleItem extends SvgAttributes {
-  _cx: string;
-  _cy: string;
-  _r: string;
-}
-
-/** Fill regions; a region is named by its list's prefix ("path-", "poly-", "rect-", "circle-") and its index. */
-export interface BackgroundSvgFill {
-  path?: SvgPathItem[];
-  polygon?: SvgPolygonItem[];
-  rect?: SvgRectItem[];
-  circle?: SvgCircleItem[];
-}
-
-/** Line art: closed outlines filled in the line colour; the `rect` list is never drawn. */
-export interface BackgroundSvgLines {
-  path?: SvgPathItem[];
-  polygon?: SvgPolygonItem[];
-  rect?: SvgRectItem[];
-}
-
-export interface BackgroundSvg {
-  size: { height: number; width: number };
-  fill: BackgroundSvgFill;
-  lines: BackgroundSvgLines;
-}
+export type {
+  BackgroundSvg,
+  BackgroundSvgFill,
+  BackgroundSvgLines,
+  GridLayoutItem,
+  GridPosition,
+  SvgAttributes,
+  SvgCircleItem,
+  SvgPathItem,
+  SvgPolygonItem,
+  SvgRectItem,
+} from '../canvas/protocol';
 
 export interface BackgroundEntry {
   /** Version-4 UUID; stored by a takeover as its `background`. */
@@ -83,26 +51,6 @@ export interface AssetPack {
   name: string;
   backgrounds: BackgroundEntry[];
   assets: AssetEntry[];
-}
-
-/** A position in grid units: one unit is the stage width divided by 2.5. */
-export interface GridPosition {
-  x: number;
-  y: number;
-}
-
-export interface GridLayoutItem {
-  fill: string;
-  width: number;
-  height: number;
-  /** Top-left corner in the closed grid. */
-  startPosition: GridPosition;
-  /** Top-left corner in the open grid, wholly outside the frame. */
-  endPosition: GridPosition;
-  /** Milliseconds of each move. */
-  animationDuration: number;
-  /** Milliseconds between the grid opening or closing and this square's move. */
-  animationDelay: number;
 }
 
 export interface GridLayout {

@@ -16,7 +16,7 @@ import {
 } from './pageMessages';
 import { toPageAsset } from './PageAsset';
 import { LOAD_DRAWING, LOAD_PATTERNS } from './protocol';
-import type { SavedSticker } from './SavedCanvas';
+import type { SavedSticker } from './protocol';
 
 const base = 'file:///android_asset/AssetPack.bundle/';
 const still: AssetEntry = { id: 's1', type: 'sticker', asset: 'default/stickers/still/star.png' };

@@ -3,7 +3,7 @@ import type { BrushColour, ToolSize, ToolType } from '../core/canvasTools/canvas
 import { busMessage } from './busMessage';
 import { toPageAsset } from './PageAsset';
 import { REDO_PAINTING, UNDO_PAINTING } from './protocol';
-import type { SavedSticker } from './SavedCanvas';
+import type { SavedSticker } from './protocol';
 
 const command = (canvasId: string, verb: string) => `${canvasId}:${verb}`;
 

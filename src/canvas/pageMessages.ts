@@ -15,7 +15,7 @@ import {
   SET_BACKGROUND_FILLS,
   START_RECORDING,
 } from './protocol';
-import type { FillMap, SavedLine, SavedPattern, SavedSticker } from './SavedCanvas';
+import type { FillMap, SavedLine, SavedPattern, SavedSticker } from './protocol';
 
 export interface InitializeCanvasOptions {
   /** The takeover's saved editor stage size. */

@@ -1,13 +1,7 @@
-export type ToolType = 'bucket' | 'brush' | 'pattern-brush' | 'rubber';
-export type ToolSize = 'tiny' | 'small' | 'medium' | 'large';
-export type CanvasToolMode = '' | 'paint' | 'characters' | 'stickers' | 'effects';
+import type { BrushColour, ToolSize, ToolType } from '../../canvas/protocol';
 
-/** A solid colour, a gradient name or a pattern name; two records are the same choice when their values are equal. */
-export interface BrushColour {
-  value: string;
-  type?: 'default' | 'gradient' | 'pattern';
-  src?: unknown;
-}
+export type { BrushColour, ToolSize, ToolType };
+export type CanvasToolMode = '' | 'paint' | 'characters' | 'stickers' | 'effects';
 
 export interface CanvasToolsState {
   showMenu: boolean;

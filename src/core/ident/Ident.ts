@@ -1,4 +1,4 @@
-import type { FillMap, SavedLine, SavedPattern, SavedSticker } from '../../canvas/SavedCanvas';
+import type { FillMap, SavedLine, SavedPattern, SavedSticker } from '../../canvas/protocol';
 
 export type IdentStatus = 'new' | 'saved' | 'submitted';
 

@@ -5,9 +5,9 @@
 import Konva from 'konva';
 import type { KonvaEventObject } from 'konva/lib/Node';
 
-import type { BackgroundSvg } from '../../../assetpack/types';
-import type { BrushColour } from '../../../core/canvasTools/canvasToolTypes';
 import {
+  type BackgroundSvg,
+  type BrushColour,
   CANVAS_RESET_AVAILABLE,
   HIDE_MENU_REPORT,
   PLAY_BUCKET_FILL_SOUND,

@@ -4,8 +4,8 @@
  */
 import Konva from 'konva';
 
-import type { GridLayoutItem } from '../../../assetpack/types';
 import {
+  type GridLayoutItem,
   type BusMessage,
   CLEAR_ITEM,
   GRID_ITEM_ERROR,

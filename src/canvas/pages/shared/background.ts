@@ -1,8 +1,9 @@
 import Konva from 'konva';
 
-import type { BackgroundSvg, SvgAttributes } from '../../../assetpack/types';
-import type { BrushColour } from '../../../core/canvasTools/canvasToolTypes';
 import {
+  type BackgroundSvg,
+  type SvgAttributes,
+  type BrushColour,
   type FillMap,
   fillBrushColour,
   PAGE_ALERT,

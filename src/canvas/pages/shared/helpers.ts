@@ -7,8 +7,8 @@
  */
 import type Konva from 'konva';
 
-import type { BrushColour } from '../../../core/canvasTools/canvasToolTypes';
 import {
+  type BrushColour,
   type BusMessage,
   type ErrorReport,
   HANDLE_ERROR,
@@ -16,7 +16,7 @@ import {
   type SavedLine,
   type SavedSticker,
 } from '../../protocol';
-import { gradients } from './pageGradients';
+import { gradients } from '../../protocol';
 import { pageStage } from './pageStage';
 
 interface AppBridge {

@@ -1,9 +1,8 @@
 import Konva from 'konva';
 import type { KonvaEventObject } from 'konva/lib/Node';
 
-import type { BrushColour } from '../../../core/canvasTools/canvasToolTypes';
-import { alertApp, renderPatterns } from './background';
 import {
+  type BrushColour,
   DISABLE_REDO_BUTTON,
   DISABLE_UNDO_BUTTON,
   ENABLE_REDO_BUTTON,
@@ -11,6 +10,7 @@ import {
   type FillMap,
   type SavedPattern,
 } from '../../protocol';
+import { alertApp, renderPatterns } from './background';
 import { clone, type FillAttributes, parseObj, sendMessage } from './helpers';
 
 /** At most this many snapshots: the current one and 20 to undo. */

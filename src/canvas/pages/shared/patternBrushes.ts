@@ -3,7 +3,7 @@ import Konva from 'konva';
 import { getXStartAndEndPoints } from './helpers';
 import { pageStage } from './pageStage';
 import { CONFETTI_STRIPS, LIGHTNING_OUTLINE, SPLASH_OUTLINES, SPRAY_BOX, SPRAY_OUTLINES } from './patternOutlines';
-import { pick, randomIndex, type RandomSource, systemRandom } from './random';
+import { pick, randomIndex, type RandomSource, systemRandom } from '../../protocol';
 
 /** Solid colours of confetti and bolts, drawn with equal chance. */
 export const PATTERN_COLOURS = ['#FFF200', '#3EC7F4', '#00AEEF', '#EC008C', '#010201'] as const;

@@ -1,4 +1,4 @@
-import { createSeededRandom } from '../../../canvas/pages/shared/random';
+import { createSeededRandom } from '../../../canvas/protocol';
 import { chunkArray, shuffle } from './gridMenuOrder';
 
 describe('grid menu order', () => {

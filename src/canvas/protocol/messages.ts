@@ -1,6 +1,7 @@
 /**
- * Message types between the app and its canvas pages. Both sides import these constants: the app
- * directly, the page scripts through their bundle. Every constant's text is its own name.
+ * Message types between the app and its canvas pages. Both sides import these constants through
+ * the protocol index: the app directly, the page scripts through their bundle. Every constant's
+ * text is its own name.
  *
  * Page code may import this module; it must stay free of React and of the app.
  */
@@ -256,13 +257,3 @@ export interface ErrorReport {
   message?: string;
   stack?: string;
 }
-
-export type {
-  FillMap,
-  SavedCanvas,
-  SavedLine,
-  SavedPattern,
-  SavedPatternType,
-  SavedSticker,
-} from './SavedCanvas';
-export { fillBrushColour, savedCanvasScales } from './SavedCanvas';

@@ -3,9 +3,9 @@
  * from. Every position and size is in the saving editor's drawing-area pixels; `height` and `width`
  * record that area so another stage can rescale.
  *
- * Page code reaches these through `protocol.ts`; keep this module free of React and of the app.
+ * Page code reaches these through the protocol index; keep this module free of React and of the app.
  */
-import type { BrushColour } from '../core/canvasTools/canvasToolTypes';
+import type { BrushColour } from './toolTypes';
 
 /** One free-hand line of brush or rubber; readers draw it with round caps and joins and tension 0.5. */
 export interface SavedLine {

@@ -1,5 +1,5 @@
-import * as protocol from './protocol';
-import { CAPTURE_MESSAGE_TYPES, GRID_MESSAGE_TYPES, PROTOCOL_TYPES } from './protocol';
+import * as protocol from './messages';
+import { CAPTURE_MESSAGE_TYPES, GRID_MESSAGE_TYPES, PROTOCOL_TYPES } from './messages';
 
 describe('protocol constants', () => {
   it('lists sixty distinct protocol types, each exported under its own text', () => {
