@@ -432,7 +432,22 @@ test.describe('player recording', () => {
     }
   });
 
-  test('records 250 frames with the paced media recorder where WebCodecs is missing', async ({ page }) => {
+  test('encodes VP8 WebM where the encoder refuses H.264', async ({ page }) => {
+    await page.addInitScript(() => {
+      const encoder = window.VideoEncoder;
+      if (!encoder) return;
+      const supported = encoder.isConfigSupported.bind(encoder);
+      encoder.isConfigSupported = (config: VideoEncoderConfig) =>
+        config.codec.startsWith('avc') ? Promise.resolve({ supported: false, config }) : supported(config);
+    });
+    const player = await loadForRecording(page);
+    const { file, facts } = await record(player, 'webcodecs-vp8');
+    expect(facts).toMatchObject({ mediaType: 'video/webm', codec: 'vp8', width: 720, frames: 250 });
+    expect(Math.abs(facts.duration - 10)).toBeLessThanOrEqual(0.04);
+    expectTakeoverFrames(file);
+  });
+
+  test('records 250 frames with the real-time media recorder, retimed to 40 ms, where WebCodecs is missing', async ({ page }) => {
     test.setTimeout(90_000);
     await page.addInitScript(() => {
       delete (window as { VideoEncoder?: unknown }).VideoEncoder;

@@ -10,21 +10,17 @@ import {
 } from 'mediabunny';
 
 import { FRAME_INTERVAL, FRAME_RATE, VIDEO_BIT_RATE } from './constants';
+import { frameRequester } from './frameRequester';
+import { recordInRealTime } from './realTimeRecorder';
 import { chooseRecorderType } from './recorderMediaType';
 import { createRecorderPacing, paceFrame, webResumedSpan, type RecorderPacing } from './recorderPacing';
+import type { RecordingScene } from './recordingScene';
+import { retimeVideo } from './retimeVideo';
 
 /** Which recorder pacing the platform needs. */
 export type RecorderPlatform = 'android' | 'ios' | 'web';
 
-/** What the recorder steps and redraws for each frame. */
-export interface RecordingScene {
-  /** Makes recorded frame `frameIndex` (1 to the frame count) current, without drawing. */
-  setFrame(frameIndex: number): void;
-  /** Draws the current frame at once. */
-  draw(): void;
-  /** Asks for a redraw on a coming animation frame. */
-  requestDraw(): void;
-}
+export type { RecordingScene } from './recordingScene';
 
 /** The last canvas of the page: after flattening, the sticker layer's surface with the whole picture. */
 export function getCanvasForRecording(): HTMLCanvasElement {
@@ -42,13 +38,20 @@ function even(size: number) {
   return size - (size % 2);
 }
 
-/** The WebCodecs codec for a canvas: H.264 (at even sides) where the encoder takes it, else VP9, then VP8. */
+/**
+ * The WebCodecs codec for a canvas: H.264 (at even sides) where the encoder takes it, else VP8,
+ * then VP9. VP8 comes before VP9: some browsers' VP9 encoders are slower than real time, while
+ * their VP8 encoders are several times faster.
+ */
+export const VIDEO_CODEC_ORDER: readonly VideoCodec[] = ['avc', 'vp8', 'vp9'];
+
 export async function chooseVideoCodec(width: number, height: number): Promise<VideoCodec | null> {
   const quality = new Quality({ bitrate: VIDEO_BIT_RATE });
-  return (
-    (await getFirstEncodableVideoCodec(['avc'], { width: even(width), height: even(height), quality })) ??
-    (await getFirstEncodableVideoCodec(['vp9', 'vp8'], { width, height, quality }))
-  );
+  for (const codec of VIDEO_CODEC_ORDER) {
+    const size = codec === 'avc' ? { width: even(width), height: even(height) } : { width, height };
+    if (await getFirstEncodableVideoCodec([codec], { ...size, quality })) return codec;
+  }
+  return null;
 }
 
 /**
@@ -128,8 +131,7 @@ export function canvasStreamRecorder(options: StreamRecorderOptions): StreamReco
   const { canvas, frameInterval, platform, onStop, onError } = options;
   const mimeType = chooseRecorderType((type) => MediaRecorder.isTypeSupported(type));
   const stream = canvas.captureStream(0);
-  const track = stream.getVideoTracks()[0] as CanvasCaptureMediaStreamTrack | undefined;
-  if (!track) throw new Error('No capture track on the canvas');
+  const requestFrame = frameRequester(stream);
   const recorder = new MediaRecorder(stream, {
     ...(mimeType ? { mimeType } : null),
     videoBitsPerSecond: VIDEO_BIT_RATE,
@@ -168,7 +170,7 @@ export function canvasStreamRecorder(options: StreamRecorderOptions): StreamReco
       const resumedAt = performance.now();
       recorder.resume();
       await resumed;
-      track.requestFrame();
+      requestFrame();
       // The capture takes the canvas's next change after the request.
       redraw();
       await timer;
@@ -229,15 +231,40 @@ export function recordWithMediaRecorder(
   });
 }
 
-/** Records the takeover: `frameCount` frames of the last canvas, as one video. */
+/**
+ * The web's media recorder road: one frame per slot in real time, then retimed to exact 40 ms
+ * stamps with the video's length written into the container.
+ */
+export async function recordInRealTimeRetimed(canvas: HTMLCanvasElement, frameCount: number, scene: RecordingScene): Promise<Blob> {
+  const { video } = await recordInRealTime(canvas, frameCount, scene, FRAME_INTERVAL);
+  const retimed = await retimeVideo(video, frameCount, FRAME_INTERVAL);
+  if (retimed.frames !== frameCount) console.warn(`The recorder took ${retimed.frames} of ${frameCount} frames`);
+  return retimed.video;
+}
+
+/** Which recorder a recording takes: a WebCodecs codec, or the media recorder. */
+export type RecorderChoice = { kind: 'webcodecs'; codec: VideoCodec } | { kind: 'mediaRecorder' };
+
+export async function chooseRecorder(canvas: HTMLCanvasElement): Promise<RecorderChoice> {
+  const codec = webCodecsAvailable() ? await chooseVideoCodec(canvas.width, canvas.height) : null;
+  return codec ? { kind: 'webcodecs', codec } : { kind: 'mediaRecorder' };
+}
+
+/**
+ * Records the takeover: `frameCount` frames of the last canvas, as one video. `onChosen` hears
+ * which recorder runs before it starts.
+ */
 export async function handleRecordCanvas(
   frameCount: number,
   scene: RecordingScene,
   platform: RecorderPlatform,
+  onChosen?: (choice: RecorderChoice) => void,
 ): Promise<Blob> {
   const canvas = getCanvasForRecording();
-  const codec = webCodecsAvailable() ? await chooseVideoCodec(canvas.width, canvas.height) : null;
-  if (codec) return encodeFrames(canvas, codec, frameCount, scene);
+  const choice = await chooseRecorder(canvas);
+  onChosen?.(choice);
+  if (choice.kind === 'webcodecs') return encodeFrames(canvas, choice.codec, frameCount, scene);
+  if (platform === 'web') return recordInRealTimeRetimed(canvas, frameCount, scene);
   return recordWithMediaRecorder(canvas, frameCount, scene, platform);
 }
 
