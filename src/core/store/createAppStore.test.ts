@@ -33,7 +33,7 @@ const savedState: RootState = {
       fills: { 'path-0': '#00ff00' },
     },
     savedIdents: [
-      { uuid: 'a', identcode: '000001', background: 'b', height: 1, width: 2, status: 'saved', updatedDate: 3 },
+      { uuid: '2c0c3a52-6d6e-4b7a-9c1e-2f4a5b6c7d8e', identcode: '000001', background: 'b', height: 1, width: 2, status: 'saved', updatedDate: 3 },
     ],
     submitState: 'sent',
     error: 'oops',
@@ -87,6 +87,9 @@ async function start(storage: MemoryStorage, onWriteFailed?: (error: Error) => v
   await app.persistor.flush();
   return app;
 }
+
+const backupsOf = (storage: MemoryStorage) =>
+  [...storage.items.entries()].filter(([key]) => key.startsWith(`${PERSIST_KEY}.unreadable.`)).map(([, value]) => value);
 
 const slices = (state: RootState) => {
   const { _persist, ...rest } = state as RootState & { _persist?: unknown };
@@ -171,7 +174,6 @@ describe('the persisted store', () => {
 
   it.each([
     ['text that is not JSON', '{"identReducer": '],
-    ['a slice that is not JSON', JSON.stringify({ identReducer: '{broken' })],
     ['a record that is not an object', '42'],
   ])('backs up an unreadable record (%s) and starts afresh', async (_label, text) => {
     const storage = new MemoryStorage();
@@ -179,8 +181,7 @@ describe('the persisted store', () => {
 
     const { store } = await start(storage);
     expect(store.getState().AppReducer.termsAccepted).toBe(false);
-    const backups = [...storage.items.entries()].filter(([key]) => key.startsWith(`${PERSIST_KEY}.unreadable.`));
-    expect(backups.map(([, value]) => value)).toEqual([text]);
+    expect(backupsOf(storage)).toEqual([text]);
   });
 
   it('keeps an unreadable record in place when its backup cannot be written', async () => {
@@ -223,5 +224,154 @@ describe('the persisted store', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(onWriteFailed).toHaveBeenCalledTimes(1);
     expect(onWriteFailed.mock.calls[0][0]).toEqual(new Error('disk full'));
+  });
+});
+
+const goodIdent = savedState.identReducer.savedIdents[0];
+const sound = { ...goodIdent, uuid: '1b0c3a52-6d6e-4b7a-9c1e-2f4a5b6c7d8e' };
+
+describe('restoring a record that parses but holds junk', () => {
+  const restore = async (state: object) => {
+    const storage = new MemoryStorage();
+    storage.items.set(PERSIST_KEY, encode(state));
+    const app = await start(storage);
+    const backups = backupsOf(storage).map((value) => JSON.parse(value as string));
+    return { state: app.store.getState(), backups, storage, app };
+  };
+
+  it('keeps the sound takeovers and sets junk ones aside', async () => {
+    const junk = [null, 5, { uuid: 7 }, { ...sound, uuid: '../x' }, { ...sound, status: 'lost' }, 'text'];
+    const { state, backups } = await restore({
+      ...savedState,
+      identReducer: { ...savedState.identReducer, savedIdents: [...junk, sound, { ...sound, identcode: 'copy' }] },
+    });
+    expect(state.identReducer.savedIdents).toEqual([sound]);
+    expect(state.identReducer.stagedIdent).toEqual(savedState.identReducer.stagedIdent);
+    expect(state.AppReducer).toEqual(savedState.AppReducer);
+    // The second entry of one uuid is set aside too: it would share the first one's pictures.
+    expect(backups).toEqual([{ unreadable: {}, setAside: { identReducer: { savedIdents: [...junk, { ...sound, identcode: 'copy' }] } } }]);
+  });
+
+  it.each([
+    ['a takeover list that is text', { identReducer: { savedIdents: 'abc' } }, (s: RootState) => s.identReducer.savedIdents, []],
+    ['a takeover list that is null', { identReducer: { savedIdents: null } }, (s: RootState) => s.identReducer.savedIdents, []],
+    ['a flag that is text', { AppReducer: { termsAccepted: 'no' } }, (s: RootState) => s.AppReducer.termsAccepted, false],
+    ['a flag that is a number', { AppReducer: { muted: 1 } }, (s: RootState) => s.AppReducer.muted, false],
+    [
+      'a language the app does not offer',
+      { localeReducer: { selectedLanguage: { languageCode: 'xx', countryCode: 'xx', nativeName: 'X' } } },
+      (s: RootState) => s.localeReducer.selectedLanguage.languageCode,
+      'en',
+    ],
+    ['a language that is text', { localeReducer: { selectedLanguage: 'da' } }, (s: RootState) => s.localeReducer.selectedLanguage.languageCode, 'en'],
+    ['a tool that is not one', { canvasToolsReducer: { toolType: 'hammer' } }, (s: RootState) => s.canvasToolsReducer.toolType, 'bucket'],
+    ['stickers that are not texts', { canvasToolsReducer: { activeStickers: [null] } }, (s: RootState) => s.canvasToolsReducer.activeStickers, []],
+    ['a staged takeover without a uuid', { identReducer: { stagedIdent: { identcode: 'x' } } }, (s: RootState) => s.identReducer.stagedIdent, undefined],
+  ])('gives %s its initial value and keeps the rest', async (_label, junk, read, expected) => {
+    const [[slice, fields]] = Object.entries(junk) as [[keyof RootState, object]];
+    const { state, backups } = await restore({ ...savedState, [slice]: { ...savedState[slice], ...fields } });
+    expect(read(state)).toEqual(expected);
+    const others = (Object.keys(savedState) as (keyof RootState)[]).filter((name) => name !== slice);
+    for (const name of others) expect(state[name]).toEqual(savedState[name]);
+    expect(backups).toEqual([{ unreadable: {}, setAside: { [slice]: fields } }]);
+  });
+
+  it('resets only a slice that does not parse, and keeps its text aside', async () => {
+    const storage = new MemoryStorage();
+    const record = JSON.parse(encode(savedState));
+    storage.items.set(PERSIST_KEY, JSON.stringify({ ...record, identReducer: '{broken' }));
+    const { store } = await start(storage);
+    expect(store.getState().identReducer.savedIdents).toEqual([]);
+    expect(store.getState().AppReducer).toEqual(savedState.AppReducer);
+    expect(store.getState().localeReducer).toEqual(savedState.localeReducer);
+    expect(backupsOf(storage).map((value) => JSON.parse(value as string))).toEqual([{ unreadable: { identReducer: '{broken' }, setAside: {} }]);
+  });
+
+  it('writes the checked state back, and a second start finds nothing to set aside', async () => {
+    const { storage, app } = await restore({ ...savedState, AppReducer: { ...savedState.AppReducer, termsAccepted: 'no' } });
+    app.store.dispatch({ type: 'TOGGLE_AUDIO' });
+    await app.persistor.flush();
+    expect(decode(storage.items.get(PERSIST_KEY)).AppReducer).toMatchObject({ termsAccepted: false });
+    await start(storage);
+    expect(backupsOf(storage)).toHaveLength(1);
+  });
+
+  it('drops bad drawing items of a takeover, rounds what it keeps, and keeps the takeover', async () => {
+    const drawn = {
+      ...sound,
+      height: 720.0000001,
+      drawing: [
+        { points: [160.19752960000002, 2, 3, 4], stroke: '#000', strokeWidth: 8 },
+        { points: [1e308, 2], stroke: '#000', strokeWidth: 8 },
+        { points: ['NaN', 2], stroke: '#000', strokeWidth: 8 },
+        { points: [{}, 2], stroke: '#000', strokeWidth: 8 },
+        { points: [1, 2], stroke: '#000', strokeWidth: '8' },
+      ],
+      stickers: {},
+      patterns: 5,
+      fills: { 'path-0': '#fff', 'path-1': null },
+    };
+    const { state, backups } = await restore({ ...savedState, identReducer: { ...savedState.identReducer, savedIdents: [drawn] } });
+    expect(state.identReducer.savedIdents).toEqual([
+      {
+        ...sound,
+        height: 720,
+        drawing: [{ points: [160.2, 2, 3, 4], stroke: '#000', strokeWidth: 8 }],
+        stickers: [],
+        patterns: [],
+        fills: { 'path-0': '#fff' },
+      },
+    ]);
+    expect(backups[0].setAside.identReducer.savedIdents).toEqual([drawn]);
+  });
+});
+
+describe('backups of unreadable state', () => {
+  const day = 24 * 60 * 60 * 1000;
+
+  it('keeps the newest five and none older than thirty days', async () => {
+    const storage = new MemoryStorage();
+    const now = 100 * day;
+    const times = [now - 40 * day, now - 5 * day, now - 4 * day, now - 3 * day, now - 2 * day, now - day];
+    const entries = times.map((time) => ({ key: `${PERSIST_KEY}.unreadable.${time}`, time }));
+    for (const entry of entries) storage.items.set(entry.key, 'old');
+    storage.items.set(`${PERSIST_KEY}.unreadable`, JSON.stringify(entries));
+    storage.items.set(PERSIST_KEY, '{broken');
+    const spy = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      await start(storage);
+    } finally {
+      spy.mockRestore();
+    }
+    const kept = [...storage.items.keys()].filter((key) => key.startsWith(`${PERSIST_KEY}.unreadable.`)).sort();
+    expect(kept).toEqual([...times.slice(2), now].map((time) => `${PERSIST_KEY}.unreadable.${time}`).sort());
+    expect(storage.items.get(`${PERSIST_KEY}.unreadable.${now}`)).toBe('{broken');
+    expect(JSON.parse(storage.items.get(`${PERSIST_KEY}.unreadable`) as string)).toHaveLength(5);
+  });
+
+  it('removes expired backups at a start with nothing unreadable', async () => {
+    const storage = new MemoryStorage();
+    const old = { key: `${PERSIST_KEY}.unreadable.1`, time: 1 };
+    storage.items.set(old.key, 'old');
+    storage.items.set(`${PERSIST_KEY}.unreadable`, JSON.stringify([old]));
+    await start(storage);
+    expect(storage.items.has(old.key)).toBe(false);
+    expect(JSON.parse(storage.items.get(`${PERSIST_KEY}.unreadable`) as string)).toEqual([]);
+  });
+});
+
+describe('writeNow', () => {
+  it('resolves once the state is stored, and fails while the store refuses writes', async () => {
+    const storage = new MemoryStorage();
+    const app = await start(storage);
+    app.store.dispatch({ type: 'TOGGLE_AUDIO' });
+    await expect(app.writeNow()).resolves.toBeUndefined();
+    expect(decode(storage.items.get(PERSIST_KEY)).AppReducer).toMatchObject({ muted: true });
+    storage.failWrites = true;
+    app.store.dispatch({ type: 'TOGGLE_AUDIO' });
+    await expect(app.writeNow()).rejects.toThrow('disk full');
+    storage.failWrites = false;
+    app.store.dispatch({ type: 'TOGGLE_AUDIO' });
+    await expect(app.writeNow()).resolves.toBeUndefined();
   });
 });

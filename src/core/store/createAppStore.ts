@@ -38,7 +38,13 @@ export function createAppStore({ storage, onWriteFailed }: AppStoreOptions) {
   );
   const store = createStore(persistedReducer);
   const persistor = persistStore(store as unknown as Store);
-  return { store, persistor };
+  /** Writes the state now; fails with the write's error when the stored record could not be replaced. */
+  async function writeNow(): Promise<void> {
+    await persistor.flush();
+    const error = persistence.lastWriteError();
+    if (error) throw error;
+  }
+  return { store, persistor, writeNow };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

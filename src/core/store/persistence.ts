@@ -1,4 +1,5 @@
 import type { KeyValueStorage, StoredValue } from '../../platform/storage';
+import { checkRestoredState } from './checkRestoredState';
 
 /**
  * How the state is kept under one key: a record of one JSON text per slice.
@@ -20,36 +21,135 @@ export function serialize(value: unknown): unknown {
   return new SliceText(JSON.stringify(value));
 }
 
-/** Reads a stored record (JSON text or record of texts) into slices; throws when it is unreadable. */
-export function decodeRecord(stored: StoredValue): Record<string, unknown> {
+/** A stored record read slice by slice: the slices that parse, and the texts of those that do not. */
+export interface ReadRecord {
+  slices: Record<string, unknown>;
+  unreadable: Record<string, unknown>;
+}
+
+/** Reads a stored record (JSON text or record of texts); throws only when the record itself is unreadable. */
+export function readRecord(stored: StoredValue): ReadRecord {
   const outer: unknown = typeof stored === 'string' ? JSON.parse(stored) : stored;
   if (!outer || typeof outer !== 'object' || Array.isArray(outer)) throw new Error('not a record');
   const slices: Record<string, unknown> = {};
+  const unreadable: Record<string, unknown> = {};
   for (const [key, text] of Object.entries(outer as Record<string, unknown>)) {
-    if (typeof text !== 'string') throw new Error(`slice ${key} is not text`);
-    slices[key] = JSON.parse(text);
+    try {
+      if (typeof text !== 'string') throw new Error(`slice ${key} is not text`);
+      slices[key] = JSON.parse(text);
+    } catch {
+      unreadable[key] = text;
+    }
   }
+  return { slices, unreadable };
+}
+
+/** Reads a stored record into slices; throws when it or any slice is unreadable. */
+export function decodeRecord(stored: StoredValue): Record<string, unknown> {
+  const { slices, unreadable } = readRecord(stored);
+  const broken = Object.keys(unreadable);
+  if (broken.length) throw new Error(`slice ${broken[0]} is unreadable`);
   return slices;
 }
 
+/** How many backups of unreadable state are kept, and for how long. */
+export const BACKUP_LIMIT = 5;
+export const BACKUP_DAYS = 30;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+interface BackupEntry {
+  key: string;
+  time: number;
+}
+
 /**
- * Wraps the storage so that restoring never loses data silently: an unreadable record is copied to
- * a backup key before the app starts afresh, and after a failed read (or a failed backup) no write
- * replaces the record.
- * `getStoredState` is redux-persist's restore step over the same storage.
+ * Backups of unreadable state under "<key>.unreadable.<time>", listed under "<key>.unreadable" so
+ * that old ones can be found again: the newest `BACKUP_LIMIT` are kept, none past `BACKUP_DAYS`.
+ */
+function createBackups(storage: KeyValueStorage, key: string, now: () => number) {
+  const listKey = `${key}.unreadable`;
+
+  async function list(): Promise<BackupEntry[]> {
+    try {
+      const stored = await storage.getItem(listKey);
+      const entries: unknown = typeof stored === 'string' ? JSON.parse(stored) : [];
+      if (!Array.isArray(entries)) return [];
+      return entries.filter(
+        (entry): entry is BackupEntry =>
+          !!entry && typeof entry.key === 'string' && entry.key.startsWith(`${listKey}.`) && typeof entry.time === 'number',
+      );
+    } catch (error) {
+      console.warn('The list of state backups could not be read', error);
+      return [];
+    }
+  }
+
+  /** Removes the backups past their count or age; a removal that fails is reported and tried again next start. */
+  async function prune(entries: BackupEntry[]): Promise<void> {
+    const oldest = now() - BACKUP_DAYS * DAY_MS;
+    const sorted = [...entries].sort((a, b) => b.time - a.time);
+    const keep = sorted.filter((entry, index) => index < BACKUP_LIMIT && entry.time >= oldest);
+    const kept = [...keep];
+    for (const entry of sorted) {
+      if (keep.includes(entry)) continue;
+      try {
+        await storage.removeItem(entry.key);
+      } catch (error) {
+        console.warn('An old state backup could not be removed', error);
+        kept.push(entry);
+      }
+    }
+    if (kept.length !== entries.length) await storage.setItem(listKey, JSON.stringify(kept));
+  }
+
+  return {
+    /** Writes a backup; throws when it cannot be written. */
+    async add(value: StoredValue): Promise<void> {
+      const entries = await list();
+      let time = now();
+      while (entries.some((entry) => entry.time === time)) time += 1;
+      const entry = { key: `${listKey}.${time}`, time };
+      await storage.setItem(entry.key, value);
+      entries.push(entry);
+      await storage.setItem(listKey, JSON.stringify(entries));
+      await prune(entries).catch((error) => console.warn('Old state backups could not be pruned', error));
+    },
+    async prune(): Promise<void> {
+      await prune(await list()).catch((error) => console.warn('Old state backups could not be pruned', error));
+    },
+  };
+}
+
+/**
+ * Wraps the storage so that restoring never loses data silently and never crashes a render:
+ * - an unreadable record is copied to a backup key before the app starts afresh;
+ * - a slice that does not parse, a field of the wrong type and a takeover that fails its check are
+ *   left out (each field then keeps its initial value) and kept under a backup key;
+ * - after a failed read (or a failed backup) no write replaces the record.
+ * `getStoredState` is redux-persist's restore step over the same storage. `lastWriteError` is the
+ * error of the last write of the record, or undefined when it succeeded.
  */
 export function guardedPersistence(storage: KeyValueStorage, now: () => number = Date.now) {
   let readFailed = false;
+  let lastWriteError: Error | undefined;
   const guarded: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
     async setItem(key, value) {
-      if (readFailed) throw new Error('The stored state could not be read, so it is not overwritten.');
-      await storage.setItem(key, value);
+      try {
+        if (readFailed) throw new Error('The stored state could not be read, so it is not overwritten.');
+        await storage.setItem(key, value);
+        lastWriteError = undefined;
+      } catch (error) {
+        lastWriteError = error instanceof Error ? error : new Error(String(error));
+        throw error;
+      }
     },
     removeItem: (key) => storage.removeItem(key),
   };
+
   async function getStoredState(config: { key: string; keyPrefix?: string }) {
     const key = `${config.keyPrefix ?? ''}${config.key}`;
+    const backups = createBackups(storage, key, now);
     let stored: StoredValue | null;
     try {
       stored = await storage.getItem(key);
@@ -58,20 +158,37 @@ export function guardedPersistence(storage: KeyValueStorage, now: () => number =
       console.warn('Stored state could not be read', error);
       return undefined;
     }
+    await backups.prune();
     if (stored == null || stored === '') return undefined;
-    try {
-      return decodeRecord(stored);
-    } catch (error) {
-      console.warn('Stored state is unreadable; it is kept under a backup key', error);
+
+    const keepAside = async (value: StoredValue) => {
       try {
-        await storage.setItem(`${key}.unreadable.${now()}`, stored);
+        await backups.add(value);
       } catch (backupError) {
         // Without a backup the record stays where it is: no write may replace it.
         readFailed = true;
         console.warn('Unreadable stored state could not be backed up', backupError);
       }
+    };
+
+    let record: ReadRecord;
+    try {
+      record = readRecord(stored);
+    } catch (error) {
+      console.warn('Stored state is unreadable; it is kept under a backup key', error);
+      await keepAside(stored);
       return undefined;
     }
+    const { slices, setAside } = checkRestoredState(record.slices);
+    if (Object.keys(record.unreadable).length || Object.keys(setAside).length) {
+      console.warn('Parts of the stored state are unreadable; they are kept under a backup key', {
+        unreadable: Object.keys(record.unreadable),
+        setAside: Object.fromEntries(Object.entries(setAside).map(([slice, fields]) => [slice, Object.keys(fields)])),
+      });
+      await keepAside(JSON.stringify({ unreadable: record.unreadable, setAside }));
+    }
+    return slices;
   }
-  return { storage: guarded, getStoredState };
+
+  return { storage: guarded, getStoredState, lastWriteError: () => lastWriteError };
 }

@@ -3,7 +3,7 @@ import { storage } from '../../platform/storage';
 import { createAppStore } from './createAppStore';
 
 // Created when the code loads, so the restore starts before anything renders.
-export const { store, persistor } = createAppStore({
+export const { store, persistor, writeNow } = createAppStore({
   storage,
   onWriteFailed: (error) => {
     console.warn('State write failed', error);

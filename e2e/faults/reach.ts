@@ -1,0 +1,32 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * Taps a control the way a user reaches it: the wheel scrolls until its centre is in the window,
+ * then a press lands where `elementFromPoint` finds the control (or something inside it).
+ */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  const viewport = page.viewportSize()!;
+  for (let turn = 0; turn < 30; turn += 1) {
+    const box = await target.boundingBox();
+    if (box) {
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      if (y >= 0 && y <= viewport.height && x >= 0 && x <= viewport.width) {
+        const hit = await target.evaluate(
+          (element, point) => {
+            const found = document.elementFromPoint(point.x, point.y);
+            return !!found && (element === found || element.contains(found));
+          },
+          { x, y },
+        );
+        expect(hit, 'the control is the topmost element under its centre').toBe(true);
+        await page.mouse.click(x, y);
+        return;
+      }
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, y > viewport.height ? 300 : -300);
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The control never came into the window');
+}

@@ -1,0 +1,223 @@
+/**
+ * Checks of a saved drawing as it crosses a boundary (a page's save, a restored record): every
+ * number finite and within reach, every list a list, every item of a known shape. Bad items are
+ * dropped and named in `dropped`; kept numbers are rounded (pixels to 0.1, factors to 0.0001).
+ *
+ * Page code may import this module; keep it free of React and of the app.
+ */
+import type { FillMap, SavedCanvas, SavedLine, SavedPattern, SavedSticker } from './SavedCanvas';
+
+/** The largest distance or size kept, in drawing-area pixels; anything past it is junk. */
+export const MAX_SAVED_PIXELS = 100_000;
+/** The largest scale factor kept. */
+const MAX_SCALE = 1_000;
+
+const roundTo = (step: number) => (value: number) => {
+  const rounded = Math.round(value / step) * step;
+  // Rounding by a step leaves float noise (0.30000000000000004): cut it by the step's decimals.
+  return Number(rounded.toFixed(Math.max(0, -Math.floor(Math.log10(step)))));
+};
+export const roundPixels = roundTo(0.1);
+const roundFactor = roundTo(0.0001);
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+type NumberRule = { min: number; max: number; round: (value: number) => number };
+const pixel: NumberRule = { min: -MAX_SAVED_PIXELS, max: MAX_SAVED_PIXELS, round: roundPixels };
+const size: NumberRule = { min: 0, max: MAX_SAVED_PIXELS, round: roundPixels };
+const factor: NumberRule = { min: -MAX_SCALE, max: MAX_SCALE, round: roundFactor };
+const angle: NumberRule = { min: -1e6, max: 1e6, round: roundFactor };
+
+/** The number as kept, or undefined when it is not a finite number within the rule. */
+function checkNumber(value: unknown, rule: NumberRule): number | undefined {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < rule.min || value > rule.max) return undefined;
+  return rule.round(value);
+}
+
+function checkPoints(value: unknown, minimum: number): number[] | undefined {
+  if (!Array.isArray(value) || value.length < minimum || value.length % 2 !== 0) return undefined;
+  const points: number[] = [];
+  for (const item of value) {
+    const point = checkNumber(item, pixel);
+    if (point === undefined) return undefined;
+    points.push(point);
+  }
+  return points;
+}
+
+/** Checks the numeric attributes of `rules` on a copy of `item`; false when one is present but bad. */
+function checkAttributes(item: Record<string, unknown>, rules: Record<string, NumberRule>): boolean {
+  for (const [name, rule] of Object.entries(rules)) {
+    if (item[name] === undefined) continue;
+    const checked = checkNumber(item[name], rule);
+    if (checked === undefined) return false;
+    item[name] = checked;
+  }
+  return true;
+}
+
+const STICKER_NUMBERS: Record<string, NumberRule> = {
+  x: pixel,
+  y: pixel,
+  offsetX: pixel,
+  offsetY: pixel,
+  width: size,
+  height: size,
+  scaleX: factor,
+  scaleY: factor,
+  rotation: angle,
+  skewX: factor,
+  skewY: factor,
+  frameRate: { min: 0, max: 240, round: roundFactor },
+};
+
+const PATTERN_NUMBERS: Record<string, NumberRule> = {
+  x: pixel,
+  y: pixel,
+  offsetX: pixel,
+  offsetY: pixel,
+  width: size,
+  height: size,
+  strokeWidth: size,
+  scaleX: factor,
+  scaleY: factor,
+  rotation: angle,
+};
+
+export function checkLine(value: unknown): SavedLine | undefined {
+  if (!isRecord(value) || typeof value.stroke !== 'string') return undefined;
+  const points = checkPoints(value.points, 2);
+  const strokeWidth = checkNumber(value.strokeWidth, size);
+  if (!points || strokeWidth === undefined) return undefined;
+  return { ...value, points, stroke: value.stroke, strokeWidth };
+}
+
+export function checkSticker(value: unknown): SavedSticker | undefined {
+  if (!isRecord(value) || typeof value.className !== 'string' || typeof value.asset !== 'string' || !value.asset) return undefined;
+  const sticker: Record<string, unknown> = { ...value };
+  if (!checkAttributes(sticker, STICKER_NUMBERS)) return undefined;
+  if (sticker.animations !== undefined) {
+    if (!isRecord(sticker.animations)) return undefined;
+    const animations: Record<string, number[]> = {};
+    for (const [name, frames] of Object.entries(sticker.animations)) {
+      if (!Array.isArray(frames) || frames.some((frame) => checkNumber(frame, size) === undefined)) return undefined;
+      animations[name] = frames.map((frame) => roundPixels(frame as number));
+    }
+    sticker.animations = animations;
+  }
+  return sticker as SavedSticker;
+}
+
+function checkGradientPoint(value: unknown): { x: number; y: number } | undefined {
+  if (!isRecord(value)) return undefined;
+  const x = checkNumber(value.x, pixel);
+  const y = checkNumber(value.y, pixel);
+  return x === undefined || y === undefined ? undefined : { x, y };
+}
+
+export function checkPattern(value: unknown): SavedPattern | undefined {
+  if (!isRecord(value) || typeof value.patternType !== 'string') return undefined;
+  const pattern: Record<string, unknown> = { ...value };
+  if (!checkAttributes(pattern, PATTERN_NUMBERS)) return undefined;
+  if (pattern.points !== undefined) {
+    const points = checkPoints(pattern.points, 0);
+    if (!points) return undefined;
+    pattern.points = points;
+  }
+  for (const name of ['data', 'fill', 'name'] as const) {
+    if (pattern[name] !== undefined && typeof pattern[name] !== 'string') return undefined;
+  }
+  for (const name of ['fillLinearGradientStartPoint', 'fillLinearGradientEndPoint'] as const) {
+    if (pattern[name] === undefined) continue;
+    const point = checkGradientPoint(pattern[name]);
+    if (!point) return undefined;
+    pattern[name] = point;
+  }
+  const stops = pattern.fillLinearGradientColorStops;
+  if (stops !== undefined) {
+    if (!Array.isArray(stops)) return undefined;
+    if (stops.some((stop) => typeof stop !== 'string' && !(typeof stop === 'number' && stop >= 0 && stop <= 1))) return undefined;
+  }
+  return pattern as SavedPattern;
+}
+
+function checkFill(value: unknown): FillMap[string] | undefined {
+  if (typeof value === 'string') return value;
+  if (!isRecord(value) || typeof value.value !== 'string') return undefined;
+  if (value.type !== undefined && value.type !== 'default' && value.type !== 'gradient' && value.type !== 'pattern') return undefined;
+  return value as unknown as FillMap[string];
+}
+
+/** The saved drawing's side: a finite size within reach, rounded; undefined otherwise. */
+export const checkSide = (value: unknown) => checkNumber(value, size);
+
+export interface CheckedList<T> {
+  items: T[];
+  /** How many items were dropped; -1 when the whole value was not a list. */
+  dropped: number;
+}
+
+export function checkList<T>(value: unknown, check: (item: unknown) => T | undefined): CheckedList<T> {
+  if (!Array.isArray(value)) return { items: [], dropped: -1 };
+  const items: T[] = [];
+  for (const item of value) {
+    const checked = check(item);
+    if (checked !== undefined) items.push(checked);
+  }
+  return { items, dropped: value.length - items.length };
+}
+
+export function checkFills(value: unknown): { fills: FillMap; dropped: number } {
+  if (!isRecord(value)) return { fills: {}, dropped: -1 };
+  const fills: FillMap = {};
+  let dropped = 0;
+  for (const [name, fill] of Object.entries(value)) {
+    const checked = checkFill(fill);
+    if (checked === undefined) dropped += 1;
+    else fills[name] = checked;
+  }
+  return { fills, dropped };
+}
+
+export interface CheckedCanvas {
+  /** The canvas fields that were present, as kept. */
+  canvas: Partial<SavedCanvas>;
+  /** What was left out, one phrase per field ("stickers: 2 items"); empty when nothing was. */
+  dropped: string[];
+}
+
+
+/**
+ * The canvas fields of `record` (`drawing`, `stickers`, `patterns`, `fills`, `height`, `width`),
+ * each checked; absent fields stay absent, and no other field is read.
+ */
+export function checkSavedCanvas(record: Record<string, unknown>): CheckedCanvas {
+  const canvas: Partial<SavedCanvas> = {};
+  const dropped: string[] = [];
+  const list = <T,>(field: 'drawing' | 'stickers' | 'patterns', check: (item: unknown) => T | undefined): T[] | undefined => {
+    if (record[field] === undefined) return undefined;
+    const { items, dropped: count } = checkList(record[field], check);
+    if (count) dropped.push(count < 0 ? `${field}: not a list` : `${field}: ${count} item${count === 1 ? '' : 's'}`);
+    return items;
+  };
+  const drawing = list('drawing', checkLine);
+  const stickers = list('stickers', checkSticker);
+  const patterns = list('patterns', checkPattern);
+  if (drawing) canvas.drawing = drawing;
+  if (stickers) canvas.stickers = stickers;
+  if (patterns) canvas.patterns = patterns;
+  if (record.fills !== undefined) {
+    const { fills, dropped: count } = checkFills(record.fills);
+    canvas.fills = fills;
+    if (count) dropped.push(count < 0 ? 'fills: not a record' : `fills: ${count} item${count === 1 ? '' : 's'}`);
+  }
+  for (const side of ['height', 'width'] as const) {
+    if (record[side] === undefined) continue;
+    const checked = checkSide(record[side]);
+    if (checked === undefined) dropped.push(`${side}: not a size`);
+    else canvas[side] = checked;
+  }
+  return { canvas, dropped };
+}
