@@ -69,7 +69,10 @@ const Optimised = {
   ScreenshotScreen: withOptimisedView(ScreenshotScreen),
 };
 
-const black = { cardStyle: { backgroundColor: '#000000' } };
+// A card is as tall as the window, never its content's height: the body does not scroll, so each
+// screen's own scroll views do (the stack's web default lets a card grow to fit its content).
+const cardStyle = { flex: 1, minHeight: 0 } as const;
+const black = { cardStyle: { ...cardStyle, backgroundColor: '#000000' } };
 
 /** The 22 routes in their registration order. */
 export const routes: RouteEntry[] = [
@@ -154,7 +157,7 @@ export function PrimaryNav() {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, headerMode: 'screen', gestureDirection }}
+      screenOptions={{ headerShown: false, headerMode: 'screen', gestureDirection, cardStyle }}
       UNSTABLE_router={popToExisting as never}
     >
       {routes.map(({ name, component, options }) => (

@@ -1,0 +1,76 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { defaultAssetPack } from '../../src/assetpack';
+import { type Input, reach, reachAndTap, windowSizes } from '../support/reach';
+import { readStored, seed, settledUser } from './seed';
+
+// Every control is reached only by wheel turns or touch drags and pressed where a finger lands.
+
+const SHOTS = process.env.E2E_SCREENSHOTS;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()!.width}x${page.viewportSize()!.height}.png` });
+};
+
+const SCENES = defaultAssetPack.backgrounds;
+
+/** Twelve saved takeovers, the first saved last, each with its landscape picture. */
+function twelveTakeovers() {
+  return Array.from({ length: 12 }, (_, index) => ({
+    uuid: `6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e${String(index).padStart(2, '0')}`,
+    identcode: `code${String(index + 1).padStart(2, '0')}`,
+    background: SCENES[index % SCENES.length].id,
+    height: 360,
+    width: 640,
+    status: 'saved',
+    updatedDate: Date.UTC(2026, 0, 5, 12) - index * 60_000,
+    drawing: [],
+    stickers: [],
+    patterns: [],
+    fills: {},
+  }));
+}
+
+async function openHome(page: Page) {
+  const idents = twelveTakeovers();
+  await seed(
+    page,
+    { ...settledUser, identReducer: { savedIdents: idents, submitState: 'initial', error: '' } },
+    idents.map((ident, index) => ({ path: `/documents/${ident.uuid}.png`, width: 640, height: 360, mark: `hsl(${index * 30}, 90%, 50%)` })),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+}
+
+for (const size of windowSizes) {
+  for (const input of ['wheel', 'touch'] as Input[]) {
+    test.describe(`${size.width}×${size.height} by ${input}`, () => {
+      test.use({ viewport: size, hasTouch: input === 'touch' });
+
+      test('home: the 12th creation opens the viewer; the 19th scene opens the editor', async ({ page }) => {
+        await openHome(page);
+        await shot(page, `home-${input}`);
+        const creations = page.getByTestId('savedIdent');
+        await expect(creations).toHaveCount(12);
+        await reachAndTap(page, creations.nth(11), input);
+        await expect(page.getByTestId('ViewerScreen')).toBeVisible();
+        await expect(page.getByTestId('title')).toContainText('code12');
+        await page.goBack();
+        await expect(page.getByTestId('HomeScreen')).toBeVisible();
+
+        await reachAndTap(page, page.getByTestId('createNewIdentButton'), input);
+        await expect(page.getByTestId('BackgroundSelectScreen')).toBeVisible();
+        const scenes = page.getByTestId('backgroundOption');
+        const last = SCENES[SCENES.length - 1];
+        const lastScene = scenes.filter({ has: page.locator(`img[src$="${last.src.split('/').pop()}"]`) });
+        // The list draws its rows as they come near the window: bring the last drawn one until the 19th is drawn.
+        for (let step = 0; step < 3 * SCENES.length && !(await lastScene.count()); step++) {
+          await reach(page, scenes.last(), input);
+          await page.waitForTimeout(100);
+        }
+        await reachAndTap(page, lastScene, input);
+        await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
+        await expect.poll(async () => (await readStored(page)).identReducer?.stagedIdent?.background).toBe(SCENES[SCENES.length - 1].id);
+      });
+    });
+  }
+}
