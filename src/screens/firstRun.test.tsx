@@ -7,7 +7,7 @@ import { acceptTermsAction, finishOnboardingAction } from '../core/appFlags/appF
 import { SoundFXContext } from '../core/contexts/SoundFXContext';
 import { languageOptions } from '../core/locale/languageOptions';
 import { confirmLanguage, setLanguageOption } from '../core/locale/localeActions';
-import { PrimaryNav } from '../core/navigation/PrimaryNav';
+import { PrimaryNav } from '../app/navigation/PrimaryNav';
 import type { Action } from '../core/store/Action';
 import { rootReducer } from '../core/store/rootReducer';
 import type { RootState } from '../core/store/RootState';

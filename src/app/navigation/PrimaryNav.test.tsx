@@ -6,15 +6,15 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { trackState } from '../../platform/analyticsSdk';
-import { acceptTermsAction, finishOnboardingAction } from '../appFlags/appFlagsActions';
-import { SoundFXContext, type SoundFXContextValue } from '../contexts/SoundFXContext';
-import { languageOptions } from '../locale/languageOptions';
-import { confirmLanguage, setLanguageOption } from '../locale/localeActions';
-import { translationsFile } from '../i18n/translationsFile';
-import type { Action } from '../store/Action';
-import { rootReducer } from '../store/rootReducer';
+import { acceptTermsAction, finishOnboardingAction } from '../../core/appFlags/appFlagsActions';
+import { SoundFXContext, type SoundFXContextValue } from '../../core/contexts/SoundFXContext';
+import { languageOptions } from '../../core/locale/languageOptions';
+import { confirmLanguage, setLanguageOption } from '../../core/locale/localeActions';
+import { translationsFile } from '../../core/i18n/translationsFile';
+import type { Action } from '../../core/store/Action';
+import { rootReducer } from '../../core/store/rootReducer';
 import { PrimaryNav, routes } from './PrimaryNav';
-import { routeNames } from './routes';
+import { routeNames } from '../../core/navigation/routes';
 
 jest.mock('../../platform/analyticsSdk', () => ({ trackState: jest.fn() }));
 

@@ -2,11 +2,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { filesReady } from './core/files/fileHelpers';
-import { RootContainer } from './core/RootContainer';
-import { persistor, store } from './core/store/store';
-import { AlertHost } from './platform/alert';
-import { useThemeFonts } from './ui/theme/useThemeFonts';
+import { filesReady } from '../core/files/fileHelpers';
+import { RootContainer } from './RootContainer';
+import { persistor, store } from '../core/store/store';
+import { AlertHost } from '../platform/alert';
+import { useThemeFonts } from '../ui/theme/useThemeFonts';
 
 export function App() {
   // The first screen is drawn once the theme's fonts are registered.

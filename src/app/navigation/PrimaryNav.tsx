@@ -23,10 +23,10 @@ import {
   ViewerScreen,
 } from '../../screens';
 import { Header } from '../../ui/widgets/Header';
-import { useLayoutDirection } from '../hooks/useLayoutDirection';
+import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
 import { exportBack, HeaderBackButton, HomeScreenHeaderRight, SettingsCloseButton, viewerBack } from './headerButtons';
-import type { RootParamList, RouteName } from './routes';
-import { useInitialRoute } from './useInitialRoute';
+import type { RootParamList, RouteName } from '../../core/navigation/routes';
+import { useInitialRoute } from '../../core/navigation/useInitialRoute';
 import { withOptimisedView } from './withOptimisedView';
 
 const Stack = createStackNavigator<RootParamList>();

@@ -6,10 +6,10 @@ import { Pressable } from 'react-native';
 import { trackState } from '../../platform/analyticsSdk';
 import { Icons } from '../../ui/icons/Icons';
 import { NavigationStyles } from '../../ui/theme/NavigationStyles';
-import { useTagGenerator } from '../analytics/useTagGenerator';
-import { SoundFXContext } from '../contexts/SoundFXContext';
-import { useLayoutDirection } from '../hooks/useLayoutDirection';
-import type { RouteName } from './routes';
+import { useTagGenerator } from '../../core/analytics/useTagGenerator';
+import { SoundFXContext } from '../../core/contexts/SoundFXContext';
+import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
+import type { RouteName } from '../../core/navigation/routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'goBack' | 'navigate'>;
 

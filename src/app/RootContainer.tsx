@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebViewProvider } from '../canvas/webview/WebViewContext';
 import { navigationContainerProps } from '../platform/navigationContainer';
-import { AppContextProvider } from './contexts/AppContext';
-import { CanvasToolsProvider } from './contexts/CanvasToolsContext';
-import { OrientationContextProvider } from './contexts/OrientationContext';
-import { SoundFxContextProvider } from './contexts/SoundFXContext';
-import { canExit } from './navigation/canExit';
+import { AppContextProvider } from '../core/contexts/AppContext';
+import { CanvasToolsProvider } from '../core/contexts/CanvasToolsContext';
+import { OrientationContextProvider } from '../core/contexts/OrientationContext';
+import { SoundFxContextProvider } from '../core/contexts/SoundFXContext';
+import { canExit } from '../core/navigation/canExit';
 import { PrimaryNav } from './navigation/PrimaryNav';
-import { setRootNavigation } from './navigation/RootNavigation';
-import { useBackButtonHandler } from './navigation/useBackButtonHandler';
+import { setRootNavigation } from '../core/navigation/RootNavigation';
+import { useBackButtonHandler } from '../core/navigation/useBackButtonHandler';
 
 export const RootContainerStyles = StyleSheet.create({
   applicationView: { flex: 1 },

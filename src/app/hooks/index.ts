@@ -1,0 +1,8 @@
+// The app's hooks and the asset-path function, in one index. `useLayoutDirection` has its own module.
+export { getLocalAsset, PAGE_ASSET_BASE } from '../../core/hooks/getLocalAsset';
+export { useOrientation } from '../../core/hooks/useOrientation';
+export { useTranslation } from '../../core/i18n/useTranslation';
+export { useTagGenerator } from '../../core/analytics/useTagGenerator';
+export { useInitialRoute } from '../../core/navigation/useInitialRoute';
+export { useMessagingBus } from '../../canvas/bus/useMessagingBus';
+export { messagingActions } from '../../canvas/messagingActions';
