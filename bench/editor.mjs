@@ -4,7 +4,6 @@
 // Each figure is the input's time stamp to the end of the frame that shows the change; "work" is
 // the page's own time for it (the touch handler plus the layer redraw of that frame).
 import { chromium } from '@playwright/test';
-import { build } from 'esbuild';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -16,23 +15,17 @@ const { bundlePage, root } = require('../scripts/pageBundler.cjs');
 const WIDTH = 1280;
 const HEIGHT = 720;
 
-/** Every scene of the asset pack, read from its module. */
+/** Every scene of the asset pack: its outline files. */
 async function scenes() {
-  const dir = join(root, 'src', 'assetpack', 'backgrounds');
-  const files = readdirSync(dir).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'));
-  const found = [];
-  for (const file of files) {
-    const result = await build({ entryPoints: [join(dir, file)], bundle: true, write: false, format: 'cjs', platform: 'node', logLevel: 'silent' });
-    const module = { exports: {} };
-    new Function('module', 'exports', result.outputFiles[0].text)(module, module.exports);
-    for (const value of Object.values(module.exports)) if (value && value.svg) found.push(value);
-  }
-  return found;
+  const dir = join(root, 'public', 'AssetPack.bundle', 'default', 'backgrounds');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => ({ id: file.replace(/\.json$/, ''), svg: JSON.parse(readFileSync(join(dir, file), 'utf8')) }));
 }
 
 const all = await scenes();
 if (!all.length) {
-  console.log('editor bench: no scenes under src/assetpack/backgrounds');
+  console.log('editor bench: no scene outlines under public/AssetPack.bundle/default/backgrounds');
   process.exit(1);
 }
 const scene = all.reduce((a, b) => (JSON.stringify(b.svg).length > JSON.stringify(a.svg).length ? b : a));

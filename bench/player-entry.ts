@@ -2,6 +2,7 @@
 // sprite sheets, five still pictures) and a logo grid with tiles, all as the app would send them.
 import { defaultAssetPack, defaultGridLayouts, defaultGridStickers } from '../src/assetpack';
 import type { BackgroundSvg } from '../src/assetpack/types';
+import { readBundledOutline } from '../src/platform/sceneOutlineFile';
 
 const SAVED = { width: 1280, height: 720 };
 const STICKER_SIDE = SAVED.height * 0.6;
@@ -28,7 +29,10 @@ function standInScene(): BackgroundSvg {
   return { size: { width: 1920, height: 1080 }, fill: { path: Array.from({ length: 70 }, region) }, lines: { path: Array.from({ length: 12 }, region) } };
 }
 
-const scenes = defaultAssetPack.backgrounds.map((entry) => ({ id: entry.id, svg: entry.svg, size: JSON.stringify(entry.svg).length }));
+const scenes = defaultAssetPack.backgrounds.map((entry) => {
+  const svg = readBundledOutline(entry.outline) as BackgroundSvg;
+  return { id: entry.id, svg, size: JSON.stringify(svg).length };
+});
 const largest = scenes.sort((a, b) => b.size - a.size)[0];
 const scene = largest ? largest.svg : standInScene();
 const sceneName = largest ? `catalogue scene ${largest.id}` : 'stand-in scene (the catalogue has none)';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { BackgroundSvg } from '../../src/assetpack/types';
 import { zorvikBackground01 } from '../../src/assetpack/backgrounds/zorvikBackground01';
+import { outlineOf } from '../../tools/content/scenes/outlineFile';
 
 import { editorScene, type EditorPage, nodes, openEditor, pagePoint, settle, types } from './editorFixtures';
 import { expect, openPage, type PageMessage, test } from './harness';
@@ -380,7 +381,7 @@ test.describe('a scene whose first polygon is written as comma pairs', () => {
   test('draws no poly-0, keeps a fill saved under it as it was, and saves without an error', async ({ page }) => {
     const gradientFill = { type: 'gradient', value: 'Gradient_02' };
     const editor = await openEditor(page, {
-      scene: zorvikBackground01.svg as BackgroundSvg,
+      scene: outlineOf(zorvikBackground01) as BackgroundSvg,
       tool: 'bucket',
       fills: { 'poly-0': gradientFill, 'path-0': '#ff0000' },
     });

@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { defaultAssetPack, defaultGridLayouts } from '../../src/assetpack';
+import { outlineOf } from '../../tools/content/scenes/outlineFile';
 import { numberedSheet, PALETTE, png, servePictures } from './fixturePictures';
 import { expect, openPage, test, type CanvasPage, type PageMessage } from './harness';
 import { loadTakeover, type PlayerTakeover } from './playerLoad';
@@ -20,9 +21,9 @@ const scene = {
 const fills = { 'path-0': '#8fd3ff', 'poly-0': { value: '#ffd54a' }, 'rect-0': { value: '#7ed957' } };
 
 // The catalogue scene with the most outline data, filled region by region.
-const largestScene = [...defaultAssetPack.backgrounds].sort(
-  (a, b) => JSON.stringify(b.svg).length - JSON.stringify(a.svg).length,
-)[0].svg;
+const largestScene = outlineOf([...defaultAssetPack.backgrounds].sort(
+  (a, b) => JSON.stringify(outlineOf(b)).length - JSON.stringify(outlineOf(a)).length,
+)[0]);
 const largestSceneFills = Object.fromEntries(
   (largestScene.fill.path ?? []).map((_, i) => [`path-${i}`, i % 5 === 2 ? { type: 'gradient', value: 'Gradient_01' } : { value: '#5bc0eb' }]),
 );

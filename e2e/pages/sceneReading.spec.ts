@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { defaultAssetPack } from '../../src/assetpack';
 import { flattenContour, parsePathData } from '../../tools/content/scenes/pathData';
+import { outlineOf } from '../../tools/content/scenes/outlineFile';
 import { openPiecesPage } from './fixtures/piecesPage';
 
 type Box = [number, number, number, number];
@@ -24,7 +25,7 @@ function outline(d: string): { box: Box; subpaths: number } {
 // to it what the validator and the scene pictures take it to mean.
 for (const scene of defaultAssetPack.backgrounds) {
   test(`scene ${scene.id}: the page reads every path as the validator does`, async ({ page }) => {
-    const paths = [...(scene.svg.fill.path ?? []), ...(scene.svg.lines.path ?? [])].map((item) => item._d);
+    const paths = [...(outlineOf(scene).fill.path ?? []), ...(outlineOf(scene).lines.path ?? [])].map((item) => item._d);
     const frame = await openPiecesPage(page);
     const read = await frame.evaluate(
       ({ svg, paths }) => {
@@ -41,9 +42,9 @@ for (const scene of defaultAssetPack.backgrounds) {
           }),
         };
       },
-      { svg: scene.svg, paths },
+      { svg: outlineOf(scene), paths },
     );
-    const { fill } = scene.svg;
+    const { fill } = outlineOf(scene);
     // A polygon written as comma pairs keeps its name but is no shape.
     const commaPairs = (fill.polygon ?? []).filter((polygon) => String(polygon._points).includes(',')).length;
     expect(read.regions).toBe(

@@ -18,12 +18,19 @@ export type {
   SvgRectItem,
 } from '../canvas/protocol';
 
+/**
+ * One scene of the catalogue. Its outline is a file of its own beside the picture, read through
+ * `loadSceneOutline` when the scene is opened, so the scene list carries only what it shows.
+ */
 export interface BackgroundEntry {
   /** Version-4 UUID; stored by a takeover as its `background`. */
   id: string;
   /** "default/backgrounds/<word>-backgrounds-<NN>-1080.png", shown only by the background list. */
   src: string;
-  svg: BackgroundSvg;
+  /** The outline's drawing size, the same as its `svg.size`. */
+  size: { height: number; width: number };
+  /** "default/backgrounds/<word>-backgrounds-<NN>.json": the scene's `BackgroundSvg`. */
+  outline: string;
 }
 
 /**

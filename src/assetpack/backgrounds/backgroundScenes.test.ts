@@ -4,6 +4,7 @@
 // Content validator for the background scenes: record form, list counts, path data, winding,
 // tiling, tap reach and the deliberate quirks of the channel's scenes.
 import { flattenContour, parsePathData, signedArea, tokenizePathData, windingNumber, type Pt } from '../../../tools/content/scenes/pathData';
+import { outlineOf } from '../../../tools/content/scenes/outlineFile';
 import { renderRaw, sceneSvg } from '../../../tools/content/scenes/render';
 import { defaultAssetPack } from '../index';
 import type { BackgroundEntry, BackgroundSvg } from '../types';
@@ -140,10 +141,12 @@ function ringsWithDepth(d: string): { ring: Pt[]; depth: number }[] {
 }
 
 describe.each(CHANNEL)('channel scene at position $position', (e) => {
-  const { svg } = e.scene;
+  const svg = outlineOf(e.scene);
 
   it('has the fixed id, picture path and size, keys in order', () => {
-    expect(Object.keys(e.scene)).toEqual(['id', 'src', 'svg']);
+    expect(Object.keys(e.scene)).toEqual(['id', 'src', 'size', 'outline']);
+    expect(e.scene.size).toStrictEqual(svg.size);
+    expect(e.scene.outline).toBe(e.scene.src.replace(/-1080\.png$/, '.json'));
     expect(Object.keys(svg)).toEqual(['size', 'fill', 'lines']);
     expect(Object.keys(svg.size)).toEqual(['height', 'width']);
     expect(e.scene.id).toBe(e.id);
@@ -270,21 +273,21 @@ describe('catalogue', () => {
 });
 
 describe('quirks of the channel scenes', () => {
-  const lineRings = (s: BackgroundEntry) => (s.svg.lines.path ?? []).flatMap((it) => parsePathData(it._d).map((c) => flattenContour(c, 0.5)));
+  const lineRings = (s: BackgroundEntry) => (outlineOf(s).lines.path ?? []).flatMap((it) => parsePathData(it._d).map((c) => flattenContour(c, 0.5)));
 
   it('position 12: poly-0 is a sliver whose corners lie within 0.03 units of each other', () => {
-    const pts = pagePoints(tqBackground01.svg.fill.polygon![0]._points)!;
+    const pts = pagePoints(outlineOf(tqBackground01).fill.polygon![0]._points)!;
     for (const a of pts) for (const b of pts) expect(Math.hypot(a[0] - b[0], a[1] - b[1])).toBeLessThanOrEqual(0.03 + 1e-9);
   });
 
   it('position 13: line art reaches far beyond the drawing, some of it wholly outside', () => {
-    const { width, height } = tqBackground02.svg.size;
+    const { width, height } = outlineOf(tqBackground02).size;
     const [x0, y0, x1, y1] = boxOf(lineRings(tqBackground02));
     expect(x0).toBeLessThan(-180);
     expect(y0).toBeLessThan(-180);
     expect(x1).toBeGreaterThan(2200);
     expect(y1).toBeGreaterThan(height + 10);
-    const outside = (tqBackground02.svg.lines.path ?? []).filter((it) => {
+    const outside = (outlineOf(tqBackground02).lines.path ?? []).filter((it) => {
       const [a, b, c, d] = boxOf(parsePathData(it._d).map((k) => flattenContour(k, 0.5)));
       return c < 0 || a > width || d < 0 || b > height;
     });
@@ -292,7 +295,7 @@ describe('quirks of the channel scenes', () => {
   });
 
   it('position 14: circle-0 carries a transform that leaves it where its centre and radius put it', () => {
-    const c = tqBackground03.svg.fill.circle![0];
+    const c = outlineOf(tqBackground03).fill.circle![0];
     expect(c).toEqual({ _cx: '724.76', _cy: '858.36', _r: '40.92', _transform: 'translate(-128.14 127.18) rotate(-9.22)' });
     const t = (-9.22 * Math.PI) / 180;
     const [x, y] = [724.76, 858.36];
@@ -301,11 +304,11 @@ describe('quirks of the channel scenes', () => {
   });
 
   it('position 14: the four kinds of fill list come in the order circle, rect, path, polygon', () => {
-    expect(Object.keys(tqBackground03.svg.fill)).toEqual(['circle', 'rect', 'path', 'polygon']);
+    expect(Object.keys(outlineOf(tqBackground03).fill)).toEqual(['circle', 'rect', 'path', 'polygon']);
   });
 
   it('position 16: fill paths carry _id and _fill-rule, and one holds an exponent value next to 0', () => {
-    const paths = tqBackground05.svg.fill.path!;
+    const paths = outlineOf(tqBackground05).fill.path!;
     for (const p of paths) {
       expect(p._id).toBe('Combined-Shape');
       expect(p['_fill-rule']).toBe('nonzero');
@@ -316,12 +319,12 @@ describe('quirks of the channel scenes', () => {
   });
 
   it('position 17: its size is in whole numbers', () => {
-    expect(tqBackground06.svg.size).toEqual({ height: 1086, width: 1947 });
-    expect(Number.isInteger(tqBackground06.svg.size.height) && Number.isInteger(tqBackground06.svg.size.width)).toBe(true);
+    expect(outlineOf(tqBackground06).size).toEqual({ height: 1086, width: 1947 });
+    expect(Number.isInteger(outlineOf(tqBackground06).size.height) && Number.isInteger(outlineOf(tqBackground06).size.width)).toBe(true);
   });
 
   it('position 19: rect strips along the top and the right edge, line rects in the same strip, two polygon slivers', () => {
-    const { svg } = tqBackground08;
+    const svg = outlineOf(tqBackground08);
     const rects = svg.fill.rect!.map((r) => [r._x, r._y, r._width, r._height].map(Number));
     const right = svg.fill.rect!.filter((r) => r._x === '1945.11' && r._width === '5.38');
     expect(right).toHaveLength(3);
@@ -340,14 +343,14 @@ describe('quirks of the channel scenes', () => {
   });
 
   it('writes numbers in the short forms: "-.72" and "1.26.57"', () => {
-    const all = CHANNEL.flatMap((e) => [...(e.scene.svg.fill.path ?? []), ...(e.scene.svg.lines.path ?? [])].map((p) => p._d)).join('|');
+    const all = CHANNEL.flatMap((e) => [...(outlineOf(e.scene).fill.path ?? []), ...(outlineOf(e.scene).lines.path ?? [])].map((p) => p._d)).join('|');
     expect(all).toMatch(/[a-zA-Z,]-\.\d/);
     expect(all).toMatch(/\d\.\d+\.\d/);
     expect(tokenizePathData('M1.26.57-.72,3z')).toEqual(['M', 1.26, 0.57, -0.72, 3, 'z']);
   });
 
   it('uses every command of the path-data notation, upper and lower case', () => {
-    const letters = new Set(CHANNEL.flatMap((e) => [...(e.scene.svg.fill.path ?? []), ...(e.scene.svg.lines.path ?? [])].flatMap((p) => tokenizePathData(p._d).filter((t) => typeof t === 'string'))));
+    const letters = new Set(CHANNEL.flatMap((e) => [...(outlineOf(e.scene).fill.path ?? []), ...(outlineOf(e.scene).lines.path ?? [])].flatMap((p) => tokenizePathData(p._d).filter((t) => typeof t === 'string'))));
     expect([...'MLHVCSQTAZmlhvcsqtaz'].filter((l) => !letters.has(l))).toEqual([]);
   });
 });

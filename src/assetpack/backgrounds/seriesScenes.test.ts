@@ -5,6 +5,7 @@
 // winding, compound regions (holes and hairlines), frame regions, slivers, tiling, tap reach, the two
 // comma-pair polygons, and the catalogue's full list of nineteen scenes.
 import { flattenContour, parsePathData, signedArea, windingNumber, type Pt } from '../../../tools/content/scenes/pathData';
+import { outlineOf } from '../../../tools/content/scenes/outlineFile';
 import { renderRaw, sceneSvg } from '../../../tools/content/scenes/render';
 import { restrictedPathProblem } from '../../../tools/content/scenes/restrictedPath';
 import { defaultAssetPack } from '../index';
@@ -103,7 +104,7 @@ function readRegion(name: string, d: string): Region {
 }
 
 function regionsOf(entry: BackgroundEntry): Region[] {
-  return (entry.svg.fill.path ?? []).map((it, i) => readRegion(`path-${i}`, it._d));
+  return (outlineOf(entry).fill.path ?? []).map((it, i) => readRegion(`path-${i}`, it._d));
 }
 
 /** Every absolute point of the path data, curve control points included. */
@@ -157,11 +158,13 @@ function crossings(rings: Pt[][], y: number): { x: number; d: number }[] {
 const areaOf = (r: Region) => Math.abs(r.outlines[0].area) - r.outlines.filter((o) => o.kind === 'hole').reduce((a, o) => a + Math.abs(o.area), 0);
 
 describe.each(SERIES)('$name (catalogue position $position)', (e) => {
-  const { svg } = e.scene;
+  const svg = outlineOf(e.scene);
   const regions = regionsOf(e.scene);
 
   it('has its fixed id and picture path, numeric size 1920 by 1080, keys in order', () => {
-    expect(Object.keys(e.scene)).toEqual(['id', 'src', 'svg']);
+    expect(Object.keys(e.scene)).toEqual(['id', 'src', 'size', 'outline']);
+    expect(e.scene.size).toStrictEqual(svg.size);
+    expect(e.scene.outline).toBe(e.scene.src.replace(/-1080\.png$/, '.json'));
     expect(e.scene.id).toBe(e.id);
     expect(e.scene.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(e.scene.src).toBe(e.src);
@@ -285,18 +288,18 @@ describe.each(SERIES)('$name (catalogue position $position)', (e) => {
 
 describe('series scene quirks', () => {
   it('Herolane 1 path-36 encloses nothing and is written exactly so', () => {
-    const d = hrlBackground01.svg.fill.path![36]._d;
+    const d = outlineOf(hrlBackground01).fill.path![36]._d;
     expect(d).toBe('M619.1,170h0.1H619.1z');
     expect(signedArea(flattenContour(parsePathData(d)[0]))).toBe(0);
   });
 
   it('some path texts end in two blanks', () => {
-    const ends = SERIES.flatMap((e) => e.scene.svg.fill.path!.filter((it) => it._d.endsWith('z  ')));
+    const ends = SERIES.flatMap((e) => outlineOf(e.scene).fill.path!.filter((it) => it._d.endsWith('z  ')));
     expect(ends.length).toBeGreaterThan(0);
   });
 
   it('writes a hairline as one curve traced out and back', () => {
-    const d = spwBackground01.svg.fill.path![56]._d;
+    const d = outlineOf(spwBackground01).fill.path![56]._d;
     const [, ...hairlines] = parsePathData(d);
     expect(hairlines.length).toBe(2);
     for (const c of hairlines) {
@@ -312,7 +315,7 @@ describe('series scene quirks', () => {
     ['Kapowza 1', kpzBackground01, 33],
     ['Zorvik 1', zorvikBackground01, 0],
   ] as const)('%s poly-0: no outline as the pages read it; under the SVG points grammar about %d square units', (_, scene, area) => {
-    const points = scene.svg.fill.polygon![0]._points;
+    const points = outlineOf(scene).fill.polygon![0]._points;
     expect(pagePoints(points)).toBeNull();
     const corners = svgGrammarPoints(points);
     expect(corners).toHaveLength(3);

@@ -90,6 +90,8 @@ export type BusEffect =
   | { kind: 'watchLoad' }
   /** End the load as failed: `loading` off, `loadFailed` on, the host told once. */
   | { kind: 'failLoad' }
+  /** Read the scene's outline and post it as the background; a failed read ends the load as failed. */
+  | { kind: 'postSceneOutline'; scene: BackgroundEntry }
   /** Save the recorded video of this data address, then tell the host. */
   | { kind: 'exportVideo'; dataUrl: unknown }
   | { kind: 'alert'; title: string; message?: string }

@@ -9,11 +9,8 @@ import { findScene, handleBusMessage } from './handleBusMessage';
 const scene: BackgroundEntry = {
   id: '0d9c8b7a-6f5e-4d3c-8b2a-1f0e9d8c7b6a',
   src: 'default/backgrounds/park-backgrounds-01-1080.png',
-  svg: {
-    size: { height: 1080, width: 1920 },
-    fill: { rect: [{ _x: '0', _y: '0', _width: '1920', _height: '1080' }] },
-    lines: { path: [{ _d: 'M0 0h10v10z' }] },
-  },
+  size: { height: 1080, width: 1920 },
+  outline: 'default/backgrounds/park-backgrounds-01.json',
 };
 const backgrounds = [scene];
 const layout = defaultGridLayouts[2];
@@ -135,7 +132,6 @@ describe('the player page load, answered from the staged takeover', () => {
   it.each<[string, string, Partial<BusValues>, unknown[]]>([
     ['fills', 'CANVAS_INITIALIZED', {}, [{ type: 'SET_BACKGROUND_FILLS', payload: staged.fills }]],
     ['no fills: an empty map', 'CANVAS_INITIALIZED', { stagedIdent: bare }, [{ type: 'SET_BACKGROUND_FILLS', payload: {} }]],
-    ['a catalogue scene', 'REQUEST_BACKGROUND', {}, [{ type: 'CREATE_BACKGROUND', payload: scene.svg }]],
     [
       'a legacy picture', 'REQUEST_BACKGROUND',
       { stagedIdent: { ...staged, background: LEGACY } },
@@ -172,6 +168,10 @@ describe('the player page load, answered from the staged takeover', () => {
     expect(posted(effects)).toEqual(answer);
     // Each answered step gives the page the watchdog's time again.
     expect(others(effects)).toEqual([{ kind: 'watchLoad' }]);
+  });
+
+  it('a catalogue scene has its outline read and posted, under the watchdog', () => {
+    expect(effectsOf('REQUEST_BACKGROUND', undefined, values())).toEqual([{ kind: 'watchLoad' }, { kind: 'postSceneOutline', scene }]);
   });
 
   it('WEB_VIEW_READY starts the load with the saved stage size and the options', () => {

@@ -4,7 +4,6 @@ import { initializeGridAction, loadSavedGridAction } from '../../core/gridEditor
 import type { Ident } from '../../core/ident/Ident';
 import { saveIdent, stageActiveIdent } from '../../core/ident/identActions';
 import {
-  createBackground,
   initializeCanvas,
   loadBackgroundImage,
   loadDrawing,
@@ -147,7 +146,7 @@ export function handleBusMessage(
       // An absent map counts as empty: the page answers an empty map and goes on.
       return loadStep(values, post(setBackgroundFills(ident?.fills ?? {})));
     case REQUEST_BACKGROUND:
-      if (values.scene) return loadStep(values, post(createBackground(values.scene.svg)));
+      if (values.scene) return loadStep(values, { kind: 'postSceneOutline', scene: values.scene });
       if (ident?.background) return loadStep(values, post(loadBackgroundImage(ident.background)));
       // Nothing to draw the takeover on: the page would wait for ever.
       return values.loading ? react({ kind: 'log', text: 'The takeover has no background' }, { kind: 'failLoad' }) : react();

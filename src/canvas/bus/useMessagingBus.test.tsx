@@ -18,20 +18,30 @@ import type { MessagingBusHandle, MessagingBusOptions } from './busTypes';
 import { LOAD_STEP_TIMEOUT_MS, RECORDING_TIMEOUT_MS, useMessagingBus } from './useMessagingBus';
 import { videoExportServices } from './videoExportServices';
 
-// The bus looks scenes up in the catalogue; ours holds one scene of our own.
+// The bus looks scenes up in the catalogue; ours holds two scenes of our own, the second one
+// with an outline file that cannot be read.
+const OUTLINE = {
+  size: { height: 1080, width: 1920 },
+  fill: { rect: [{ _x: '0', _y: '0', _width: '1920', _height: '1080' }] },
+  lines: { path: [{ _d: 'M0 0h10v10z' }] },
+};
 jest.mock('../../assetpack', () => {
   const actual = jest.requireActual('../../assetpack');
-  const scene: BackgroundEntry = {
-    id: '0d9c8b7a-6f5e-4d3c-8b2a-1f0e9d8c7b6a',
-    src: 'default/backgrounds/park-backgrounds-01-1080.png',
-    svg: {
-      size: { height: 1080, width: 1920 },
-      fill: { rect: [{ _x: '0', _y: '0', _width: '1920', _height: '1080' }] },
-      lines: { path: [{ _d: 'M0 0h10v10z' }] },
-    },
-  };
-  return { ...actual, defaultAssetPack: { ...actual.defaultAssetPack, backgrounds: [scene] } };
+  const scene = (id: string, name: string): BackgroundEntry => ({
+    id,
+    src: `default/backgrounds/${name}-backgrounds-01-1080.png`,
+    size: { height: 1080, width: 1920 },
+    outline: `default/backgrounds/${name}-backgrounds-01.json`,
+  });
+  const backgrounds = [scene('0d9c8b7a-6f5e-4d3c-8b2a-1f0e9d8c7b6a', 'park'), scene('1e2d3c4b-5a69-4788-9a0b-1c2d3e4f5a6b', 'unreadable')];
+  return { ...actual, defaultAssetPack: { ...actual.defaultAssetPack, backgrounds } };
 });
+jest.mock('../../platform/sceneOutlineFile', () => ({
+  readSceneOutline: jest.fn(async (path: string) => {
+    if (path.includes('unreadable')) throw new Error('offline');
+    return OUTLINE;
+  }),
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./videoExportServices', () => ({
   videoExportServices: {
@@ -286,6 +296,26 @@ describe('the player page load against a scripted page', () => {
     expect(page.types()).toEqual([...chain.scene, ...chain.grid]);
     expect(onLoadFailed).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ loading: false, loadFailed: false });
+  });
+
+  it('a scene outline that cannot be read ends the load once, and the page is not sent a background', async () => {
+    const onLoadFailed = jest.fn();
+    const onIdentLoaded = jest.fn();
+    const { result } = mount({ ident: { ...staged, background: defaultAssetPack.backgrounds[1].id }, options: { onLoadFailed, onIdentLoaded } });
+    const page = attachPage(result);
+    await send(result.current, 'WEB_VIEW_READY');
+    await waitFor(() => expect(onLoadFailed).toHaveBeenCalledTimes(1));
+    expect(page.types()).toEqual(chain.scene.slice(0, 2));
+    expect(result.current).toMatchObject({ loading: false, loadFailed: true });
+    expect(onIdentLoaded).not.toHaveBeenCalled();
+  });
+
+  it('the scene outline reaches the page whole', async () => {
+    const { result } = mount({ options: { hideGrid: true } });
+    const page = attachPage(result);
+    await send(result.current, 'WEB_VIEW_READY');
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(page.received.find((message) => message.type === 'CREATE_BACKGROUND')?.payload).toEqual(OUTLINE);
   });
 
   it('a page that stops answering ends the load after the watchdog time, and a late answer is not taken as loaded', async () => {

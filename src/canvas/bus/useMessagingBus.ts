@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { defaultAssetPack, defaultGridLayouts } from '../../assetpack';
+import { loadSceneOutline } from '../../assetpack/loadSceneOutline';
 import { AppContext } from '../../core/contexts/AppContext';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { translateKey } from '../../core/i18n/useTranslation';
@@ -10,6 +11,7 @@ import { RootNavigation } from '../../core/navigation/RootNavigation';
 import type { RootState } from '../../core/store/RootState';
 import { showAlert } from '../../platform/alert';
 import { type BusMessage, EXPORT_FAILED, EXPORT_SUCCEEDED, START_RECORDING } from '../protocol';
+import { createBackground } from '../pageMessages';
 import { postToPage } from '../webview/postToPage';
 import type { WebViewHandle } from '../webview/WebViewHandle';
 import {
@@ -115,6 +117,15 @@ export function useMessagingBus(options: MessagingBusOptions = {}): MessagingBus
           return;
         case 'failLoad':
           return failLoad();
+        case 'postSceneOutline':
+          loadSceneOutline(effect.scene).then(
+            (svg) => postMessage(createBackground(svg)),
+            (error: unknown) => {
+              console.warn('The scene outline could not be read', error);
+              failLoad();
+            },
+          );
+          return;
         case 'exportVideo':
           return exportVideo(effect.dataUrl);
         case 'alert':

@@ -4,7 +4,8 @@ import { InteractionManager, type LayoutChangeEvent, StyleSheet, TouchableOpacit
 import { useSelector, useStore } from 'react-redux';
 
 import { defaultAssetPack } from '../../assetpack';
-import type { AssetEntry } from '../../assetpack/types';
+import { loadSceneOutline } from '../../assetpack/loadSceneOutline';
+import type { AssetEntry, BackgroundSvg } from '../../assetpack/types';
 import { findScene } from '../../canvas/bus/handleBusMessage';
 import { busMessage } from '../../canvas/busMessage';
 import { messagingActions } from '../../canvas/messagingActions';
@@ -80,16 +81,38 @@ export function CustomiseScreen() {
     }, [sounds]),
   );
 
+  // Each load of the page counts; an outline that arrives for an older load (or after leaving) is dropped.
+  const pageLoads = useRef(0);
+  useEffect(
+    () => () => {
+      pageLoads.current += 1;
+    },
+    [],
+  );
+
   const onLoadEnd = () => {
+    const load = ++pageLoads.current;
     const handle = InteractionManager.createInteractionHandle();
+    setLoading(true);
     setUndoState('disabled');
     setRedoState('disabled');
-    const state = store.getState();
-    const ident = state.identReducer.stagedIdent;
-    const plan = loadSequence(ident, findScene(ident, defaultAssetPack.backgrounds), state.canvasToolsReducer);
-    for (const message of plan.messages) postMessage(message);
-    setLoading(false);
-    InteractionManager.clearInteractionHandle(handle);
+    const ident = store.getState().identReducer.stagedIdent;
+    const scene = findScene(ident, defaultAssetPack.backgrounds);
+    const outline: Promise<BackgroundSvg | undefined> = scene ? loadSceneOutline(scene) : Promise.resolve(undefined);
+    outline
+      .then((svg) => {
+        if (load !== pageLoads.current) return;
+        const plan = loadSequence(store.getState().identReducer.stagedIdent, svg, store.getState().canvasToolsReducer);
+        for (const message of plan.messages) postMessage(message);
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        if (load !== pageLoads.current) return;
+        console.warn('The scene could not be opened', error);
+        // No scene to draw on: the error page, whose way back leads out of the editor.
+        navigation.dispatch({ type: 'REPLACE', payload: { name: 'ErrorScreen' } });
+      })
+      .finally(() => InteractionManager.clearInteractionHandle(handle));
   };
 
   const onSave = () => {

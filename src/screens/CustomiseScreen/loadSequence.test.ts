@@ -1,8 +1,8 @@
-import type { BackgroundEntry } from '../../assetpack/types';
+import type { BackgroundSvg } from '../../assetpack/types';
 import type { Ident } from '../../core/ident/Ident';
 import { loadSequence } from './loadSequence';
 
-const scene = { id: 'scene-1', src: 'default/backgrounds/park.png', svg: { size: { height: 720, width: 1280 }, fill: {}, lines: {} } } as BackgroundEntry;
+const outline: BackgroundSvg = { size: { height: 720, width: 1280 }, fill: {}, lines: {} };
 const tools = { toolType: 'bucket' as const, toolSize: 'medium' as const, brushColour: { value: '#000000' } };
 const fresh: Ident = { uuid: 'u', identcode: 'abcdef', background: 'scene-1', height: 0, width: 0, status: 'new', updatedDate: 1 };
 
@@ -10,7 +10,7 @@ const types = (plan: ReturnType<typeof loadSequence>) => plan.messages.map((mess
 
 describe('loadSequence', () => {
   it('a new takeover gets the handle, the outline, the three tools and sticker mode only', () => {
-    const plan = loadSequence(fresh, scene, tools);
+    const plan = loadSequence(fresh, outline, tools);
     expect(types(plan)).toEqual([
       'ADD_TRANSFORMER_ICON',
       'CREATE_SVG_DRAWING',
@@ -19,7 +19,7 @@ describe('loadSequence', () => {
       'sketch:changeBrushColour',
       'sketch:setupStickerMode',
     ]);
-    expect(plan.messages[1].payload).toBe(scene.svg);
+    expect(plan.messages[1].payload).toBe(outline);
     expect(String(plan.messages[0].payload)).toMatch(/\/AssetPack\.bundle\/btn_rotate\.png$/);
   });
 
@@ -37,7 +37,7 @@ describe('loadSequence', () => {
         { asset: 'default/stickers/c.png' },
       ] as never,
     };
-    const plan = loadSequence(saved, scene, tools);
+    const plan = loadSequence(saved, outline, tools);
     expect(types(plan)).toEqual([
       'ADD_TRANSFORMER_ICON',
       'INITIALIZE_CANVAS',

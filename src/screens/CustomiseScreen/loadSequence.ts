@@ -1,4 +1,4 @@
-import type { BackgroundEntry } from '../../assetpack/types';
+import type { BackgroundSvg } from '../../assetpack/types';
 import { busMessage } from '../../canvas/busMessage';
 import { messagingActions } from '../../canvas/messagingActions';
 import { loadBackgroundImage, loadDrawing, loadPatterns, setBackgroundFills } from '../../canvas/pageMessages';
@@ -19,13 +19,14 @@ export interface LoadPlan {
 /**
  * What a freshly loaded editor page is told, from the staged takeover and the current tools: the
  * rotate handle, the saved drawing area (so a reopened takeover is rescaled to this page), the fills
- * before the outline, the outline or legacy picture, lines, patterns, the tools, sticker mode, then
- * every saved sticker. All in one pass: the page keeps each sticker's place from the moment it is
- * told of it, so a save pressed straight after the load waits for every one of them.
+ * before the outline, the scene's outline (read beforehand) or else the legacy picture, lines,
+ * patterns, the tools, sticker mode, then every saved sticker. All in one pass: the page keeps each
+ * sticker's place from the moment it is told of it, so a save pressed straight after the load waits
+ * for every one of them.
  */
 export function loadSequence(
   ident: Ident | undefined,
-  scene: BackgroundEntry | undefined,
+  outline: BackgroundSvg | undefined,
   tools: Pick<CanvasToolsState, 'toolType' | 'toolSize' | 'brushColour'>,
 ): LoadPlan {
   const messages: BusMessage<unknown, string>[] = [busMessage(ADD_TRANSFORMER_ICON, rotateHandleIcon())];
@@ -33,7 +34,7 @@ export function loadSequence(
     messages.push(busMessage(INITIALIZE_CANVAS, { height: ident.height, width: ident.width }));
   }
   if (ident?.fills) messages.push(setBackgroundFills(ident.fills));
-  if (scene) messages.push(busMessage(CREATE_SVG_DRAWING, scene.svg));
+  if (outline) messages.push(busMessage(CREATE_SVG_DRAWING, outline));
   else if (ident) messages.push(loadBackgroundImage(ident.background));
   if (ident?.drawing) messages.push(loadDrawing(ident.drawing));
   if (ident?.patterns) messages.push(loadPatterns(ident.patterns));

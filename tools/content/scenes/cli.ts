@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { buildScene } from './build';
-import { sceneUnit } from './emit';
+import { outlineFile, outlinePath, sceneUnit } from './emit';
 import { renderPng, sceneSvg } from './render';
 import { scenes } from './scenes';
 
@@ -72,6 +72,7 @@ for (const { file, scene } of scenes) {
   writeFileSync(unitPath, sceneUnit(scene.exportName, relative(root, file), built.entry));
   const picPath = join(root, 'public', 'AssetPack.bundle', scene.src);
   mkdirSync(dirname(picPath), { recursive: true });
+  writeFileSync(join(root, 'public', 'AssetPack.bundle', outlinePath(scene.src)), outlineFile(built.entry));
   writeFileSync(picPath, renderPng(sceneSvg(svg, { colours: built.colours })));
 }
 process.exit(failed ? 1 : 0);
