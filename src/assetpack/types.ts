@@ -3,7 +3,7 @@
  * and is resolved to a file address by `getLocalAsset`. The scene and grid shapes the pages read
  * belong to the page protocol and are re-exported here.
  */
-import type { BackgroundSvg, GridLayoutItem } from '../canvas/protocol';
+import type { GridLayoutItem } from '../canvas/protocol';
 
 export type {
   BackgroundSvg,
@@ -27,7 +27,7 @@ export interface BackgroundEntry {
   id: string;
   /** "default/backgrounds/<word>-backgrounds-<NN>-1080.png", shown only by the background list. */
   src: string;
-  /** The outline's drawing size, the same as its `svg.size`. */
+  /** The drawing size, the same as its outline's `size`. */
   size: { height: number; width: number };
   /** "default/backgrounds/<word>-backgrounds-<NN>.json": the scene's `BackgroundSvg`. */
   outline: string;
