@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { defaultAssetPack } from '../../src/assetpack';
-import { press } from './press';
+import { tap } from '../support/tap';
 import { readStored, seed, settledUser } from './seed';
 
 // What a child saved comes back: reopening, saving at once, leaving and coming back.
@@ -47,27 +47,73 @@ async function openViewer(page: Page, ident: ReturnType<typeof takeover>) {
     { path: `/documents/${UUID}.png`, width: 1280, height: 720, mark: '#ED0080' },
   ]);
   await page.goto('/');
-  await press(page, page.getByTestId('savedIdent'));
+  await tap(page, page.getByTestId('savedIdent'));
   await expect(page.getByTestId('ViewerScreen')).toBeVisible();
 }
 
 const UPRIGHT = { width: 768, height: 1024 };
 const TURNED = { width: 1024, height: 768 };
 
+/** Taps a control once it has stopped moving (modals slide in). */
+async function tapStill(page: Page, control: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await control.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    }, { intervals: [100] })
+    .toBe(true);
+  await tap(page, control);
+}
+
 const storedIdents = async (page: Page) => ((await readStored(page)).identReducer?.savedIdents ?? []) as { uuid: string; stickers?: { asset: string }[] }[];
+
+test.use({ hasTouch: true });
 
 test.describe('reopened in the editor', () => {
   test('a save pressed the moment the loader goes keeps every saved sticker, in order', async ({ page }) => {
     expect(STILLS.length).toBeGreaterThanOrEqual(8);
     await openViewer(page, takeover(8));
-    await press(page, page.getByTestId('editButton'));
+    await tap(page, page.getByTestId('editButton'));
     await page.setViewportSize(TURNED);
     await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
     await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
-    await press(page, page.getByTestId('saveButton'));
+    await tap(page, page.getByTestId('saveButton'));
     await expect(page.getByTestId('ScreenshotScreen')).toBeVisible({ timeout: 20_000 });
     await expect.poll(async () => (await storedIdents(page))[0]?.stickers?.length).toBe(8);
     const [saved] = await storedIdents(page);
     expect(saved.stickers!.map((entry) => entry.asset)).toEqual(STILLS.slice(0, 8));
+  });
+});
+
+test.describe('a copy left unsaved', () => {
+  test('duplicate, then leave the editor without saving: the viewer shows the takeover that exists, and no file address is asked for', async ({ page }) => {
+    const local: string[] = [];
+    page.on('console', (message) => {
+      if (/local resource|file:/i.test(message.text())) local.push(message.text());
+    });
+    page.on('request', (request) => {
+      if (request.url().startsWith('file:')) local.push(request.url());
+    });
+    await openViewer(page, takeover(1, 'submitted'));
+    await tap(page, page.getByTestId('duplicateButton'));
+    await page.setViewportSize(TURNED);
+    await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+    await tap(page, page.getByTestId('homeButton'));
+    await tapStill(page, page.getByTestId('deleteIdent'));
+    await page.setViewportSize(UPRIGHT);
+
+    await expect(page.getByTestId('ViewerScreen')).toBeVisible();
+    await expect(page.getByTestId('title')).toContainText('c0ffee');
+    await expect(page.getByTestId('duplicateButton')).toBeVisible();
+    await expect(page.getByTestId('identPreviewStill')).toBeVisible();
+    await tap(page, page.getByTestId('requestDeleteButton'));
+    await expect(page.getByTestId('deleteModal').getByText('c0ffee')).toBeVisible();
+    await tapStill(page, page.getByTestId('cancelDeleteButton'));
+
+    expect((await storedIdents(page)).map((entry) => entry.uuid)).toEqual([UUID]);
+    expect(local).toEqual([]);
   });
 });

@@ -88,7 +88,7 @@ test('looking up a missing picture fails with its address; a present one answers
     await helpers.saveFile(`${uuid}.png`, data);
     return { missing, found: await helpers.getSavedImageUriAsync(uuid), now: helpers.getSavedImageUri(uuid) };
   }, [UUID, ONE_PIXEL]);
-  expect(outcome.missing).toBe(`File: "file:///documents/${UUID}.png" cannot be found.`);
+  expect(outcome.missing).toBe(`File: "/documents/${UUID}.png" cannot be found.`);
   expect(outcome.found).toBe(outcome.now);
 });
 
@@ -141,7 +141,7 @@ test('pictures survive a reload, are addressable at once when ready, show in an 
   }, UUID);
   expect(after).toEqual({
     exists: false,
-    uri: `file:///documents/${UUID}.png`,
+    uri: '',
     again: `File '/documents/${UUID}.png' does not exist.`,
   });
   expect(await read(page, shown.uri)).toBeNull();

@@ -18,7 +18,7 @@ export interface FileLayer {
   replace(from: string, to: string): Promise<void>;
   /** Deletes the file; fails when there is none. */
   remove(path: string): Promise<void>;
-  /** An address an image view can show for the file at the path; synchronous. */
+  /** An address an image view can show for the file at the path; synchronous. On the web, "" while no file is stored there. */
   uri(path: string): string;
   /** The path named by an address from `uri` or by a "file://" URI; any other text is taken as a path. */
   pathOf(address: string): string;

@@ -127,7 +127,8 @@ export const files: FileLayer = {
       forget(path);
     }),
 
-  uri: (path) => urlByPath.get(path) ?? FILE_SCHEME + path,
+  // A browser refuses "file:" addresses and logs each refusal: a path with no stored file has no address.
+  uri: (path) => urlByPath.get(path) ?? '',
 
   pathOf: (address) =>
     pathByUrl.get(address) ?? (address.startsWith(FILE_SCHEME) ? address.slice(FILE_SCHEME.length) : address),

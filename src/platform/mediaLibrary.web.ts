@@ -12,7 +12,9 @@ const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1) || 'dow
 /** Hands the file to the browser as a download named after it. */
 async function download(file: string): Promise<void> {
   const path = files.pathOf(file);
-  const response = await fetch(files.uri(path));
+  const address = files.uri(path);
+  if (!address) throw new Error(`File '${path}' does not exist.`);
+  const response = await fetch(address);
   if (!response.ok) throw new Error(`File '${path}' cannot be read (${response.status}).`);
   const url = URL.createObjectURL(await response.blob());
   const link = document.createElement('a');

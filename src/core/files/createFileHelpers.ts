@@ -63,7 +63,7 @@ export function createFileHelpers(layer: FileLayer, now: () => number = Date.now
     async getSavedImageUriAsync(baseName) {
       const path = imagePath(`${baseName}.png`);
       if (!(await layer.exists(path))) {
-        throw new Error(`File: "${layer.uri(path)}" cannot be found.`);
+        throw new Error(`File: "${layer.uri(path) || path}" cannot be found.`);
       }
       return layer.uri(path);
     },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -10,10 +10,11 @@ import { getCanUseMediaRecorder } from './getCanUseMediaRecorder';
 import { ViewerScreen } from './ViewerScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getState: jest.fn() };
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
 }));
 jest.mock('../../platform/analyticsSdk', () => ({ trackState: jest.fn() }));
 jest.mock('../../core/files/fileHelpers', () => ({
@@ -34,25 +35,37 @@ const ident = (status: Ident['status'], stickers: string[] = []): Ident => ({
   stickers: stickers.map((asset) => ({ className: 'Image', asset })),
 });
 
-function mount(staged: Ident) {
-  const store = createStore(rootReducer);
+function mount(staged: Ident, { saved = true } = {}) {
+  const initial = rootReducer(undefined, { type: '@@init' } as never);
+  // The saved list as stored, a submitted takeover included.
+  const store = createStore(rootReducer, { ...initial, identReducer: { ...initial.identReducer, savedIdents: saved ? [staged] : [] } } as never);
   const dispatch = (action: Action) => store.dispatch(action as never);
-  dispatch(editIdent({ ...staged, status: 'saved' }));
-  dispatch(saveIdent());
   dispatch(editIdent(staged));
-  render(
+  const tree = () => (
     <Provider store={store}>
       <ViewerScreen />
-    </Provider>,
+    </Provider>
   );
-  return store;
+  const view = render(tree());
+  /** The editor opened over the viewer, then the viewer shown again. */
+  const leaveAndComeBack = (meanwhile: () => void = () => undefined) => {
+    mockFocused = false;
+    view.rerender(tree());
+    act(meanwhile);
+    mockFocused = true;
+    view.rerender(tree());
+  };
+  return { store, leaveAndComeBack };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFocused = true;
+});
 
 describe('ViewerScreen', () => {
   it('a saved takeover: its ID, no submitted date, Edit resets the tools to its stickers and opens the editor', () => {
-    const store = mount(ident('saved', ['a.png', 'b.png']));
+    const { store } = mount(ident('saved', ['a.png', 'b.png']));
     expect(screen.getByTestId('title')).toHaveTextContent('ID: a1b2c3');
     expect(screen.queryByTestId('submittedDate')).toBeNull();
     expect(screen.queryByTestId('duplicateButton')).toBeNull();
@@ -62,7 +75,7 @@ describe('ViewerScreen', () => {
   });
 
   it('a submitted takeover: its date, and Duplicate stages a new copy with the same stickers', () => {
-    const store = mount(ident('submitted', ['a.png']));
+    const { store } = mount(ident('submitted', ['a.png']));
     expect(screen.getByTestId('submittedDate')).toHaveTextContent('Submitted: 05/01/26');
     expect(screen.queryByTestId('editButton')).toBeNull();
     fireEvent.press(screen.getByTestId('duplicateButton'));
@@ -84,7 +97,7 @@ describe('ViewerScreen', () => {
   });
 
   it('Delete asks first: cancel keeps the takeover, confirm removes it and goes home', () => {
-    const store = mount(ident('saved'));
+    const { store } = mount(ident('saved'));
     fireEvent.press(screen.getByTestId('requestDeleteButton'));
     fireEvent.press(screen.getByTestId('cancelDeleteButton'));
     expect(store.getState().identReducer.savedIdents).toHaveLength(1);
@@ -93,5 +106,45 @@ describe('ViewerScreen', () => {
     fireEvent.press(screen.getByTestId('confirmDeleteButton'));
     expect(store.getState().identReducer.savedIdents).toHaveLength(0);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen');
+  });
+
+  describe('shows only a takeover that is saved', () => {
+    it('a copy left in the editor unsaved: coming back stages the takeover shown before again', () => {
+      const { store, leaveAndComeBack } = mount(ident('submitted', ['a.png']));
+      fireEvent.press(screen.getByTestId('duplicateButton'));
+      const copy = store.getState().identReducer.stagedIdent!;
+      // The copy is not in the list: the viewer under the editor shows no ID, no controls.
+      expect(screen.queryByTestId('title')).toBeNull();
+      expect(screen.queryByTestId('requestDeleteButton')).toBeNull();
+      leaveAndComeBack();
+      expect(store.getState().identReducer.stagedIdent!.uuid).toBe(ident('saved').uuid);
+      expect(screen.getByTestId('title')).toHaveTextContent('ID: a1b2c3');
+      expect(screen.getByTestId('duplicateButton')).toBeTruthy();
+      expect(store.getState().identReducer.savedIdents.map((entry) => entry.uuid)).not.toContain(copy.uuid);
+      expect(mockNavigation.navigate).not.toHaveBeenCalledWith('HomeScreen');
+    });
+
+    it('a copy saved in the editor is what the viewer shows on coming back', () => {
+      const { store, leaveAndComeBack } = mount(ident('submitted'));
+      fireEvent.press(screen.getByTestId('duplicateButton'));
+      const copy = store.getState().identReducer.stagedIdent!;
+      leaveAndComeBack(() => {
+        store.dispatch(saveIdent() as never);
+      });
+      expect(store.getState().identReducer.stagedIdent!.uuid).toBe(copy.uuid);
+      expect(screen.getByTestId('title')).toHaveTextContent(`ID: ${copy.identcode}`);
+      expect(screen.getByTestId('editButton')).toBeTruthy();
+    });
+
+    it.each<[string, { saved: boolean; deleted?: boolean }]>([
+      ['never saved', { saved: false }],
+      ['deleted meanwhile', { saved: true, deleted: true }],
+    ])('a staged takeover %s opens home and shows nothing of it', (_, { saved, deleted }) => {
+      const { store, leaveAndComeBack } = mount(ident('saved'), { saved });
+      if (deleted) leaveAndComeBack(() => store.dispatch({ type: 'DELETE_IDENT', payload: ident('saved').uuid } as never));
+      expect(screen.queryByTestId('title')).toBeNull();
+      expect(screen.queryByTestId('editButton')).toBeNull();
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen');
+    });
   });
 });

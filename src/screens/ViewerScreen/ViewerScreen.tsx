@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { initCanvasToolsAction } from '../../core/canvasTools/canvasToolsActions';
 import { DATE_FORMAT } from '../../core/config/dateFormat';
@@ -9,7 +9,7 @@ import { AppContext } from '../../core/contexts/AppContext';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { freshImageUri, getSavedImageUri } from '../../core/files/fileHelpers';
 import type { Ident } from '../../core/ident/Ident';
-import { deleteIdent, duplicateIdent } from '../../core/ident/identActions';
+import { deleteIdent, duplicateIdent, stageActiveIdent } from '../../core/ident/identActions';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import type { RootState } from '../../core/store/RootState';
 import { Icons } from '../../ui/icons/Icons';
@@ -36,7 +36,11 @@ function IdLabel({ identcode }: { identcode?: string }) {
 /** One saved takeover: watch it, export it again, delete it, or open it (or a copy) in the editor. */
 export function ViewerScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const stagedIdent = useSelector((state: RootState) => state.identReducer.stagedIdent);
+  const store = useStore<RootState>();
+  const staged = useSelector((state: RootState) => state.identReducer.stagedIdent);
+  // Only a takeover that is in the saved list is shown: a copy made by Duplicate and never saved is not.
+  const saved = useSelector((state: RootState) => !!staged && state.identReducer.savedIdents.some((entry) => entry.uuid === staged.uuid));
+  const stagedIdent = saved ? staged : undefined;
   const dispatch = useAppDispatch();
   const { changeMediaType } = useContext(AppContext);
   const { playSecondaryCtaSound } = useContext(SoundFXContext);
@@ -47,6 +51,24 @@ export function ViewerScreen() {
   useEffect(() => {
     if (focused) changeMediaType(null);
   }, [focused, changeMediaType]);
+
+  // Coming back to a staged takeover that is not saved (a copy left in the editor unsaved): the
+  // takeover shown before is staged again, or home opens when it is gone too.
+  const shownUuid = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (stagedIdent) shownUuid.current = stagedIdent.uuid;
+  }, [stagedIdent]);
+  const wasFocused = useRef(false);
+  useEffect(() => {
+    const gained = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    if (!gained) return;
+    const { stagedIdent: current, savedIdents } = store.getState().identReducer;
+    if (current && savedIdents.some((entry) => entry.uuid === current.uuid)) return;
+    const before = savedIdents.find((entry) => entry.uuid === shownUuid.current);
+    if (before) dispatch(stageActiveIdent(before));
+    else navigation.navigate('HomeScreen');
+  }, [focused, store, dispatch, navigation]);
 
   const submitted = stagedIdent?.status === 'submitted';
   const screenshot = stagedIdent ? getSavedImageUri(stagedIdent.uuid) : undefined;
@@ -74,42 +96,46 @@ export function ViewerScreen() {
 
   return (
     <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
-      <View style={styles.column} testID="ViewerScreen">
-        <View style={styles.labelBlock}>
-          <View style={styles.label} testID="title">
-            <IdLabel identcode={stagedIdent?.identcode} />
+      {stagedIdent ? (
+        <View style={styles.column} testID="ViewerScreen">
+          <View style={styles.labelBlock}>
+            <View style={styles.label} testID="title">
+              <IdLabel identcode={stagedIdent?.identcode} />
+            </View>
+            {submitted && stagedIdent ? (
+              <Text
+                text={`${translate('label_submittedIdentSubmitted')} ${formatDate(stagedIdent.updatedDate, DATE_FORMAT)}`}
+                style={styles.submittedText}
+                testID="submittedDate"
+              />
+            ) : null}
           </View>
-          {submitted && stagedIdent ? (
-            <Text
-              text={`${translate('label_submittedIdentSubmitted')} ${formatDate(stagedIdent.updatedDate, DATE_FORMAT)}`}
-              style={styles.submittedText}
-              testID="submittedDate"
-            />
-          ) : null}
+          <View style={styles.preview}>
+            <IdentPreview screenshot={screenshot} locked={submitted} />
+            {submitted ? <Text tx="label_alreadySubmitted" style={styles.alreadySubmitted} /> : null}
+          </View>
+          <View style={styles.row} testID="identPreviewScreenDownload">
+            <Button theme="secondary" testID="requestDownloadButton" onPress={download}>
+              <Text tx="button_download" style={[textPresets.primary, styles.buttonLabel]} />
+              <Icons.Download color={Colors.white} style={styles.icon} />
+            </Button>
+          </View>
+          <View style={styles.row} testID="identPreviewScreenControls">
+            <Button theme="secondary" testID="requestDeleteButton" onPress={() => setConfirmationShown(true)} style={styles.control}>
+              <Icons.Bin color={Colors.white} style={styles.icon} />
+              <Text tx="button_delete" style={[textPresets.primary, styles.buttonLabel]} />
+            </Button>
+            {submitted ? (
+              <Button tx="button_duplicate" testID="duplicateButton" onPress={duplicate} textStyle={textPresets.primary} style={styles.control} />
+            ) : (
+              <Button tx="button_edit" testID="editButton" onPress={edit} textStyle={textPresets.primary} style={styles.control} />
+            )}
+          </View>
         </View>
-        <View style={styles.preview}>
-          <IdentPreview screenshot={screenshot} locked={submitted} />
-          {submitted ? <Text tx="label_alreadySubmitted" style={styles.alreadySubmitted} /> : null}
-        </View>
-        <View style={styles.row} testID="identPreviewScreenDownload">
-          <Button theme="secondary" testID="requestDownloadButton" onPress={download}>
-            <Text tx="button_download" style={[textPresets.primary, styles.buttonLabel]} />
-            <Icons.Download color={Colors.white} style={styles.icon} />
-          </Button>
-        </View>
-        <View style={styles.row} testID="identPreviewScreenControls">
-          <Button theme="secondary" testID="requestDeleteButton" onPress={() => setConfirmationShown(true)} style={styles.control}>
-            <Icons.Bin color={Colors.white} style={styles.icon} />
-            <Text tx="button_delete" style={[textPresets.primary, styles.buttonLabel]} />
-          </Button>
-          {submitted ? (
-            <Button tx="button_duplicate" testID="duplicateButton" onPress={duplicate} textStyle={textPresets.primary} style={styles.control} />
-          ) : (
-            <Button tx="button_edit" testID="editButton" onPress={edit} textStyle={textPresets.primary} style={styles.control} />
-          )}
-        </View>
-      </View>
-      <Modal visible={confirmationShown} testID="deleteModal" onRequestClose={closeRequest}>
+      ) : (
+        <View style={styles.column} testID="ViewerScreen" />
+      )}
+      <Modal visible={confirmationShown && !!stagedIdent} testID="deleteModal" onRequestClose={closeRequest}>
         <View style={styles.confirmation}>
           <View style={styles.confirmPicture}>
             {screenshot && pictureExists ? (
