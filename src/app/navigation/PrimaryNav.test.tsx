@@ -8,6 +8,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { trackState } from '../../platform/analyticsSdk';
 import { acceptTermsAction, finishOnboardingAction } from '../../core/appFlags/appFlagsActions';
 import { SoundFXContext, type SoundFXContextValue } from '../../core/contexts/SoundFXContext';
+import { createIdent, saveIdent } from '../../core/ident/identActions';
 import { languageOptions } from '../../core/locale/languageOptions';
 import { confirmLanguage, setLanguageOption } from '../../core/locale/localeActions';
 import { translationsFile } from '../../core/i18n/translationsFile';
@@ -38,7 +39,8 @@ function sounds(): jest.Mocked<SoundFXContextValue> {
 
 async function mount(actions: Action[]) {
   const store = createStore(rootReducer);
-  actions.forEach((action) => store.dispatch(action));
+  // A saved takeover staged, as the viewer and the export screens expect.
+  [...actions, createIdent('scene-1'), saveIdent()].forEach((action) => store.dispatch(action));
   const ref = createNavigationContainerRef<ParamListBase>();
   const fx = sounds();
   render(
