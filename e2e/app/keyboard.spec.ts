@@ -1,20 +1,11 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
+import { tabTo } from '../support/keyboard';
 import { tap } from '../support/tap';
 
 // Keyboard roads use Tab, Shift+Tab, Enter and Space only; states come from the accessibility tree.
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
-
-/** Presses Tab (or Shift+Tab) until the control has the focus; answers how many presses it took. */
-async function tabTo(page: Page, control: Locator, { max = 30, back = false } = {}): Promise<number> {
-  for (let presses = 1; presses <= max; presses += 1) {
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    if (await control.evaluate((element) => element === document.activeElement).catch(() => false)) return presses;
-  }
-  const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160));
-  throw new Error(`${control} not reached in ${max} presses; the focus is on ${focused}`);
-}
 
 async function toTerms(page: Page) {
   await page.goto('/');
@@ -69,4 +60,49 @@ test.describe('the document language', () => {
     await expect(page.getByTestId('LanguageScreen')).toBeVisible();
     await expect.poll(() => htmlLang(page)).toEqual({ lang: 'en', dir: 'ltr' });
   });
+});
+
+test.describe('a first run from the keyboard alone', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`reaches home at ${viewport.width}×${viewport.height} with Tab, Shift+Tab, Enter and Space`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/');
+      await expect(page.getByTestId('LanguageScreen')).toBeVisible();
+      // Past English and back to it.
+      await tabTo(page, page.getByTestId('language-fr'));
+      await tabTo(page, page.getByTestId('language-en'), { back: true, max: 2 });
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('ConfirmLanguageScreen')).toBeVisible();
+
+      await tabTo(page, page.getByRole('button', { name: 'Confirm', exact: true }), { max: 6 });
+      await page.keyboard.press('Space');
+      await expect(page.getByTestId('BeforeScreen')).toBeVisible();
+
+      const proceed = page.getByRole('button', { name: 'CONTINUE' });
+      await tabTo(page, page.getByRole('checkbox', { name: 'accept terms and conditions' }), { max: 8 });
+      await page.keyboard.press('Space');
+      await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
+      await tabTo(page, proceed, { max: 2 });
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('OnboardingScreen')).toBeVisible();
+
+      const caption = page.getByTestId('swiperCaption');
+      await expect(caption).toHaveText(/backgrounds and colours/);
+      const next = page.getByRole('button', { name: 'NEXT' });
+      await tabTo(page, next, { max: 4 });
+      await page.keyboard.press('Enter');
+      await expect(caption).toHaveText(/characters and stickers/);
+      // The focus stays on the button, so the next press needs no Tab.
+      await expect(next).toBeFocused();
+      await page.keyboard.press('Space');
+      await expect(caption).toHaveText(/Download your creation/);
+      const done = page.getByRole('button', { name: 'DONE' });
+      await expect(done).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('HomeScreen')).toBeVisible();
+    });
+  }
 });

@@ -39,10 +39,18 @@ export function AlertHost() {
   const current = alerts[0];
   if (!current) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => dismiss(current.id, cancelButton(current))}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => dismiss(current.id, cancelButton(current))}
+      {...({ 'aria-labelledby': 'alertTitle' } as object)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title}>{current.title}</Text>
+          <Text style={styles.title} nativeID="alertTitle">
+            {current.title}
+          </Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (

@@ -162,12 +162,13 @@ describe('settings', () => {
     await screen.findByTestId('HomeScreen');
     act(() => ref.navigate('SettingsScreen'));
     expect(await screen.findByText('Sound On')).toBeTruthy();
-    expect(screen.getByTestId('audioOnIcon')).toBeTruthy();
+    // The icon is a picture only, hidden from assistive technology.
+    expect(screen.getByTestId('audioOnIcon', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('settingsSound'));
     await act(async () => undefined);
     expect((store.getState() as RootState).AppReducer.muted).toBe(true);
     expect(screen.getByText('Sound Off')).toBeTruthy();
-    expect(screen.getByTestId('audioOffIcon')).toBeTruthy();
+    expect(screen.getByTestId('audioOffIcon', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

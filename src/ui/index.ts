@@ -28,3 +28,4 @@ export { StickerThumbnail } from './widgets/canvas/StickerThumbnail';
 export { CanvasOnboarding } from './widgets/canvas/CanvasOnboarding';
 export { CanvasNavigation as CanvasNavigationMenu } from './widgets/canvas/CanvasNavigation';
 export { default as GridEditorMenu } from './widgets/canvas/GridEditorMenu';
+export { pressOnSpace } from './widgets/pressOnSpace';

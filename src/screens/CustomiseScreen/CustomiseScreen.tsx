@@ -223,8 +223,10 @@ export function CustomiseScreen() {
         </CanvasNavigation>
         <CanvasTools fade={fadeMenu} postMessage={postMessage} addSticker={addSticker} />
         {landscape && !onboardingComplete ? <CanvasOnboarding slides={slides} onStart={onTutorialStart} onFinish={onTutorialFinish} /> : null}
-        <Modal visible={visible} onRequestClose={() => setVisible(false)}>
-          <Text tx="customiseScreen_text_deleteProgress" style={styles.prompt} />
+        <Modal visible={visible} onRequestClose={() => setVisible(false)} labelledBy="leaveEditorQuestion">
+          <View nativeID="leaveEditorQuestion">
+            <Text tx="customiseScreen_text_deleteProgress" style={styles.prompt} />
+          </View>
           <View style={[modalStyles.controls, { flexDirection }]}>
             <Button
               theme="secondary"

@@ -1,3 +1,4 @@
+import { swatchName } from '../../ui/widgets/canvas/swatchNames';
 import { drawingPalettes } from './drawingPalettes';
 
 describe('drawingPalettes', () => {
@@ -19,5 +20,11 @@ describe('drawingPalettes', () => {
     expect(drawingPalettes.Gradients).toEqual([
       ['Gradient_01', 'Gradient_02', 'Gradient_03', 'Gradient_04'].map((value) => ({ type: 'gradient', value })),
     ]);
+  });
+
+  it('gives every colour and gradient a spoken name of words', () => {
+    for (const record of [...drawingPalettes.Palettes.flat(), ...drawingPalettes.Gradients.flat()]) {
+      expect(swatchName(record)).toMatch(/^[a-z][a-z ,]+$/);
+    }
   });
 });

@@ -59,7 +59,7 @@ export function DownloadIdentScreen() {
           </View>
         ) : null}
         <View style={styles.overlay} testID="downloadOverlay">
-          <ActivityIndicator size="large" color={Colors.white} />
+          <ActivityIndicator size="large" color={Colors.white} aria-label="Loading" />
           <Text tx="text_loading" style={styles.text} />
         </View>
       </View>

@@ -182,8 +182,10 @@ export function GridEditor() {
         {showOnboarding && !portrait ? (
           <CanvasOnboarding slides={gridSlides(doneCentre, imageSize, hand)} onFinish={() => dispatch(finishGridOnboardingAction())} />
         ) : null}
-        <Modal visible={notice && !portrait} onRequestClose={() => setNotice(false)}>
-          <Text tx="gridEditor_gridIncomplete" style={modalStyles.text} />
+        <Modal visible={notice && !portrait} onRequestClose={() => setNotice(false)} labelledBy="gridIncompleteNotice">
+          <View nativeID="gridIncompleteNotice">
+            <Text tx="gridEditor_gridIncomplete" style={modalStyles.text} />
+          </View>
           <View style={modalStyles.controls}>
             <Button testID="gridIncompleteOk" tx="button_ok" colours={[Colors.denim, Colors.denim]} style={modalStyles.button} onPress={() => setNotice(false)} />
           </View>

@@ -16,6 +16,7 @@ import { mediaLibrary } from '../../platform/mediaLibrary';
 import { Colors, Metrics } from '../../ui/theme';
 import { Background } from '../../ui/widgets/Background';
 import { Text } from '../../ui/widgets/Text';
+import { pressOnSpace } from '../../ui';
 import { useFileExists } from '../../ui/widgets/useFileExists';
 import { IconButton } from '../IconButton';
 import { useAppDispatch } from '../useAppDispatch';
@@ -33,24 +34,31 @@ interface OrientationSelectorProps {
 
 function OrientationSelector({ isLandscape, setLandscape, screenshotLandscape, screenshotPortrait }: OrientationSelectorProps) {
   const choices = [
-    { landscape: true, label: 'text_landscape', uri: screenshotLandscape, ratio: LANDSCAPE_RATIO, testID: 'landscapeOption' },
-    { landscape: false, label: 'text_portrait', uri: screenshotPortrait, ratio: PORTRAIT_RATIO, testID: 'portraitOption' },
+    { landscape: true, name: 'landscape', label: 'text_landscape', uri: screenshotLandscape, ratio: LANDSCAPE_RATIO, testID: 'landscapeOption' },
+    { landscape: false, name: 'portrait', label: 'text_portrait', uri: screenshotPortrait, ratio: PORTRAIT_RATIO, testID: 'portraitOption' },
   ];
   return (
-    <View style={styles.selector} testID="orientationSelector">
+    <View style={styles.selector} testID="orientationSelector" role="radiogroup" aria-label="image size">
       {choices.map((choice) => {
         const chosen = choice.landscape === isLandscape;
+        const choose = () => setLandscape(choice.landscape);
+        const captionId = `imageSizeCaption-${choice.name}`;
         return (
           <View key={choice.label} style={styles.choice}>
-            <Text tx={choice.label} style={styles.choiceLabel} />
+            <View nativeID={captionId}>
+              <Text tx={choice.label} style={styles.choiceLabel} />
+            </View>
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              role="radio"
+              aria-label={choice.name}
+              aria-checked={chosen}
+              {...({ 'aria-describedby': captionId } as object)}
+              {...pressOnSpace(choose)}
               testID={choice.testID}
-              onPress={() => setLandscape(choice.landscape)}
+              onPress={choose}
               style={[styles.thumbnail, { aspectRatio: choice.ratio, borderColor: chosen ? Colors.yellow : Colors.black }]}
             >
-              <Image source={{ uri: freshImageUri(choice.uri) }} resizeMode="cover" style={styles.picture} />
+              <Image source={{ uri: freshImageUri(choice.uri) }} resizeMode="cover" style={styles.picture} aria-hidden />
             </Pressable>
           </View>
         );

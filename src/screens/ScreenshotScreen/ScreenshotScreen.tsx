@@ -132,7 +132,7 @@ export function ScreenshotScreen() {
           // No way back to this screen: the export choice takes its place.
           <PortraitViewShot uuid={uuid} onWritten={() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'VideoOrImageScreen' } })} />
         ) : null}
-        <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} />
+        <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} aria-label="Loading" />
       </View>
     </Background>
   );

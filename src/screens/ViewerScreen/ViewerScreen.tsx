@@ -135,7 +135,7 @@ export function ViewerScreen() {
       ) : (
         <View style={styles.column} testID="ViewerScreen" />
       )}
-      <Modal visible={confirmationShown && !!stagedIdent} testID="deleteModal" onRequestClose={closeRequest}>
+      <Modal visible={confirmationShown && !!stagedIdent} testID="deleteModal" onRequestClose={closeRequest} labelledBy="deleteQuestion">
         <View style={styles.confirmation}>
           <View style={styles.confirmPicture}>
             {screenshot && pictureExists ? (
@@ -143,7 +143,9 @@ export function ViewerScreen() {
             ) : null}
           </View>
           <IdLabel identcode={stagedIdent?.identcode} />
-          <Text tx="text_confirmDelete" style={modalStyles.text} />
+          <View nativeID="deleteQuestion">
+            <Text tx="text_confirmDelete" style={modalStyles.text} />
+          </View>
           <View style={modalStyles.controls}>
             <Button
               theme="secondary"

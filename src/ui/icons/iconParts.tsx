@@ -8,11 +8,14 @@ export interface IconProps extends Omit<SvgProps, 'color' | 'style'> {
   style?: StyleProp<ViewStyle & { color?: string }>;
 }
 
-/** The drawing root: the icon's view box first, then everything the caller gives. */
+/**
+ * The drawing root: the icon's view box first, then everything the caller gives. An icon is a
+ * picture only, hidden from assistive technology: the control around it carries the name.
+ */
 export function IconSvg({ viewBox, color, style, children, ...rest }: IconProps & { viewBox: string; children: ReactNode }) {
   const styleColour = (StyleSheet.flatten(style) as { color?: string } | undefined)?.color;
   return (
-    <Svg viewBox={viewBox} color={styleColour} style={style} {...rest}>
+    <Svg viewBox={viewBox} color={styleColour} style={style} aria-hidden focusable={false} {...rest}>
       {children}
     </Svg>
   );

@@ -6,13 +6,13 @@ describe('CheckBox', () => {
   it('shows the tick only while checked, and a tap only reports', () => {
     const handleChange = jest.fn();
     const view = render(<CheckBox isChecked={false} handleChange={handleChange} accessibilityLabel="accept" />);
-    expect(screen.queryByTestId('checkBoxIcon')).toBeNull();
+    expect(screen.queryByTestId('checkBoxIcon', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByLabelText('accept'));
     expect(handleChange).toHaveBeenCalledTimes(1);
     // The caller did not pass the new state back: still unticked.
-    expect(screen.queryByTestId('checkBoxIcon')).toBeNull();
+    expect(screen.queryByTestId('checkBoxIcon', { includeHiddenElements: true })).toBeNull();
     view.rerender(<CheckBox isChecked handleChange={handleChange} accessibilityLabel="accept" />);
-    expect(screen.getByTestId('checkBoxIcon')).toBeTruthy();
+    expect(screen.getByTestId('checkBoxIcon', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -34,7 +34,7 @@ describe('CheckBox for assistive technology and the keyboard', () => {
     render(<CheckBox isChecked={false} handleChange={handleChange} accessibilityLabel="accept" />);
     const box = screen.getByRole('checkbox');
     const preventDefault = jest.fn();
-    fireEvent(box, 'keyDown', { key, repeat, target: 'box', currentTarget: 'box', preventDefault });
+    fireEvent(box, 'keyDownCapture', { key, repeat, target: 'box', currentTarget: 'box', preventDefault });
     expect(handleChange).toHaveBeenCalledTimes(times);
     expect(preventDefault).toHaveBeenCalledTimes(key === ' ' ? 1 : 0);
   });

@@ -28,7 +28,7 @@ export function GradientView({ colors, start = { x: 0, y: 0 }, end = { x: 0, y: 
   const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
   return (
     <View style={[styles.clip, style]} {...rest}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none" aria-hidden>
         <Defs>
           <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y} gradientUnits="objectBoundingBox">
             {stops.map((colour, index) => (

@@ -26,7 +26,7 @@ export interface IdentPreviewModalProps {
 function LoadingCover() {
   return (
     <View style={styles.cover} testID="previewLoading">
-      <ActivityIndicator size="large" color={Colors.white} />
+      <ActivityIndicator size="large" color={Colors.white} aria-label="Loading" />
     </View>
   );
 }
@@ -53,7 +53,7 @@ export function IdentPreviewModal({ showPreview, setShowPreview }: IdentPreviewM
   // 16:9, at most the device's short side high and long side wide, and never wider or higher than the window.
   const width = Math.min(Metrics.screenHeight, Metrics.screenWidth * BOX_RATIO, window.width, window.height * BOX_RATIO);
   return (
-    <Modal visible={showPreview} animationType="slide" onRequestClose={close} testID="identPreviewModal">
+    <Modal visible={showPreview} animationType="slide" onRequestClose={close} testID="identPreviewModal" label="Preview of your takeover">
       <View style={[styles.box, { width, height: width / BOX_RATIO }]}>
         {showPreview && focused ? (
           <WebView

@@ -7,7 +7,7 @@ import { Metrics } from '../theme/Metrics';
 export function LoadingSpinner() {
   return (
     <View style={styles.overlay}>
-      <ActivityIndicator size="large" color={Colors.white} />
+      <ActivityIndicator size="large" color={Colors.white} aria-label="Loading" />
     </View>
   );
 }

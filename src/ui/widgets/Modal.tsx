@@ -8,12 +8,20 @@ import { Metrics } from '../theme/Metrics';
 
 export interface ModalProps extends RNModalProps {
   children?: ReactNode;
+  /** The dialog's name for assistive technology, when no text in it says it. */
+  label?: string;
+  /** The `nativeID` of the text in the dialog that names it (its title or question). */
+  labelledBy?: string;
 }
 
-/** A full-screen modal over a dark backdrop; the caller's settings override the defaults. */
-export function Modal({ children, ...rest }: ModalProps) {
+/**
+ * A full-screen modal over a dark backdrop; the caller's settings override the defaults. On the
+ * web it is a named dialog that holds the focus while it shows and hands it back when it goes.
+ */
+export function Modal({ children, label, labelledBy, ...rest }: ModalProps) {
   return (
     <RNModal
+      {...({ 'aria-label': label, 'aria-labelledby': labelledBy } as object)}
       testID="modal"
       transparent
       statusBarTranslucent

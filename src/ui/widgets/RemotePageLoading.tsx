@@ -18,7 +18,7 @@ export interface RemotePageProps {
 export function RemotePageLoading() {
   return (
     <View style={styles.loading} testID="remotePageLoading">
-      <ActivityIndicator size="large" color={Colors.black} />
+      <ActivityIndicator size="large" color={Colors.black} aria-label="Loading" />
     </View>
   );
 }

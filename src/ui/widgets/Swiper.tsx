@@ -98,6 +98,10 @@ export function Swiper({ data, onFinish }: SwiperProps) {
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         style={styles.pages}
+        // A keyboard can scroll the pages too; the caption below says what each one shows.
+        role="group"
+        aria-label="tutorial pages"
+        tabIndex={0}
       >
         {data.map((slide, position) => (
           <View key={position} style={styles.page}>

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function WebViewLoading() {
   return (
     <View style={styles.cover} pointerEvents="none" testID="WebViewLoading">
-      <ActivityIndicator size="large" color="#000000" />
+      <ActivityIndicator size="large" color="#000000" aria-label="Loading" />
     </View>
   );
 }

@@ -77,10 +77,10 @@ export default function CanvasToolsMenu({ postMessage, addSticker, stickers, cha
       );
       break;
     case 'characters':
-      content = <StickerMenu key="characters" stickers={characters} activeStickers={tools.activeStickers} testId="charactersMenu" onPress={pickCharacter} />;
+      content = <StickerMenu key="characters" stickers={characters} activeStickers={tools.activeStickers} testId="charactersMenu" label="characters" onPress={pickCharacter} />;
       break;
     case 'stickers':
-      content = <StickerMenu key="stickers" stickers={stickers} activeStickers={tools.activeStickers} testId="stickersMenu" onPress={pickSticker} />;
+      content = <StickerMenu key="stickers" stickers={stickers} activeStickers={tools.activeStickers} testId="stickersMenu" label="stickers" onPress={pickSticker} />;
       break;
     default:
       content = null;

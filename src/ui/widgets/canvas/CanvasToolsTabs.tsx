@@ -1,12 +1,12 @@
 import { useContext } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CanvasToolMode } from '../../../core/canvasTools/canvasToolTypes';
 import { drawingToolTabGradient, drawingToolTabGradientActive } from '../../constants';
 import { CanvasToolsContext } from '../../../core/contexts/CanvasToolsContext';
 import { Metrics } from '../../theme';
 import { GradientView } from '../GradientView';
-
+import { pressOnSpace } from '../pressOnSpace';
 
 type TabName = Exclude<CanvasToolMode, '' | 'effects'>;
 
@@ -21,27 +21,33 @@ export interface CanvasToolsTabsProps {
   switchTab: (name: TabName) => void;
 }
 
-/** The three tool tabs at the top of the tools panel; reports its own and each tab's layout for the tutorial. */
+/**
+ * The three tool tabs at the top of the tools panel; reports its own and each tab's layout for the
+ * tutorial. The open tab says it is selected.
+ */
 export function CanvasToolsTabs({ canvasToolsMenu, switchTab }: CanvasToolsTabsProps) {
   const { updateDimensions } = useContext(CanvasToolsContext);
   return (
-    <View style={styles.row} onLayout={(event) => updateDimensions('Menu', event)} testID="canvasToolsTabs">
+    <View style={styles.row} onLayout={(event) => updateDimensions('Menu', event)} testID="canvasToolsTabs" role="tablist" aria-label="tools panel">
       {canvasToolTabs.map(({ name, picture }) => {
         const active = name === canvasToolsMenu;
+        const open = () => switchTab(name);
         return (
-          <TouchableWithoutFeedback
+          <Pressable
             key={name}
             testID={`menuItem-${name}`}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            onPress={() => switchTab(name)}
+            role="tab"
+            aria-label={name}
+            aria-selected={active}
+            {...pressOnSpace(open)}
+            onPress={open}
             onLayout={(event) => updateDimensions(name, event)}
           >
             <View style={styles.tab} testID={`menuItem-${active ? 'active' : 'inactive'}`}>
               <GradientView style={StyleSheet.absoluteFill} pointerEvents="none" colors={active ? drawingToolTabGradientActive : drawingToolTabGradient} start={{ x: 0, y: 0 }} end={{ x: 0.45, y: 0.5 }} />
-              <Image source={picture} style={styles.picture} resizeMode="contain" />
+              <Image source={picture} style={styles.picture} resizeMode="contain" aria-hidden />
             </View>
-          </TouchableWithoutFeedback>
+          </Pressable>
         );
       })}
     </View>

@@ -27,18 +27,21 @@ interface SwatchProps {
   record: BrushColour;
   activeBrushColour: BrushColour;
   selectBrushColour: (colour: BrushColour) => void;
+  disabled: boolean;
 }
 
-function RenderColourSwatch({ record, activeBrushColour, selectBrushColour }: SwatchProps) {
-  return <ColourSwatch colour={record} active={isSameBrushColour(record, activeBrushColour)} onPress={() => selectBrushColour(record)} />;
+function RenderColourSwatch({ record, activeBrushColour, selectBrushColour, disabled }: SwatchProps) {
+  return <ColourSwatch colour={record} active={isSameBrushColour(record, activeBrushColour)} onPress={() => selectBrushColour(record)} disabled={disabled} />;
 }
 
-function RenderPatternSwatch({ record, activeBrushColour, selectBrushColour }: SwatchProps) {
+function RenderPatternSwatch({ record, activeBrushColour, selectBrushColour, disabled }: SwatchProps) {
   return (
     <PatternSwatch
       image={record.src as never}
+      value={record.value}
       active={isSameBrushColour(record, activeBrushColour)}
       onPress={() => selectBrushColour(record)}
+      disabled={disabled}
     />
   );
 }
@@ -86,7 +89,13 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
     return (
       <View style={styles.page}>
         {records.map((record, index) => (
-          <Swatch key={`${record.value}-${index}`} record={record} activeBrushColour={activeBrushColour} selectBrushColour={selectBrushColour} />
+          <Swatch
+            key={`${record.value}-${index}`}
+            record={record}
+            activeBrushColour={activeBrushColour}
+            selectBrushColour={selectBrushColour}
+            disabled={rubber}
+          />
         ))}
       </View>
     );
@@ -94,7 +103,13 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
 
   return (
     <View style={[styles.strip, rubber ? styles.stripDimmed : null]} pointerEvents={rubber ? 'none' : 'auto'} testID="colourPalette">
-      <View style={[styles.fill, rubber ? styles.dimmed : null]} testID={rubber ? 'colourPalette-dimmed' : undefined}>
+      <View
+        style={[styles.fill, rubber ? styles.dimmed : null]}
+        testID={rubber ? 'colourPalette-dimmed' : undefined}
+        role="radiogroup"
+        aria-label={patterns ? 'patterns' : 'colours'}
+        aria-disabled={rubber || undefined}
+      >
       <FlatList
         ref={list}
         data={palettes as (readonly BrushColour[])[]}

@@ -4,6 +4,8 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import type { BrushColour } from '../../../core/canvasTools/canvasToolTypes';
 import { Colors, gradients, type GradientName } from '../../theme/Colors';
+import { pressOnSpace } from '../pressOnSpace';
+import { swatchName } from './swatchNames';
 import { ACTIVE_DOT_SIZE, circleStyle, swatchShadow, type SwatchSize, swatchSizes } from './swatchSizes';
 
 export interface ColourSwatchProps {
@@ -11,6 +13,8 @@ export interface ColourSwatchProps {
   active?: boolean;
   size?: SwatchSize;
   onPress?: () => void;
+  /** Takes no touch and no key, and says so. */
+  disabled?: boolean;
 }
 
 /** A gradient swatch's face: the named gradient left to right across the circle. */
@@ -32,8 +36,12 @@ function GradientFace({ name, diameter }: { name: string; diameter: number }) {
   );
 }
 
-/** A round swatch of a solid colour or of a gradient; the active one carries a white dot. */
-export function ColourSwatch({ colour, active = false, size = 'default', onPress }: ColourSwatchProps) {
+/**
+ * A round swatch of a solid colour or of a gradient; the active one carries a white dot. With a
+ * handler it is a radio button named after its colour; without one it is a picture only, hidden
+ * from assistive technology (its parent says what it shows).
+ */
+export function ColourSwatch({ colour, active = false, size = 'default', onPress, disabled = false }: ColourSwatchProps) {
   const solid = colour.type === undefined || colour.type === 'default';
   const { diameter } = swatchSizes[size];
   // A swatch without a handler is a picture only, so it never takes a touch meant for its parent.
@@ -41,9 +49,11 @@ export function ColourSwatch({ colour, active = false, size = 'default', onPress
   return (
     <Face
       testID={`swatch-${colour.value}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...(onPress
+        ? { accessibilityRole: 'radio' as const, 'aria-label': swatchName(colour), 'aria-checked': active, 'aria-disabled': disabled || undefined, ...pressOnSpace(onPress, disabled) }
+        : { 'aria-hidden': true, focusable: false, importantForAccessibility: 'no-hide-descendants' as const })}
       onPress={onPress}
+      disabled={disabled}
       style={[styles.swatch, circleStyle(size, Colors.white), solid ? { backgroundColor: colour.value } : null]}
     >
       {solid ? null : (

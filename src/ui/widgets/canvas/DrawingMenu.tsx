@@ -11,11 +11,11 @@ import { DrawingMenuTab } from './DrawingMenuTab';
 import { PatternSwatch } from './PatternSwatch';
 import { sizePreview } from './sizePreview';
 
-const toolTabs: readonly { tool: ToolType; picture: ImageSourcePropType }[] = [
-  { tool: 'bucket', picture: require('../../../../assets/images/Icons/icon_bucket.png') },
-  { tool: 'brush', picture: require('../../../../assets/images/Icons/icon_brush.png') },
-  { tool: 'pattern-brush', picture: require('../../../../assets/images/Icons/icon_stamp.png') },
-  { tool: 'rubber', picture: require('../../../../assets/images/Icons/icon_rubber.png') },
+const toolTabs: readonly { tool: ToolType; label: string; picture: ImageSourcePropType }[] = [
+  { tool: 'bucket', label: 'bucket', picture: require('../../../../assets/images/Icons/icon_bucket.png') },
+  { tool: 'brush', label: 'brush', picture: require('../../../../assets/images/Icons/icon_brush.png') },
+  { tool: 'pattern-brush', label: 'pattern brush', picture: require('../../../../assets/images/Icons/icon_stamp.png') },
+  { tool: 'rubber', label: 'rubber', picture: require('../../../../assets/images/Icons/icon_rubber.png') },
 ];
 
 const sizeTabs: readonly ToolSize[] = ['tiny', 'small', 'medium', 'large'];
@@ -37,12 +37,12 @@ interface ToolTypeOptionsProps {
 
 export const ToolTypeOptions = memo(function ToolTypeOptions({ activeToolType, selectTool }: ToolTypeOptionsProps) {
   return (
-    <View style={styles.row} testID="toolTypeOptions">
-      {toolTabs.map(({ tool, picture }) => (
+    <View style={styles.row} testID="toolTypeOptions" role="radiogroup" aria-label="tools">
+      {toolTabs.map(({ tool, label, picture }) => (
         <DrawingMenuTab
           key={tool}
           testID={`tool-${tool}`}
-          accessibilityLabel={tool}
+          accessibilityLabel={label}
           imgSrc={picture}
           active={tool === activeToolType}
           onPress={() => selectTool(tool)}
@@ -63,10 +63,24 @@ export const ToolSizeOptions = memo(function ToolSizeOptions({ activeToolSize, s
   const bucket = activeToolType === 'bucket';
   const preview = sizePreview(activeBrushColour, activeToolType);
   return (
-    <View style={[styles.row, bucket ? styles.rowDisabledBack : null]} pointerEvents={bucket ? 'none' : 'auto'} testID="toolSizeOptions">
+    <View
+      style={[styles.row, bucket ? styles.rowDisabledBack : null]}
+      pointerEvents={bucket ? 'none' : 'auto'}
+      testID="toolSizeOptions"
+      role="radiogroup"
+      aria-label="sizes"
+      aria-disabled={bucket || undefined}
+    >
       <View style={[styles.rowContent, bucket ? styles.dimmed : null]}>
         {sizeTabs.map((size) => (
-          <DrawingMenuTab key={size} testID={`size-${size}`} accessibilityLabel={size} active={size === activeToolSize} onPress={() => selectBrushSize(size)}>
+          <DrawingMenuTab
+            key={size}
+            testID={`size-${size}`}
+            accessibilityLabel={size}
+            active={size === activeToolSize}
+            disabled={bucket}
+            onPress={() => selectBrushSize(size)}
+          >
             {preview.kind === 'pattern' ? (
               <PatternSwatch image={preview.image as ImageSourcePropType} size={size} />
             ) : (

@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, TouchableHighlight, View }
 import { drawingToolTabGradient, drawingToolTabGradientActive } from '../../constants';
 import { DRAWING_MENU_ITEM_SIZE } from './canvasToolConstants';
 import { GradientView } from '../GradientView';
-
+import { pressOnSpace } from '../pressOnSpace';
 
 export interface DrawingMenuTabProps {
   imgSrc?: ImageSourcePropType;
@@ -13,22 +13,32 @@ export interface DrawingMenuTabProps {
   children?: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /** Takes no touch and no key, and says so. */
+  disabled?: boolean;
 }
 
-/** One tab of the paint menu's rows: a gradient face, aqua when active, with a picture and any content over it. */
-export function DrawingMenuTab({ imgSrc, active, onPress, children, testID, accessibilityLabel }: DrawingMenuTabProps) {
+/**
+ * One tab of the paint menu's rows: a gradient face, aqua when active, with a picture and any
+ * content over it. It is one choice of its row: a radio button, checked while active.
+ */
+export function DrawingMenuTab({ imgSrc, active, onPress, children, testID, accessibilityLabel, disabled = false }: DrawingMenuTabProps) {
   return (
     <TouchableHighlight
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: active }}
+      accessibilityRole="radio"
+      aria-label={accessibilityLabel}
+      aria-checked={active}
+      aria-disabled={disabled || undefined}
+      // The native highlight touchable reads only this; the web reads the aria props.
+      accessibilityState={{ checked: active, disabled }}
+      disabled={disabled}
+      {...pressOnSpace(onPress, disabled)}
       onPress={onPress}
       style={styles.tab}
     >
       <View style={styles.face}>
         <GradientView style={StyleSheet.absoluteFill} pointerEvents="none" colors={active ? drawingToolTabGradientActive : drawingToolTabGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0.75 }} />
-        {imgSrc ? <Image source={imgSrc} style={styles.picture} resizeMode="contain" /> : null}
+        {imgSrc ? <Image source={imgSrc} style={styles.picture} resizeMode="contain" aria-hidden /> : null}
         {children}
       </View>
     </TouchableHighlight>

@@ -1,7 +1,10 @@
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { BrushColour } from '../../../core/canvasTools/canvasToolTypes';
 import { Colors } from '../../theme/Colors';
+import { pressOnSpace } from '../pressOnSpace';
 import { DEFAULT_SWATCH_SIZE } from './canvasToolConstants';
+import { swatchName } from './swatchNames';
 import { circleStyle, swatchShadow, type SwatchSize } from './swatchSizes';
 
 export interface PatternSwatchProps {
@@ -9,17 +12,26 @@ export interface PatternSwatchProps {
   active?: boolean;
   size?: SwatchSize;
   onPress?: () => void;
+  /** Takes no touch and no key, and says so. */
+  disabled?: boolean;
+  /** The pattern's value ("CONFETTI", ...), which names a pressable swatch. */
+  value?: BrushColour['value'];
 }
 
-/** A round swatch showing a pattern's picture, full size and centred; the active one has an orange border. */
-export function PatternSwatch({ image, active = false, size = 'default', onPress }: PatternSwatchProps) {
+/**
+ * A round swatch showing a pattern's picture, full size and centred; the active one has an orange
+ * border. With a handler it is a radio button named after its pattern; without one, a picture only.
+ */
+export function PatternSwatch({ image, active = false, size = 'default', onPress, value, disabled = false }: PatternSwatchProps) {
   // A swatch without a handler is a picture only, so it never takes a touch meant for its parent.
   const Face = onPress ? TouchableOpacity : View;
   return (
     <Face
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...(onPress
+        ? { accessibilityRole: 'radio' as const, 'aria-label': swatchName({ type: 'pattern', value: value ?? '' }), 'aria-checked': active, 'aria-disabled': disabled || undefined, ...pressOnSpace(onPress, disabled) }
+        : { 'aria-hidden': true, focusable: false, importantForAccessibility: 'no-hide-descendants' as const })}
       onPress={onPress}
+      disabled={disabled}
       style={[styles.swatch, styles.clip, circleStyle(size, active ? Colors.bloodOrange : Colors.white)]}
     >
       <Image source={image} style={styles.pattern} />

@@ -12,6 +12,8 @@ export interface StickerMenuProps {
   stickers: readonly AssetEntry[];
   activeStickers: readonly string[];
   testId?: string;
+  /** What a screen reader calls the strip ("stickers", "characters"). */
+  label?: string;
   onPress: (entry: AssetEntry) => void;
 }
 
@@ -19,9 +21,10 @@ const animatedLimit = getAnimatedStickerLimit(getPlatformName(), getPlatformVers
 
 /**
  * The strip of sticker or character thumbnails. An entry already on the canvas, any entry once ten
- * are on it, and the menu's animated entries at the animated limit cannot be picked.
+ * are on it, and the menu's animated entries at the animated limit cannot be picked. For assistive
+ * technology the strip is a menu of its thumbnails.
  */
-export function StickerMenu({ stickers, activeStickers, testId, onPress }: StickerMenuProps) {
+export function StickerMenu({ stickers, activeStickers, testId, label, onPress }: StickerMenuProps) {
   const [fade, setFade] = useState<FadeState>('start');
   const { isRTL, isOSRTL } = useLayoutDirection();
   // Android does not mirror a list by itself for a right-to-left language.
@@ -39,6 +42,9 @@ export function StickerMenu({ stickers, activeStickers, testId, onPress }: Stick
       <EdgeFade state={fade} mirrored={inverted}>
         <FlatList
           testID={testId}
+          role="menu"
+          aria-label={label}
+          aria-orientation="horizontal"
           data={stickers as AssetEntry[]}
           keyExtractor={(entry) => entry.asset}
           extraData={available}

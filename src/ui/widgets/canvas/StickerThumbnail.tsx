@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getLocalAsset } from '../../../core/hooks/getLocalAsset';
 import { Icons } from '../../icons/Icons';
 import { Colors, Metrics } from '../../theme';
+import { pressOnSpace } from '../pressOnSpace';
 
 export interface StickerThumbnailProps {
   /** Asset-pack path of the picture. */
@@ -23,12 +24,13 @@ export function StickerThumbnail({ item, onPress, disabled = false, animated = f
       accessibilityLabel={`Sticker of ${item}`}
       accessibilityRole={'menuitem' as never}
       accessibilityHint="Adds a sticker to the canvas"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
+      {...pressOnSpace(onPress, disabled)}
       onPress={onPress}
       style={[styles.thumbnail, disabled ? styles.disabled : null]}
     >
-      <Image source={{ uri: getLocalAsset(item) }} style={styles.picture} resizeMode="contain" />
+      <Image source={{ uri: getLocalAsset(item) }} style={styles.picture} resizeMode="contain" aria-hidden />
       {animated ? (
         <View style={styles.badge} pointerEvents="none">
           <Icons.Movie color={Colors.white} style={styles.badgeIcon} />

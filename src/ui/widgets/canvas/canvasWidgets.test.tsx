@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AssetEntry } from '../../../assetpack/types';
 import type { BrushColour } from '../../../core/canvasTools/canvasToolTypes';
@@ -40,13 +40,15 @@ describe('ColourPalette', () => {
     expect(screen.getByTestId('colourPalette').props.pointerEvents).toBe('none');
     expect(screen.getByTestId('colourPalette-dimmed')).toBeTruthy();
     expect(screen.queryByTestId('palette-next')).toBeNull();
+    // Keys cannot reach what touches cannot.
+    for (const swatch of screen.getAllByRole('radio')) expect(swatch).toBeDisabled();
   });
 
   it('with the pattern brush shows the four patterns on every page', () => {
     renderPalette('pattern-brush', 'SPRAY');
     // Pages are built lazily; each built page holds four patterns and no colours.
     expect(screen.queryByTestId('swatch-#ffffff')).toBeNull();
-    expect(screen.getAllByRole('button', { selected: true }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('radio', { name: 'spray pattern', checked: true }).length).toBeGreaterThan(0);
   });
 });
 
@@ -63,6 +65,20 @@ describe('DrawingMenu', () => {
     fireEvent.press(screen.getByTestId('tool-bucket'));
     fireEvent.press(screen.getByTestId('tool-rubber'));
     expect(handlers.selectTool.mock.calls).toEqual([['bucket'], ['rubber']]);
+  });
+
+  it('says which tool and size are chosen, by name, and a disabled size row says so', () => {
+    renderMenu('bucket');
+    const tools = within(screen.getByTestId('toolTypeOptions'));
+    expect(tools.getAllByRole('radio').map((tool) => tool.props.accessibilityLabel)).toEqual(['bucket', 'brush', 'pattern brush', 'rubber']);
+    expect(tools.getByRole('radio', { checked: true })).toHaveProp('accessibilityLabel', 'bucket');
+    const sizes = within(screen.getByTestId('toolSizeOptions'));
+    expect(sizes.getByRole('radio', { name: 'medium', checked: true })).toBeDisabled();
+    // Each size's preview is a picture inside the size's own control, never a second control.
+    expect(sizes.getAllByRole('radio')).toHaveLength(4);
+    // The palette's black swatch is a control; the four previews of black are hidden pictures.
+    expect(screen.getAllByTestId('swatch-#000000', { includeHiddenElements: true })).toHaveLength(5);
+    expect(screen.getByTestId('swatch-#000000')).toHaveProp('accessibilityRole', 'radio');
   });
 
   it('with the brush every size answers', () => {
