@@ -13,7 +13,7 @@ import { rootReducer } from '../core/store/rootReducer';
 import type { RootState } from '../core/store/RootState';
 import { soundSpies } from '../ui/testing/renderWithApp';
 import { legalAddress } from './LegalDocScreen/legalDocument';
-import { legalEndpoints } from './termsLinks/legalEndpoints';
+import { legalEndpoints } from '../core/config/legalEndpoints';
 
 jest.mock('../platform/analyticsSdk', () => ({ trackState: jest.fn() }));
 

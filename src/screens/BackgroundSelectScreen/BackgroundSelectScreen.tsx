@@ -1,12 +1,11 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useEffect } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { defaultAssetPack } from '../../assetpack';
 import type { BackgroundEntry } from '../../assetpack/types';
 import { useTagGenerator } from '../../core/analytics/useTagGenerator';
 import { initCanvasToolsAction } from '../../core/canvasTools/canvasToolsActions';
-import { OrientationContext } from '../../core/contexts/OrientationContext';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { getLocalAsset } from '../../core/hooks/getLocalAsset';
 import { createIdent } from '../../core/ident/identActions';
@@ -14,7 +13,9 @@ import { getPlatformName } from '../../platform/deviceInfo';
 import { trackState } from '../../platform/analyticsSdk';
 import { Colors, Metrics } from '../../ui/theme';
 import { Background } from '../../ui/widgets/Background';
-import { useStoreDispatch } from '../CustomiseScreen/useStoreDispatch';
+import { useAppDispatch } from '../shared/useAppDispatch';
+import { usePageView } from '../shared/usePageView';
+import { useOrientationLock } from '../shared/useOrientationLock';
 
 const PAGE = 'app|my tolvane|background select';
 
@@ -26,19 +27,13 @@ export const mapDispatch = {
 /** The first step of a new takeover: the catalogue's scenes; a tap stages a takeover on it and opens the editor. */
 export function BackgroundSelectScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useStoreDispatch();
+  const dispatch = useAppDispatch();
   const { playPrimaryCtaSound } = useContext(SoundFXContext);
-  const { switchOrientation } = useContext(OrientationContext);
   const tags = useTagGenerator();
   const backgrounds = defaultAssetPack.backgrounds;
 
-  useEffect(() => {
-    trackState(PAGE, { ...tags.generatePageView({ pageName: PAGE, contenttype: 'canvas' }) });
-    // Mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useFocusEffect(useCallback(() => switchOrientation('PORTRAIT'), [switchOrientation]));
+  usePageView(PAGE, 'canvas');
+  useOrientationLock('PORTRAIT');
 
   const select = (scene: BackgroundEntry) => {
     playPrimaryCtaSound();

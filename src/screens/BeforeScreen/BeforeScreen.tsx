@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { acceptTermsAction } from '../../core/appFlags/appFlagsActions';
@@ -10,11 +10,11 @@ import { Metrics } from '../../ui/theme/Metrics';
 import { Button } from '../../ui/widgets/Button';
 import { CheckBox } from '../../ui/widgets/CheckBox';
 import { Text } from '../../ui/widgets/Text';
-import LanguageScreenLayout from '../LanguageScreen/LanguageScreenLayout';
-import { useTrack } from '../shared/track';
+import LanguageScreenLayout from '../shared/LanguageScreenLayout';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { useAppNavigation } from '../shared/useAppNavigation';
-import { useLockPortrait } from '../shared/useLockPortrait';
+import { useOrientationLock } from '../shared/useOrientationLock';
+import { usePageView } from '../shared/usePageView';
 
 /** The terms step: a short privacy notice, links to the legal pages, a check box and Continue. */
 export function BeforeScreen() {
@@ -22,13 +22,8 @@ export function BeforeScreen() {
   const dispatch = useAppDispatch();
   const { flexDirection, textAlign } = useLayoutDirection();
   const [isChecked, setChecked] = useState(false);
-  const track = useTrack();
-  useLockPortrait();
-  useEffect(() => {
-    track.pageView('app|my tolvane|before we get started', 'app|my tolvane|before we get started', 'terms and conditions');
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOrientationLock('PORTRAIT');
+  usePageView('app|my tolvane|before we get started', 'terms and conditions');
 
   const link = (tx: string, route: RouteName, label: string, hint: string) => (
     <Pressable accessibilityRole="link" accessibilityLabel={label} accessibilityHint={hint} onPress={() => navigation.navigate(route)}>

@@ -8,11 +8,11 @@ import { cancelConfirmLanguage, confirmLanguage } from '../../core/locale/locale
 import type { RootState } from '../../core/store/RootState';
 import { Icons } from '../../ui/icons/Icons';
 import { Text } from '../../ui/widgets/Text';
-import LanguageScreenLayout, { layoutStyles } from '../LanguageScreen/LanguageScreenLayout';
+import LanguageScreenLayout, { layoutStyles } from '../shared/LanguageScreenLayout';
 import { useTrack } from '../shared/track';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { useAppNavigation } from '../shared/useAppNavigation';
-import { useLockPortrait } from '../shared/useLockPortrait';
+import { useOrientationLock } from '../shared/useOrientationLock';
 
 /** Asks to confirm the language just chosen, or to cancel back to the one before. */
 export function ConfirmLanguageScreen() {
@@ -23,7 +23,7 @@ export function ConfirmLanguageScreen() {
   const { playPrimaryCtaSound } = useContext(SoundFXContext);
   const { flexDirection } = useLayoutDirection();
   const track = useTrack();
-  useLockPortrait();
+  useOrientationLock('PORTRAIT');
 
   const confirm = () => {
     playPrimaryCtaSound();

@@ -33,7 +33,8 @@ import { trackCanvasInteraction, trackCanvasPageView } from './CanvasTools/canva
 import CanvasTools from './CanvasTools/CanvasTools';
 import { CANVAS_ID, loadSequence } from './loadSequence';
 import Slides from './Slides';
-import { useStoreDispatch } from './useStoreDispatch';
+import { useAppDispatch } from '../shared/useAppDispatch';
+import { useMountReport } from '../shared/usePageView';
 
 const secondsSince = (start: number | undefined) => (start === undefined ? 0 : Math.abs(Date.now() - start) / 1000);
 
@@ -41,7 +42,7 @@ const secondsSince = (start: number | undefined) => (start === undefined ? 0 : M
 export function CustomiseScreen() {
   const navigation = useNavigation();
   const store = useStore<RootState>();
-  const dispatch = useStoreDispatch();
+  const dispatch = useAppDispatch();
   const canvasToolsMenu = useSelector((state: RootState) => state.canvasToolsReducer.canvasToolsMenu);
   const onboardingComplete = useSelector((state: RootState) => state.AppReducer.drawingOnboardingComplete);
   const sounds = useContext(SoundFXContext);
@@ -57,13 +58,11 @@ export function CustomiseScreen() {
   const tutorialStartedAt = useRef<number | undefined>(undefined);
   const slides = Slides();
 
-  useEffect(() => {
+  useMountReport(() => {
     mountedAt.current = Date.now();
     trackCanvasPageView(tags);
     trackCanvasInteraction(tags, { interaction: 'canvas tool start', canvastoolstart: '1' });
-    // Mount only: the tags of the first render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The page's mode follows the tab; the empty first value posts nothing.
   useEffect(() => {

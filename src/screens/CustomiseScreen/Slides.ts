@@ -6,11 +6,12 @@ import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
 import { isTablet } from '../../platform/deviceInfo';
 import { Metrics } from '../../ui/theme';
 import type { CanvasOnboardingSlide } from '../../ui/widgets/canvas/CanvasOnboarding';
+import { tutorialHandSize } from '../shared/tutorialHandSize';
 
 const tablet = isTablet();
 
 /** Side of the tutorial's pointing picture. */
-export const imageSize = Metrics.screenWidth * (tablet ? 1 : 1.25);
+export const imageSize = tutorialHandSize;
 
 const hand1: ImageSourcePropType = require('../../../assets/images/onboarding_hand_1.png');
 const hand2: ImageSourcePropType = require('../../../assets/images/onboarding_hand_2.png');

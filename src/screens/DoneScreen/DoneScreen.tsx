@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,8 +12,9 @@ import { Colors, Fonts, Metrics } from '../../ui/theme';
 import { Background } from '../../ui/widgets/Background';
 import { Text } from '../../ui/widgets/Text';
 import { useFileExists } from '../../ui/widgets/useFileExists';
-import { IconButton } from '../IconButton';
-import { useOrientationLock } from '../useOrientationLock';
+import { IconButton } from '../shared/IconButton';
+import { useOrientationLock } from '../shared/useOrientationLock';
+import { usePageView } from '../shared/usePageView';
 
 const doneBlue = require('../../../assets/images/Done_Blue.png');
 const doneWumples = require('../../../assets/images/Done_Wumples.png');
@@ -33,15 +34,12 @@ export function DoneScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const uuid = useSelector((state: RootState) => state.identReducer.stagedIdent?.uuid);
   const { mediaType } = useContext(AppContext);
-  const { generatePageView, generateInteraction } = useTagGenerator();
+  const { generateInteraction } = useTagGenerator();
   useOrientationLock('PORTRAIT');
   const picture = uuid ? getSavedImageUri(uuid) : undefined;
   const exists = useFileExists(picture);
 
-  useEffect(() => {
-    trackState(FINISHED_EDITING, { ...generatePageView({ pageName: FINISHED_EDITING, contenttype: 'canvas' }) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePageView(FINISHED_EDITING, 'canvas');
 
   const interaction = (name: string) =>
     trackState(FINISHED_DRAWING, generateInteraction({ pageName: FINISHED_DRAWING, contenttype: 'canvas', interaction: name }));

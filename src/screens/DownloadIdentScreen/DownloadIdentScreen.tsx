@@ -12,7 +12,7 @@ import { Colors, Fonts } from '../../ui/theme';
 import { Background } from '../../ui/widgets/Background';
 import { Text } from '../../ui/widgets/Text';
 import { WebView } from '../../ui/widgets/WebView';
-import { useOrientationLock } from '../useOrientationLock';
+import { useOrientationLock } from '../shared/useOrientationLock';
 
 /** The recording length handed to the page. */
 export const RECORDING_LENGTH_MS = 10000;

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -30,9 +30,10 @@ import GridEditorMenu from '../../ui/widgets/canvas/GridEditorMenu';
 import { Modal, modalStyles } from '../../ui/widgets/Modal';
 import { Text } from '../../ui/widgets/Text';
 import { WebView } from '../../ui/widgets/WebView';
-import { imageSize } from '../CustomiseScreen/Slides';
-import { useStoreDispatch } from '../CustomiseScreen/useStoreDispatch';
+import { tutorialHandSize } from '../shared/tutorialHandSize';
+import { useAppDispatch } from '../shared/useAppDispatch';
 import { chosenFromStored, gridSlides, layoutFor, pickFallbackLayout, settleLoad, withoutTile } from './gridEditorState';
+import { useMountReport } from '../shared/usePageView';
 
 const PAGE = 'app|my tolvane|grid editor';
 const hand = require('../../../assets/images/onboarding_hand_1.png');
@@ -46,7 +47,7 @@ const pageBox = H / W > 16 / 9 ? { width: (W * 16) / 9, height: W } : { width: H
 /** The logo-grid editor: the grid page, the tile menu, back and done, the grid tutorial and the incomplete-grid notice. */
 export function GridEditor() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useStoreDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { portrait } = useOrientation();
   const { ref: webViewRef, postMessage } = useContext(WebViewContext);
@@ -65,11 +66,9 @@ export function GridEditor() {
   // Tile pictures the page is still loading: Done waits for them, so the save holds what the user picked.
   const pending = useRef<string[]>([]);
 
-  useEffect(() => {
-    trackState(PAGE, tags.generateInteraction({ pageName: PAGE, contenttype: 'canvas', interaction: 'grid start', gridstart: '1' }));
-    // Mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useMountReport(() =>
+    trackState(PAGE, tags.generateInteraction({ pageName: PAGE, contenttype: 'canvas', interaction: 'grid start', gridstart: '1' })),
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -180,7 +179,7 @@ export function GridEditor() {
         </CanvasNavigation>
         <GridEditorMenu visible={menuVisible} items={defaultGridStickers} selectedItems={chosen} selectItem={choose} close={closeMenu} />
         {showOnboarding && !portrait ? (
-          <CanvasOnboarding slides={gridSlides(doneCentre, imageSize, hand)} onFinish={() => dispatch(finishGridOnboardingAction())} />
+          <CanvasOnboarding slides={gridSlides(doneCentre, tutorialHandSize, hand)} onFinish={() => dispatch(finishGridOnboardingAction())} />
         ) : null}
         <Modal visible={notice && !portrait} onRequestClose={() => setNotice(false)} labelledBy="gridIncompleteNotice">
           <View nativeID="gridIncompleteNotice">

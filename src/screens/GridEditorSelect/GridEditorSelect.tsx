@@ -8,7 +8,7 @@ import { saveIdent } from '../../core/ident/identActions';
 import { trackState } from '../../platform/analyticsSdk';
 import { Button } from '../../ui/widgets/Button';
 import { Text } from '../../ui/widgets/Text';
-import { useStoreDispatch } from '../CustomiseScreen/useStoreDispatch';
+import { useAppDispatch } from '../shared/useAppDispatch';
 import { PreviewScreenLayout, styles as layoutStyles } from './PreviewScreenLayout';
 
 const PAGE = 'app|my tolvane|continue to grid';
@@ -17,7 +17,7 @@ const gridPhone = require('../../../assets/images/grid_phone.png');
 /** Before a video export: skip the logo grid, or customise it in the grid editor. */
 export function GridEditorSelect() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useStoreDispatch();
+  const dispatch = useAppDispatch();
   const { changeMediaType, changeHideGrid } = useContext(AppContext);
   const tags = useTagGenerator();
   const interaction = (name: string, flag: string) =>

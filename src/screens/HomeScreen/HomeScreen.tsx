@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,10 +13,11 @@ import { trackState } from '../../platform/analyticsSdk';
 import { Colors } from '../../ui/theme';
 import { IdentList } from '../../ui/widgets/IdentList';
 import { PromoContent } from '../../ui/widgets/PromoContent';
-import { useAppDispatch } from '../useAppDispatch';
-import { useOrientationLock } from '../useOrientationLock';
+import { useAppDispatch } from '../shared/useAppDispatch';
+import { useOrientationLock } from '../shared/useOrientationLock';
 import { getPromoImage } from './getPromoImage';
 import { useGetDownloadPermissions } from './useGetDownloadPermissions';
+import { usePageView } from '../shared/usePageView';
 
 const PAGE_NAME = 'app|my tolvane|home page';
 const SECTIONS = [{ key: 'Idents', data: ['Idents'] }];
@@ -28,15 +29,11 @@ export function HomeScreen() {
   const language = useSelector((state: RootState) => state.localeReducer.selectedLanguage);
   const dispatch = useAppDispatch();
   const { playSecondaryCtaSound } = useContext(SoundFXContext);
-  const { generatePageView, generateInteraction } = useTagGenerator();
+  const { generateInteraction } = useTagGenerator();
   useOrientationLock('PORTRAIT');
   useGetDownloadPermissions();
 
-  useEffect(() => {
-    trackState(PAGE_NAME, { ...generatePageView({ pageName: PAGE_NAME, contenttype: 'home page' }) });
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePageView(PAGE_NAME, 'home page');
 
   const open = (route: RouteName) => navigation.navigate(route);
   const handleCreateNew = () => {

@@ -18,8 +18,8 @@ import { Background } from '../../ui/widgets/Background';
 import { Text } from '../../ui/widgets/Text';
 import { pressOnSpace } from '../../ui';
 import { useFileExists } from '../../ui/widgets/useFileExists';
-import { IconButton } from '../IconButton';
-import { useAppDispatch } from '../useAppDispatch';
+import { IconButton } from '../shared/IconButton';
+import { useAppDispatch } from '../shared/useAppDispatch';
 
 const LANDSCAPE_RATIO = 32 / 19;
 const PORTRAIT_RATIO = 19 / 32;

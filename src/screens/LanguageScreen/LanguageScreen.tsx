@@ -10,8 +10,8 @@ import { Text } from '../../ui/widgets/Text';
 import { useTrack } from '../shared/track';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { useAppNavigation } from '../shared/useAppNavigation';
-import { useLockPortrait } from '../shared/useLockPortrait';
-import LanguageScreenLayout, { layoutStyles } from './LanguageScreenLayout';
+import { useOrientationLock } from '../shared/useOrientationLock';
+import LanguageScreenLayout, { layoutStyles } from '../shared/LanguageScreenLayout';
 
 /** The language list: one button per selectable language, the current one marked. */
 export function LanguageScreen() {
@@ -20,7 +20,7 @@ export function LanguageScreen() {
   const selectedLanguage = useSelector((state: RootState) => state.localeReducer.selectedLanguage);
   const termsAccepted = useSelector((state: RootState) => state.AppReducer.termsAccepted);
   const track = useTrack();
-  useLockPortrait();
+  useOrientationLock('PORTRAIT');
 
   const select = (option: LanguageOption) => {
     dispatch(setLanguageOption(option));

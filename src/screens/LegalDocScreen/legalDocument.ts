@@ -1,5 +1,5 @@
-import { getTermsLinks } from '../termsLinks';
-import type { DocumentKind } from '../termsLinks/termsLinks';
+import { getTermsLinks } from '../../core/config/termsLinks';
+import type { DocumentKind } from '../../core/config/termsLinks';
 
 /** The document kind each legal route shows. */
 export const documentOfRoute: Readonly<Record<string, DocumentKind>> = {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,8 +11,9 @@ import { Swiper } from '../../ui/widgets/Swiper';
 import { useTrack } from '../shared/track';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { useAppNavigation } from '../shared/useAppNavigation';
-import { useLockPortrait } from '../shared/useLockPortrait';
+import { useOrientationLock } from '../shared/useOrientationLock';
 import { onboardingSlides } from './onboardingSlides';
+import { usePageView } from '../shared/usePageView';
 
 /** The three-slide introduction; finishing it the first time opens home, later the settings. */
 export function OnboardingScreen() {
@@ -22,12 +23,8 @@ export function OnboardingScreen() {
   const { isRTL, isOSRTL } = useLayoutDirection();
   const [generation, setGeneration] = useState(0);
   const track = useTrack();
-  useLockPortrait();
-  useEffect(() => {
-    track.pageView('app|my tolvane|onboarding', 'app|my tolvane|onboarding', 'home page');
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOrientationLock('PORTRAIT');
+  usePageView('app|my tolvane|onboarding', 'home page');
   // A fresh tutorial, from its first slide, each time the user comes back.
   useFocusEffect(useCallback(() => () => setGeneration((value) => value + 1), []));
 

@@ -13,7 +13,7 @@ import { capturePng, type SidewaysComposition } from '../../platform/capture';
 import { Colors } from '../../ui/theme';
 import { Background } from '../../ui/widgets/Background';
 import { WebView } from '../../ui/widgets/WebView';
-import { useOrientationLock } from '../useOrientationLock';
+import { useOrientationLock } from '../shared/useOrientationLock';
 import { captureBox, offScreenArea, portraitPictureSpace } from './captureLayout';
 import { ImageManipulator } from './ImageManipulator';
 import { useGetSavedImageUri } from './useGetSavedImageUri';

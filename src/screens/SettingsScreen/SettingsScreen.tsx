@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,7 +14,8 @@ import { Text } from '../../ui/widgets/Text';
 import { useTrack } from '../shared/track';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { useAppNavigation } from '../shared/useAppNavigation';
-import { useLockPortrait } from '../shared/useLockPortrait';
+import { useOrientationLock } from '../shared/useOrientationLock';
+import { usePageView } from '../shared/usePageView';
 
 const dancers = require('../../../assets/images/characters_settings_dancers.png');
 const STATE = 'app|my tolvane|settings';
@@ -26,12 +26,8 @@ export function SettingsScreen() {
   const dispatch = useAppDispatch();
   const muted = useSelector((state: RootState) => state.AppReducer.muted);
   const track = useTrack();
-  useLockPortrait();
-  useEffect(() => {
-    track.pageView(STATE, STATE, 'settings');
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOrientationLock('PORTRAIT');
+  usePageView(STATE, 'settings');
 
   const withInteraction = (interaction: string, route: RouteName, extra: Record<string, string> = {}) => () => {
     track.interaction(STATE, { pageName: STATE, contenttype: 'settings', ...extra, interaction });

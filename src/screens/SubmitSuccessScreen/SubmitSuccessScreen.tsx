@@ -7,7 +7,7 @@ import { Metrics } from '../../ui/theme/Metrics';
 import { Button } from '../../ui/widgets/Button';
 import { Text } from '../../ui/widgets/Text';
 import { useAppNavigation } from '../shared/useAppNavigation';
-import { useLockPortrait } from '../shared/useLockPortrait';
+import { useOrientationLock } from '../shared/useOrientationLock';
 
 const top = require('../../../assets/images/submitThanksTop.png');
 const bottom = require('../../../assets/images/submitThanksBottom.png');
@@ -16,7 +16,7 @@ const bottom = require('../../../assets/images/submitThanksBottom.png');
 export function SubmitSuccessScreen() {
   const navigation = useAppNavigation();
   const { textAlign } = useLayoutDirection();
-  useLockPortrait();
+  useOrientationLock('PORTRAIT');
   const onContinue = () => navigation.navigate('HomeScreen');
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="SubmitSuccessScreen">

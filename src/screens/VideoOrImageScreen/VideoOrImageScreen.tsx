@@ -9,9 +9,9 @@ import type { RootState } from '../../core/store/RootState';
 import { Colors, Metrics } from '../../ui/theme';
 import { Background } from '../../ui/widgets/Background';
 import { IdentPreview } from '../../ui/widgets/IdentPreview';
-import { IconButton } from '../IconButton';
-import { useOrientationLock } from '../useOrientationLock';
-import { getCanUseMediaRecorder } from '../ViewerScreen/getCanUseMediaRecorder';
+import { IconButton } from '../shared/IconButton';
+import { useOrientationLock } from '../shared/useOrientationLock';
+import { getCanUseMediaRecorder } from '../shared/getCanUseMediaRecorder';
 
 /** The export choice: the picture always, the video when the takeover moves and the device can record. */
 export function VideoOrImageScreen() {

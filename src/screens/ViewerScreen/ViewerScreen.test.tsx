@@ -6,7 +6,7 @@ import type { Ident } from '../../core/ident/Ident';
 import { editIdent, saveIdent } from '../../core/ident/identActions';
 import type { Action } from '../../core/store/Action';
 import { rootReducer } from '../../core/store/rootReducer';
-import { getCanUseMediaRecorder } from './getCanUseMediaRecorder';
+import { getCanUseMediaRecorder } from '../shared/getCanUseMediaRecorder';
 import { ViewerScreen } from './ViewerScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getState: jest.fn() };
@@ -15,6 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useIsFocused: () => mockFocused,
+  // The orientation lock's focus effect runs as a mount effect.
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('../../platform/analyticsSdk', () => ({ trackState: jest.fn() }));
 jest.mock('../../core/files/fileHelpers', () => ({
@@ -22,7 +24,7 @@ jest.mock('../../core/files/fileHelpers', () => ({
   freshImageUri: (address: string) => address,
   fileExists: async () => false,
 }));
-jest.mock('./getCanUseMediaRecorder', () => ({ getCanUseMediaRecorder: jest.fn(() => true) }));
+jest.mock('../shared/getCanUseMediaRecorder', () => ({ getCanUseMediaRecorder: jest.fn(() => true) }));
 
 const ident = (status: Ident['status'], stickers: string[] = []): Ident => ({
   uuid: '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f',

@@ -21,10 +21,10 @@ import { IdentPreview } from '../../ui/widgets/IdentPreview';
 import { Modal, modalStyles } from '../../ui/widgets/Modal';
 import { Text } from '../../ui/widgets/Text';
 import { useFileExists } from '../../ui/widgets/useFileExists';
-import { useAppDispatch } from '../useAppDispatch';
-import { useOrientationLock } from '../useOrientationLock';
+import { useAppDispatch } from '../shared/useAppDispatch';
+import { useOrientationLock } from '../shared/useOrientationLock';
 import { formatDate } from './formatDate';
-import { getCanUseMediaRecorder } from './getCanUseMediaRecorder';
+import { getCanUseMediaRecorder } from '../shared/getCanUseMediaRecorder';
 
 const stickerAssets = (ident?: Ident) => (ident?.stickers ?? []).map((sticker) => sticker.asset);
 

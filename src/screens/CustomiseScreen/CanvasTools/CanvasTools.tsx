@@ -11,7 +11,7 @@ import { SoundFXContext } from '../../../core/contexts/SoundFXContext';
 import { useTagGenerator } from '../../../core/analytics/useTagGenerator';
 import type { RootState } from '../../../core/store/RootState';
 import { CanvasToolsTabs } from '../../../ui/widgets/canvas/CanvasToolsTabs';
-import { useStoreDispatch } from '../useStoreDispatch';
+import { useAppDispatch } from '../../shared/useAppDispatch';
 import { trackCanvasInteraction } from './canvasAnalytics';
 import CanvasToolsMenu, { ANIMATION_DURATION, FADE_TOOLS_OPACITY, MENU_HEIGHT } from './CanvasToolsMenu';
 import { splitCatalogue, tabOpens } from './toolChoices';
@@ -34,7 +34,7 @@ function animate(value: Animated.Value, toValue: number) {
 export default function CanvasTools({ fade, postMessage, addSticker }: CanvasToolsProps) {
   const canvasToolsMenu = useSelector((state: RootState) => state.canvasToolsReducer.canvasToolsMenu);
   const showMenu = useSelector((state: RootState) => state.canvasToolsReducer.showMenu);
-  const dispatch = useStoreDispatch();
+  const dispatch = useAppDispatch();
   const sounds = useContext(SoundFXContext);
   const tags = useTagGenerator();
   const [bottom] = useState(() => new Animated.Value(0));

@@ -12,7 +12,7 @@ import { Colors } from '../../../ui/theme';
 import { ANIMATION_DURATION, FADE_TOOLS_OPACITY, MENU_HEIGHT } from '../../../ui/widgets/canvas/canvasToolConstants';
 import { DrawingMenu } from '../../../ui/widgets/canvas/DrawingMenu';
 import { StickerMenu } from '../../../ui/widgets/canvas/StickerMenu';
-import { useStoreDispatch } from '../useStoreDispatch';
+import { useAppDispatch } from '../../shared/useAppDispatch';
 import { trackCanvasInteraction } from './canvasAnalytics';
 import { chooseColour, chooseSize, chooseTool, palettesFor, type ToolEffect } from './toolChoices';
 import { GradientView } from '../../../ui/widgets/GradientView';
@@ -29,7 +29,7 @@ export interface CanvasToolsMenuProps {
 /** The sheet under the tool tabs: the paint menu or a sticker picker for the current tab. */
 export default function CanvasToolsMenu({ postMessage, addSticker, stickers, characters }: CanvasToolsMenuProps) {
   const tools = useSelector((state: RootState) => state.canvasToolsReducer);
-  const dispatch = useStoreDispatch();
+  const dispatch = useAppDispatch();
   const { playPrimaryCtaSound } = useContext(SoundFXContext);
   const tags = useTagGenerator();
 

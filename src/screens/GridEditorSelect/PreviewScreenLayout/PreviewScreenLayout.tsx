@@ -1,13 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OrientationContext } from '../../../core/contexts/OrientationContext';
 import { useLayoutDirection } from '../../../core/hooks/useLayoutDirection';
 import { isTablet } from '../../../platform/deviceInfo';
 import { Colors, Fonts, Metrics } from '../../../ui/theme';
 import { Background } from '../../../ui/widgets/Background';
+import { useOrientationLock } from '../../shared/useOrientationLock';
 
 export interface PreviewScreenLayoutProps {
   children?: ReactNode;
@@ -18,9 +17,8 @@ const tablet = isTablet();
 
 /** A landscape layout: a gradient background, the content centred above a row of controls. Locks landscape on focus. */
 export function PreviewScreenLayout({ children, controls }: PreviewScreenLayoutProps) {
-  const { switchOrientation } = useContext(OrientationContext);
   const { flexDirection } = useLayoutDirection();
-  useFocusEffect(useCallback(() => switchOrientation('LANDSCAPE-RIGHT'), [switchOrientation]));
+  useOrientationLock('LANDSCAPE-RIGHT');
   return (
     <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
       <View style={styles.content}>{children}</View>

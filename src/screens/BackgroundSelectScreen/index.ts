@@ -1,1 +1,0 @@
-export { BackgroundSelectScreen } from './BackgroundSelectScreen';

@@ -1,1 +1,0 @@
-export { default, DoneScreen } from './DoneScreen';

@@ -1,1 +1,0 @@
-export { default, ScreenshotScreen } from './ScreenshotScreen';

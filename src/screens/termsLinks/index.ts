@@ -1,1 +1,0 @@
-export { getTermsLinks } from './termsLinks';
