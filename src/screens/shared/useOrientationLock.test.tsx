@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -26,21 +26,21 @@ async function mount() {
   render(
     <OrientationContext.Provider value={{ switchOrientation }}>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="Upright">{() => <Locked orientation="PORTRAIT" label="upright" />}</Stack.Screen>
           <Stack.Screen name="Wide">{() => <Locked orientation="LANDSCAPE-LEFT" label="wide" />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </OrientationContext.Provider>,
   );
-  await act(async () => undefined);
+  await waitFor(() => expect(screen.getByTestId('upright')).toBeTruthy());
   return { switchOrientation, ref };
 }
 
 describe('useOrientationLock', () => {
   it('locks once on focus, not on each render, and again each time the screen regains focus', async () => {
     const { switchOrientation, ref } = await mount();
-    expect(switchOrientation.mock.calls).toEqual([['PORTRAIT']]);
+    await waitFor(() => expect(switchOrientation.mock.calls).toEqual([['PORTRAIT']]));
     expect(screen.getByTestId('upright')).toHaveTextContent('focused 0');
 
     fireEvent.press(screen.getByTestId('upright-rerender'));
@@ -49,13 +49,11 @@ describe('useOrientationLock', () => {
     expect(switchOrientation.mock.calls).toEqual([['PORTRAIT']]);
 
     act(() => ref.navigate('Wide'));
-    await screen.findByTestId('wide');
-    expect(switchOrientation.mock.calls).toEqual([['PORTRAIT'], ['LANDSCAPE-LEFT']]);
+    await waitFor(() => expect(switchOrientation.mock.calls).toEqual([['PORTRAIT'], ['LANDSCAPE-LEFT']]));
     expect(screen.getByTestId('upright', { includeHiddenElements: true })).toHaveTextContent('blurred 2');
 
     act(() => ref.goBack());
-    await act(async () => undefined);
-    expect(switchOrientation.mock.calls).toEqual([['PORTRAIT'], ['LANDSCAPE-LEFT'], ['PORTRAIT']]);
+    await waitFor(() => expect(switchOrientation.mock.calls).toEqual([['PORTRAIT'], ['LANDSCAPE-LEFT'], ['PORTRAIT']]));
     expect(screen.getByTestId('upright')).toHaveTextContent('focused 2');
   });
 });
