@@ -1,19 +1,26 @@
-// The editor page in headless Chromium, 1280 x 720, on the largest scene:
-//   (a) a bucket tap -> the next painted frame, median of 50;
-//   (b) with 300 finished strokes of 50 points, a touch move -> the next painted frame, median of 200.
-// Each figure is the input's time stamp to the end of the frame that shows the change; "work" is
-// the page's own time for it (the touch handler plus the layer redraw of that frame).
+// The editor page in headless Chromium on the largest scene, with 0 / 300 / 1000 / 3000 finished
+// strokes of 50 points: opening (LOAD_DRAWING and two frames), a bucket tap (on a line where there
+// are lines, else on a region) to its painted frame, brush moves, a stroke's end and an undo.
+// "Painted frame" is the input's time stamp to the end of the frame that shows the change; "page
+// work" is the page's own time for it (its handler plus the layers' redraw in that frame).
+// --cpu N: a low-end tablet instead (1024 x 768, 1000 strokes), at 1x and with the CPU slowed N times.
 import { chromium } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { aim, cpuRate, fmt, report, summary } from './support/figures.mjs';
+
 const require = createRequire(import.meta.url);
 const { findChromium, chromiumArgs } = require('../scripts/chromium.cjs');
 const { bundlePage, root } = require('../scripts/pageBundler.cjs');
 
-const WIDTH = 1280;
-const HEIGHT = 720;
+const slowdown = cpuRate();
+const tablet = slowdown > 1;
+const WIDTH = tablet ? 1024 : 1280;
+const HEIGHT = tablet ? 768 : 720;
+const SIZES = tablet ? [1000] : [0, 300, 1000, 3000];
+const RATES = tablet ? [1, slowdown] : [1];
 
 /** Every scene of the asset pack: its outline files. */
 async function scenes() {
@@ -29,7 +36,6 @@ if (!all.length) {
   process.exit(1);
 }
 const scene = all.reduce((a, b) => (JSON.stringify(b.svg).length > JSON.stringify(a.svg).length ? b : a));
-const regionCount = Object.values(scene.svg.fill ?? {}).reduce((sum, list) => sum + list.length, 0);
 
 const script = await bundlePage({ entry: join(root, 'src', 'canvas', 'pages', 'editor', 'sketchPage.ts'), platform: 'web' });
 const loader = readFileSync(join(root, 'public', 'Web.bundle', 'loader.html'), 'utf8');
@@ -43,49 +49,73 @@ const host = `<!doctype html><html><head><style>html,body{margin:0;overflow:hidd
     if (event.source === document.getElementById('page').contentWindow) window.posted.push(JSON.parse(event.data));
   });
   window.send = (record) => document.getElementById('page').contentWindow.postMessage(record, location.origin);
+  // Posts the record and answers the time until the second frame after it.
+  window.sendAndPaint = (record) => new Promise((resolve) => {
+    const frame = document.getElementById('page').contentWindow;
+    const start = performance.now();
+    window.send(record);
+    frame.requestAnimationFrame(() => frame.requestAnimationFrame(() => resolve(performance.now() - start)));
+  });
 </script></body></html>`;
 
+const colours = ['#e95f59', '#3ec7f4', '#fff200', '#9153c8'];
+
+/** The same strokes every run: random walks of 50 points over the drawing area. */
+function strokes(count, area) {
+  let seed = 1;
+  const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  return Array.from({ length: count }, () => {
+    let x = random() * area.width;
+    let y = random() * area.height;
+    const points = [];
+    for (let i = 0; i < 50; i += 1) {
+      x += (random() - 0.5) * 40;
+      y += (random() - 0.5) * 40;
+      points.push(x, y);
+    }
+    return { points, stroke: colours[Math.floor(random() * colours.length)], strokeWidth: area.height * 0.05 };
+  });
+}
+
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT }, hasTouch: true });
-await page.route('http://bench.local/**', (route) => {
-  const path = new URL(route.request().url()).pathname;
-  if (path === '/Web.bundle/loader.html') return route.fulfill({ contentType: 'text/html', body: loader });
-  if (path === '/Web.bundle/konva.min.js') return route.fulfill({ contentType: 'text/javascript', body: konva });
-  return route.fulfill({ contentType: 'text/html', body: host });
-});
-await page.goto('http://bench.local/');
-const frame = await (await page.waitForSelector('iframe#page')).contentFrame();
-await frame.waitForFunction(() => !!window.Konva);
 
-const send = (record) => page.evaluate((r) => window.send(r), record);
-const nextFrames = () => frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-const cdp = await page.context().newCDPSession(page);
-const touch = (type, points) =>
-  cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id, radiusX: 1, radiusY: 1, force: 1 })) });
-const takeSamples = (type) => frame.evaluate((t) => window.benchSamples.splice(0).filter((s) => s.type === t), type);
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const p90 = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.9)];
-const report = (label, samples) => {
-  const latency = samples.map((s) => s.drawn - s.input);
-  const work = samples.map((s) => s.handlerEnd - s.handlerStart + s.draw);
-  console.log(
-    `${label}: median ${median(latency).toFixed(1)} ms to the painted frame (p90 ${p90(latency).toFixed(1)} ms); page work median ${median(work).toFixed(1)} ms (p90 ${p90(work).toFixed(1)} ms); n=${samples.length}`,
-  );
-};
-
-// Inside the page: each touch's time stamp, the handler's time and the frame that follows it.
-const installSampler = () => frame.evaluate(() => {
-  const samples = [];
-  let pending = null;
-  let drawTime = 0;
-  for (const type of ['touchstart', 'touchmove', 'touchend']) {
-    window.addEventListener(type, (event) => { pending = { type, input: event.timeStamp, handlerStart: performance.now() }; }, { capture: true });
-    window.addEventListener(type, () => {
+/** A fresh editor page with the scene built, the CPU slowed by `rate`. */
+async function openEditor(rate) {
+  const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT }, hasTouch: true });
+  await page.route('http://bench.local/**', (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path === '/Web.bundle/loader.html') return route.fulfill({ contentType: 'text/html', body: loader });
+    if (path === '/Web.bundle/konva.min.js') return route.fulfill({ contentType: 'text/javascript', body: konva });
+    return route.fulfill({ contentType: 'text/html', body: host });
+  });
+  await page.goto('http://bench.local/');
+  const frame = await (await page.waitForSelector('iframe#page')).contentFrame();
+  await frame.waitForFunction(() => !!window.Konva);
+  const cdp = await page.context().newCDPSession(page);
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const editor = {
+    page,
+    frame,
+    send: (record) => page.evaluate((r) => window.send(r), record),
+    sendAndPaint: (record) => page.evaluate((r) => window.sendAndPaint(r), record),
+    nextFrames: () => frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))),
+    touch: (type, points) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id, radiusX: 1, radiusY: 1, force: 1 })) }),
+    samples: (type) => frame.evaluate((t) => window.benchSamples.splice(0).filter((s) => s.type === t), type),
+    close: () => page.close(),
+  };
+  // Each input's time stamp, the handler's time and the frame that follows it.
+  await frame.evaluate(() => {
+    const samples = [];
+    let pending = null;
+    let drawTime = 0;
+    const begin = (type) => (event) => {
+      pending = { type, input: event.timeStamp, handlerStart: performance.now() };
+    };
+    const end = () => {
       const sample = pending;
+      if (!sample) return;
+      pending = null;
       sample.handlerEnd = performance.now();
       requestAnimationFrame(() => {
         // Runs after the layers' redraws of this frame, which were asked for during the handler.
@@ -94,84 +124,139 @@ const installSampler = () => frame.evaluate(() => {
         drawTime = 0;
         samples.push(sample);
       });
-    });
+    };
+    for (const type of ['touchstart', 'touchmove', 'touchend', 'message']) {
+      window.addEventListener(type, begin(type), { capture: true });
+      if (type !== 'message') window.addEventListener(type, end);
+    }
+    window.benchSamples = samples;
+    // After the page script: its own message listener runs before this one.
+    window.benchHook = () => {
+      window.addEventListener('message', end);
+      window.Konva.stages[0].getLayers().forEach((layer) => {
+        let start = 0;
+        layer.on('beforeDraw', () => { start = performance.now(); });
+        layer.on('draw', () => { drawTime += performance.now() - start; });
+      });
+    };
+  });
+  await frame.addScriptTag({ content: script });
+  await frame.evaluate(() => window.benchHook());
+  await editor.send({ type: 'CREATE_SVG_DRAWING', payload: scene.svg });
+  await editor.send({ type: 'sketch:changeToolSize', payload: 'medium' });
+  await editor.send({ type: 'sketch:setupDrawingMode' });
+  await editor.nextFrames();
+  editor.area = await frame.evaluate(() => {
+    const layer = window.Konva.stages[0].findOne('.backgroundLayer');
+    return { x: layer.x(), y: layer.y(), width: layer.clipWidth(), height: layer.clipHeight() };
+  });
+  await editor.samples('');
+  return editor;
+}
+
+const latency = (samples) => samples.map((s) => s.drawn - s.input);
+const work = (samples) => samples.map((s) => s.handlerEnd - s.handlerStart + s.draw);
+
+/** The browser's input path alone, a tap on the bare loader page. */
+async function inputPath(rate) {
+  const editor = await openEditor(rate);
+  await editor.frame.evaluate(() => window.Konva.stages[0].destroy());
+  for (let i = 0; i < 30; i += 1) {
+    await editor.touch('touchStart', [{ x: 100 + i, y: 100 }]);
+    await editor.touch('touchEnd', []);
+    await editor.nextFrames();
   }
-  window.benchSamples = samples;
-  window.benchHookLayers = () =>
-    window.Konva.stages[0].getLayers().forEach((layer) => {
-      let start = 0;
-      layer.on('beforeDraw', () => { start = performance.now(); });
-      layer.on('draw', () => { drawTime += performance.now() - start; });
-    });
-});
-
-// The same measure on the bare loader page: what the browser's input path takes by itself.
-await installSampler();
-for (let i = 0; i < 50; i += 1) {
-  await touch(i ? 'touchMove' : 'touchStart', [{ x: 100 + i, y: 100 }]);
-  await nextFrames();
+  const runs = latency(await editor.samples('touchstart'));
+  await editor.close();
+  return runs;
 }
-await touch('touchEnd', []);
-report('no page script (input path alone), touch move', await takeSamples('touchmove'));
 
-await frame.addScriptTag({ content: script });
-await frame.evaluate(() => window.benchHookLayers());
+const results = {};
+for (const rate of RATES) {
+  const tag = rate > 1 ? ` (CPU ${rate}x slower)` : '';
+  const base = report(`input path alone, tap to painted frame${tag}`, await inputPath(rate));
+  for (const count of SIZES) {
+    const label = (what) => `${what}, ${count} strokes${tag}`;
+    // Opening: each run in a fresh page.
+    const opens = [];
+    let editor;
+    for (let run = 0; run < 5; run += 1) {
+      await editor?.close();
+      editor = await openEditor(rate);
+      const lines = strokes(count, editor.area);
+      opens.push(await editor.sendAndPaint({ type: 'LOAD_DRAWING', payload: lines }));
+    }
+    const open = report(label('open (LOAD_DRAWING + 2 frames)'), opens);
+    const lines = strokes(count, editor.area);
+    await editor.samples('');
 
-await send({ type: 'CREATE_SVG_DRAWING', payload: scene.svg });
-await send({ type: 'sketch:changeToolType', payload: 'bucket' });
-await send({ type: 'sketch:changeToolSize', payload: 'medium' });
-await send({ type: 'sketch:changeBrushColour', payload: { value: '#e95f59' } });
-await nextFrames();
-const area = await frame.evaluate(() => {
-  const layer = window.Konva.stages[0].findOne('.backgroundLayer');
-  return { x: layer.x(), y: layer.y(), width: layer.clipWidth(), height: layer.clipHeight() };
-});
-console.log(`scene ${scene.id} (${(JSON.stringify(scene.svg).length / 1024).toFixed(0)} kB, ${regionCount} regions), drawing area ${area.width.toFixed(0)} x ${area.height.toFixed(0)}`);
+    // Bucket taps: on points of lines spread through the stack, or on regions with no lines.
+    await editor.send({ type: 'sketch:changeToolType', payload: 'bucket' });
+    for (let i = 0; i < 20; i += 1) {
+      await editor.send({ type: 'sketch:changeBrushColour', payload: { value: colours[i % colours.length] } });
+      const line = count ? lines[(count - 1 - i * 37) % count] : null;
+      const point = line
+        ? { x: editor.area.x + line.points[50], y: editor.area.y + line.points[51] }
+        : { x: editor.area.x + (((i * 137) % 97) / 97) * editor.area.width, y: editor.area.y + (((i * 71) % 89) / 89) * editor.area.height };
+      await editor.page.waitForTimeout(5 + ((i * 7) % 11));
+      await editor.touch('touchStart', [point]);
+      await editor.touch('touchEnd', []);
+      await editor.nextFrames();
+    }
+    const taps = await editor.samples('touchstart');
+    const where = count ? 'on a line' : 'on a region';
+    const tapFrame = report(label(`bucket tap ${where} -> painted frame`), latency(taps));
+    const tapWork = report(label(`bucket tap ${where}, page work`), work(taps));
 
-// (a) bucket taps on points spread over the area, alternating colours.
-const colours = ['#e95f59', '#3ec7f4', '#fff200', '#9153c8'];
-await takeSamples('');
-for (let i = 0; i < 50; i += 1) {
-  await send({ type: 'sketch:changeBrushColour', payload: { value: colours[i % colours.length] } });
-  const point = { x: area.x + ((i * 137) % 97) / 97 * area.width, y: area.y + ((i * 71) % 89) / 89 * area.height };
-  await page.waitForTimeout(5 + ((i * 7) % 11));
-  await touch('touchStart', [point]);
-  await touch('touchEnd', []);
-  await nextFrames();
-}
-report('bucket tap', await takeSamples('touchstart'));
-
-// (b) 300 finished strokes of 50 points, then one long brush stroke of 200 moves.
-let seed = 1;
-const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
-const lines = Array.from({ length: 300 }, () => {
-  let x = random() * area.width;
-  let y = random() * area.height;
-  const points = [];
-  for (let i = 0; i < 50; i += 1) {
-    x += (random() - 0.5) * 40;
-    y += (random() - 0.5) * 40;
-    points.push(x, y);
+    // A short stroke, its end, then its undo.
+    await editor.send({ type: 'sketch:changeToolType', payload: 'brush' });
+    await editor.send({ type: 'sketch:changeBrushColour', payload: { value: '#3ec7f4' } });
+    const ends = [];
+    const undos = [];
+    const moves = [];
+    for (let i = 0; i < 12; i += 1) {
+      const start = { x: editor.area.x + editor.area.width * (0.2 + (i % 4) * 0.15), y: editor.area.y + editor.area.height * (0.3 + (i % 3) * 0.15) };
+      await editor.touch('touchStart', [start]);
+      for (let step = 1; step <= 12; step += 1) {
+        await editor.touch('touchMove', [{ x: start.x + step * 8, y: start.y + Math.sin(step / 3) * 30 }]);
+        await editor.nextFrames();
+      }
+      moves.push(...(await editor.samples('touchmove')));
+      await editor.touch('touchEnd', []);
+      await editor.nextFrames();
+      ends.push(...work(await editor.samples('touchend')));
+      await editor.send({ type: 'UNDO_PAINTING' });
+      await editor.nextFrames();
+      await editor.nextFrames();
+      undos.push(...work(await editor.samples('message')));
+    }
+    report(label('brush move -> painted frame'), latency(moves));
+    report(label('brush move, page work'), work(moves));
+    const end = report(label('stroke end, page work'), ends);
+    const undo = report(label('undo of a stroke, page work'), undos);
+    results[`${rate}:${count}`] = { base, open, tapFrame, tapWork, end, undo };
+    await editor.close();
   }
-  return { points, stroke: colours[Math.floor(random() * colours.length)], strokeWidth: area.height * 0.05 };
-});
-await send({ type: 'LOAD_DRAWING', payload: lines });
-await send({ type: 'sketch:changeToolType', payload: 'brush' });
-await nextFrames();
-await takeSamples('');
-const start = { x: area.x + area.width * 0.2, y: area.y + area.height * 0.3 };
-await touch('touchStart', [start]);
-await nextFrames();
-await takeSamples('');
-for (let i = 1; i <= 200; i += 1) {
-  const angle = i / 12;
-  await touch('touchMove', [{ x: start.x + i * 3, y: start.y + Math.sin(angle) * 80 }]);
-  await nextFrames();
 }
-report('touch move, 300 strokes on the canvas', await takeSamples('touchmove'));
-await page.waitForTimeout(200);
-await touch('touchEnd', []);
-await nextFrames();
-report('stroke end (line recorded in the history and added to the bitmap), 300 strokes', await takeSamples('touchend'));
-
 await browser.close();
+
+const at = (rate, count) => results[`${rate}:${count}`];
+if (!tablet) {
+  const r1000 = at(1, 1000);
+  const r3000 = at(1, 3000);
+  const extra = (r) => r.tapFrame.median - r.base.median;
+  aim('bucket on a line, 1000 strokes: page work', '<= 8 ms', `${fmt(r1000.tapWork.median)} ms`, r1000.tapWork.median <= 8);
+  aim('bucket on a line, 1000 strokes: painted frame beyond the input path', '<= 16 ms', `${fmt(extra(r1000))} ms`, extra(r1000) <= 16);
+  aim('bucket on a line, 3000 strokes: painted frame beyond the input path', '<= 33 ms', `${fmt(extra(r3000))} ms`, extra(r3000) <= 33);
+  aim('stroke end, 1000 strokes: page work', '<= 8 ms', `${fmt(r1000.end.median)} ms`, r1000.end.median <= 8);
+  aim('undo, 1000 strokes: page work', '<= 8 ms', `${fmt(r1000.undo.median)} ms`, r1000.undo.median <= 8);
+  aim('open a takeover of 1000 strokes', '<= 300 ms', `${fmt(r1000.open.median)} ms`, r1000.open.median <= 300);
+} else {
+  const slow = at(slowdown, 1000);
+  const fast = at(1, 1000);
+  const tag = `${slowdown}x CPU, 1000 strokes`;
+  aim(`bucket on a line, ${tag}: painted frame`, '<= 300 ms', `${fmt(slow.tapFrame.median)} ms (1x ${fmt(fast.tapFrame.median)})`, slow.tapFrame.median <= 300);
+  aim(`undo, ${tag}: page work`, '<= 100 ms', `${fmt(slow.undo.median)} ms (1x ${fmt(fast.undo.median)})`, slow.undo.median <= 100);
+  aim(`stroke end, ${tag}: page work`, '<= 16 ms', `${fmt(slow.end.median)} ms (1x ${fmt(fast.end.median)})`, slow.end.median <= 16);
+}
+void summary;

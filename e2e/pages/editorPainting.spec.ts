@@ -246,6 +246,87 @@ test.describe('editor page: bucket', () => {
     expect((await nodes(editor)).lines[0].stroke).toBe('#e95f59');
   });
 
+  test('a recolour, an undo, a redo and an undone stroke leave the lines\' bitmap as painting it afresh would', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page);
+    const area = await areaOf(editor);
+    // Crossing strokes, so each change has lines above and below it.
+    let seed = 3;
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const lines = Array.from({ length: 40 }, (_, i) => {
+      const points: number[] = [];
+      let x = random() * area.width;
+      let y = random() * area.height;
+      for (let k = 0; k < 12; k += 1) {
+        points.push(x, y);
+        x += (random() - 0.5) * 120;
+        y += (random() - 0.5) * 120;
+      }
+      return { points, stroke: ['#e95f59', '#3ec7f4', '#fff200'][i % 3], strokeWidth: 18 };
+    });
+    await editor.send({ type: 'LOAD_DRAWING', payload: lines });
+    await settle(editor);
+    // Differing pixels between the bitmap and one painted from the drawing group as it is now.
+    const mismatch = () =>
+      editor.frame.evaluate(() => {
+        const stage = window.Konva.stages[0];
+        const image = stage.findOne<import('konva').default.Image>('.linesImage')!.image() as HTMLCanvasElement;
+        const group = stage.findOne<import('konva').default.Group>('.drawingGroup')!;
+        const fresh = new window.Konva.Layer().getCanvas();
+        fresh.setPixelRatio(image.width / group.clipWidth());
+        fresh.setSize(group.clipWidth(), group.clipHeight());
+        for (const line of group.getChildren()) line.drawScene(fresh, group);
+        const read = (canvas: HTMLCanvasElement) => canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+        const a = read(image);
+        const b = read(fresh._canvas);
+        if (a.length !== b.length) return -1;
+        // Premultiplied, so a faint edge pixel counts by what it shows. A stroke's edge can come out
+        // a little different where it is drawn again over part of the area (the rasteriser's
+        // smoothing depends on the clip), at a few pixels; a wrong or missing colour differs
+        // strongly over thousands.
+        let edges = 0;
+        let wrong = 0;
+        for (let i = 0; i < a.length; i += 4) {
+          let worst = Math.abs(a[i + 3] - b[i + 3]);
+          for (let k = 0; k < 3; k += 1) worst = Math.max(worst, Math.abs(a[i + k] * a[i + 3] - b[i + k] * b[i + 3]) / 255);
+          if (worst > 100) wrong += 1;
+          else if (worst > 24) edges += 1;
+        }
+        return { fewWrong: wrong < 20, fewEdges: edges < 300 };
+      });
+    const same = { fewWrong: true, fewEdges: true };
+    await editor.send({ type: 'sketch:changeToolType', payload: 'bucket' });
+    await editor.send({ type: 'sketch:changeBrushColour', payload: { value: '#9153c8' } });
+    await settle(editor);
+    const target = lines[20];
+    const tapAt = { x: area.x + target.points[10], y: area.y + target.points[11] };
+    await editor.clear();
+    await editor.touch.tap(tapAt);
+    await settle(editor);
+    expect(types(await editor.messages())).toContain('PLAY_BUCKET_FILL_SOUND');
+    expect((await nodes(editor)).lines.filter((line) => line.stroke === '#9153c8')).toHaveLength(1);
+    expect(await mismatch()).toEqual(same);
+    await editor.send({ type: 'UNDO_PAINTING' });
+    await settle(editor);
+    expect((await nodes(editor)).lines.filter((line) => line.stroke === '#9153c8')).toHaveLength(0);
+    expect(await mismatch()).toEqual(same);
+    await editor.send({ type: 'REDO_PAINTING' });
+    await settle(editor);
+    expect(await mismatch()).toEqual(same);
+
+    await editor.send({ type: 'sketch:changeToolType', payload: 'brush' });
+    await settle(editor);
+    await editor.touch.drag({ x: area.x + 100, y: area.y + 100 }, { x: area.x + 400, y: area.y + 300 }, { steps: 6 });
+    await settle(editor);
+    expect((await nodes(editor)).lines).toHaveLength(41);
+    expect(await mismatch()).toEqual(same);
+    await editor.send({ type: 'UNDO_PAINTING' });
+    await settle(editor);
+    expect((await nodes(editor)).lines).toHaveLength(40);
+    expect(await mismatch()).toEqual(same);
+  });
+
   test('a line running out of the drawing area takes no bucket tap in the band beside it', async ({ page }) => {
     const editor = await openEditor(page, { size: { width: 1000, height: 400 } });
     const area = await areaOf(editor);

@@ -60,7 +60,7 @@ async function openEditor(page: Page, fills: Record<string, unknown> = {}): Prom
         /** A brush or rubber line, recorded when the finger lifts. */
         line(points: number[], stroke = '#000000') {
           const line = new Konva.Line({ points, stroke, strokeWidth: 10, tension: 0.5, lineCap: 'round', lineJoin: 'round' });
-          line.on('touchstart', () => taps.push('line'));
+          line.on('touchstart', () => taps.push('drawn line'));
           drawingGroup.add(line);
           history.state.push({ event: 'draw', node: line });
           history.saveStateToHistory();
@@ -176,14 +176,48 @@ test.describe('undo and redo', () => {
     const frame = await openEditor(page);
     const taps = await frame.evaluate(() => {
       const { editor } = window;
-      editor.line([0, 0, 10, 10]);
-      editor.line([20, 0, 30, 10]);
+      const line = editor.line([0, 0, 10, 10]);
+      editor.history.recordStroke(line, '#ff0000');
+      editor.history.recordFill('path-1', { fill: '#00ff00' }, { value: '#00ff00' });
+      // both undos rebuild what they change from its record
+      editor.history.undo();
       editor.history.undo();
       editor.fillGroup.findOne('.path-1')!.fire('touchstart');
       editor.drawingGroup.getChildren()[0].fire('touchstart');
       return editor.taps;
     });
     expect(taps).toEqual(['region path-1', 'line']);
+  });
+
+  test('undo and redo keep the shapes a step did not change and rebuild only the changed ones', async ({ page }) => {
+    const frame = await openEditor(page);
+    const result = await frame.evaluate(() => {
+      const { editor } = window;
+      const { history } = editor;
+      const lines = [0, 1, 2].map((i) => editor.line([i * 10, 0, i * 10, 100]));
+      const regions = editor.fillGroup.getChildren().slice();
+      history.recordStroke(lines[1], '#ff0000');
+      editor.line([50, 0, 50, 100]);
+      const sameAs = (list: unknown[]) => editor.drawingGroup.getChildren().map((node) => list.indexOf(node));
+      const strokes = () => editor.drawingGroup.getChildren().map((node) => (node.getAttrs() as { stroke?: string }).stroke);
+      const undone = [history.undo(), history.undo()];
+      const afterUndo = { kept: sameAs(lines), strokes: strokes() };
+      const redone = history.redo();
+      const afterRedo = { kept: sameAs(lines), strokes: strokes() };
+      const regionsKept = editor.fillGroup.getChildren().every((node, index) => node === regions[index]);
+      const counts = (change: typeof redone) =>
+        change && [change.removedLines.length, change.addedLines.length, change.movedLines.length, change.fillsChanged, change.patternsChanged];
+      return { undone: undone.map(counts), redone: counts(redone), afterUndo, afterRedo, regionsKept };
+    });
+    // the last line taken away; then the recoloured line rebuilt black in its own place
+    expect(result.undone).toEqual([
+      [1, 0, 0, false, false],
+      [1, 1, 0, false, false],
+    ]);
+    expect(result.afterUndo).toEqual({ kept: [0, -1, 2], strokes: ['#000000', '#000000', '#000000'] });
+    expect(result.redone).toEqual([1, 1, 0, false, false]);
+    expect(result.afterRedo).toEqual({ kept: [0, -1, 2], strokes: ['#000000', '#ff0000', '#000000'] });
+    expect(result.regionsKept).toBe(true);
   });
 
   test('a step that cannot be rebuilt is reported to the app and the others are rebuilt', async ({ page }) => {

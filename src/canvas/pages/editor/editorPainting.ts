@@ -32,7 +32,7 @@ import {
   sceneScale,
 } from '../shared/background';
 import { getAttrs, getCenter, getDistance, getRelativePointerPosition, handleError, sendMessage } from '../shared/helpers';
-import { createHistory, type History } from '../shared/history';
+import { createHistory, type History, type HistoryChange } from '../shared/history';
 import { createPatternBrushes, type PatternBrushes } from '../shared/patternBrushes';
 import { brushSizeOf, type EditorGeometry } from './editorGeometry';
 import { BLACK, createEditorStage, type EditorStage, WHITE } from './editorStage';
@@ -198,12 +198,12 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
     if (!isSolid(state.BRUSH_COLOR)) return;
     const stroke = state.BRUSH_COLOR.value;
     try {
-      history.recordStroke(line.points(), stroke);
+      history.recordStroke(line, stroke);
     } catch (error) {
       handleError(error);
     }
     line.stroke(stroke);
-    view.repaintLines();
+    view.repaintAround([line]);
     sendMessage({ type: PLAY_BUCKET_FILL_SOUND });
   }
 
@@ -317,10 +317,12 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
     }
   }
 
-  function afterRedraw() {
-    view.refresh('fills');
-    view.repaintLines();
-    patternLayer.batchDraw();
+  /** Redraws what a step of the history changed. */
+  function afterRestore(change: HistoryChange | undefined) {
+    if (!change) return;
+    if (change.fillsChanged) view.refresh('fills');
+    view.repaintAround([...change.removedLines, ...change.addedLines, ...change.movedLines]);
+    if (change.patternsChanged) patternLayer.batchDraw();
   }
 
   // Touches ---------------------------------------------------------------------------------
@@ -512,12 +514,10 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
     loadPatterns,
     setInitialState: () => history.setInitialState(history.state),
     undo() {
-      history.undo();
-      afterRedraw();
+      afterRestore(history.undo());
     },
     redo() {
-      history.redo();
-      afterRedraw();
+      afterRestore(history.redo());
     },
     resetStage,
     changeToolType(tool: string) {

@@ -3,7 +3,8 @@
  * parts of the picture that stay the same while a finger paints (the white texture, the filled
  * regions, the finished lines, the line art) are drawn once into bitmaps of their own, so a move
  * redraws only the line under way over them. Finished lines are added to their bitmap one by one,
- * so ending a stroke costs the same however many lines the canvas holds.
+ * so ending a stroke costs the same however many lines the canvas holds; a line recoloured, taken
+ * away or put back redraws only the part of the bitmap it covers.
  */
 import Konva from 'konva';
 
@@ -16,6 +17,28 @@ export const BORDER_BLUE = '#2DB6F4';
 
 /** A cached bitmap is at most this many device pixels wide, whatever the zoom. */
 const MAX_CACHE_SIDE = 4096;
+
+interface Box {
+  x: number;
+  y: number;
+  right: number;
+  bottom: number;
+}
+
+/** A box in the line's own coordinates, as the smallest box around it in its parent's. */
+function transformBox(line: Konva.Line, box: Box): Box {
+  const transform = line.getTransform();
+  if (transform.m.every((value, index) => value === [1, 0, 0, 1, 0, 0][index])) return box;
+  const corners = [
+    transform.point({ x: box.x, y: box.y }),
+    transform.point({ x: box.right, y: box.y }),
+    transform.point({ x: box.x, y: box.bottom }),
+    transform.point({ x: box.right, y: box.bottom }),
+  ];
+  const xs = corners.map((corner) => corner.x);
+  const ys = corners.map((corner) => corner.y);
+  return { x: Math.min(...xs), y: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
+}
 
 export type CachedPart = 'texture' | 'fills' | 'lineArt';
 
@@ -46,6 +69,11 @@ export interface EditorStage {
   paintLines(lines: Konva.Line[]): void;
   /** Paints the whole drawing group into the lines' bitmap again. */
   repaintLines(): void;
+  /**
+   * Paints again the part of the lines' bitmap that these lines cover (or covered, for lines
+   * already taken away), from the drawing group as it is now.
+   */
+  repaintAround(lines: readonly Konva.Line[]): void;
   /** Redraws every bitmap when the zoom asks for another resolution than they have. */
   syncResolution(): void;
 }
@@ -124,6 +152,67 @@ export function createEditorStage(container: HTMLDivElement, geometry: EditorGeo
     backgroundLayer.batchDraw();
   }
 
+  /** Bounds of a line's stroke in the drawing group's coordinates, with room for the curve's swing. */
+  const boundsCache = new WeakMap<Konva.Line, { points: unknown; width: number; tension: number; box: Box }>();
+  function lineBounds(line: Konva.Line): Box {
+    const points = line.points();
+    const width = line.strokeWidth();
+    const known = boundsCache.get(line);
+    if (known && known.points === points && known.width === width && known.tension === line.tension()) return known.box;
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
+    // A curved line stays inside its points and the curves' control points.
+    for (const list of line.tension() && points.length > 4 ? [points, line.getTensionPoints()] : [points]) {
+      for (let i = 0; i + 1 < list.length; i += 2) {
+        if (list[i] < minX) minX = list[i];
+        if (list[i] > maxX) maxX = list[i];
+        if (list[i + 1] < minY) minY = list[i + 1];
+        if (list[i + 1] > maxY) maxY = list[i + 1];
+      }
+    }
+    // Half the width for the stroke and its round caps, and a pixel for the edge's smoothing.
+    const margin = width / 2 + 2;
+    const box = transformBox(line, { x: minX - margin, y: minY - margin, right: maxX + margin, bottom: maxY + margin });
+    boundsCache.set(line, { points, width, tension: line.tension(), box });
+    return box;
+  }
+
+  function repaintBox(box: Box) {
+    // Whole device pixels, so the cleared edge leaves no half-painted seam.
+    const x = Math.max(0, Math.floor(box.x * ratio) / ratio);
+    const y = Math.max(0, Math.floor(box.y * ratio) / ratio);
+    const right = Math.min(STAGE_WIDTH, Math.ceil(box.right * ratio) / ratio);
+    const bottom = Math.min(STAGE_HEIGHT, Math.ceil(box.bottom * ratio) / ratio);
+    if (right <= x || bottom <= y) return;
+    const context = linesSurface.getContext()._context;
+    context.save();
+    context.beginPath();
+    context.rect(x, y, right - x, bottom - y);
+    context.clip();
+    context.clearRect(x, y, right - x, bottom - y);
+    for (const line of drawingGroup.getChildren() as Konva.Line[]) {
+      const other = lineBounds(line);
+      if (other.right < x || other.x > right || other.bottom < y || other.y > bottom) continue;
+      line.drawScene(linesSurface, drawingGroup);
+    }
+    context.restore();
+  }
+
+  function repaintAround(lines: readonly Konva.Line[]) {
+    if (!lines.length) return;
+    const boxes = lines.map(lineBounds);
+    const covered = boxes.reduce((sum, box) => sum + (box.right - box.x) * (box.bottom - box.y), 0);
+    // Past about half the area one pass over everything is cheaper than many partial ones.
+    if (covered > STAGE_WIDTH * STAGE_HEIGHT * 0.5) {
+      repaintLines();
+      return;
+    }
+    for (const box of boxes) repaintBox(box);
+    backgroundLayer.batchDraw();
+  }
+
   function repaintLines() {
     linesSurface.setPixelRatio(ratio);
     linesSurface.setSize(STAGE_WIDTH, STAGE_HEIGHT);
@@ -151,6 +240,7 @@ export function createEditorStage(container: HTMLDivElement, geometry: EditorGeo
     refresh,
     paintLines,
     repaintLines,
+    repaintAround,
     syncResolution() {
       const wanted = wantedRatio();
       if (Math.abs(wanted - ratio) < 1e-3) return;

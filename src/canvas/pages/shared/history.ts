@@ -11,7 +11,7 @@ import {
   type SavedPattern,
 } from '../../protocol';
 import { alertApp, renderPatterns } from './background';
-import { clone, type FillAttributes, parseObj, sendMessage } from './helpers';
+import { type FillAttributes, parseObj, sendMessage } from './helpers';
 
 /** At most this many snapshots: the current one and 20 to undo. */
 export const MAX_HISTORY_LENGTH = 21;
@@ -33,10 +33,31 @@ interface ShapeRecord {
   attrs: Record<string, unknown>;
 }
 
+/**
+ * A step as it was when a snapshot took it. Never changed once made, so snapshots share the steps
+ * that did not change between them instead of copying them.
+ */
+interface FrozenStep {
+  readonly event: string;
+  /** "fill" and "draw": the shape's record; "draw-pattern": the shapes' attribute records. */
+  readonly record: ShapeRecord | readonly SavedPattern[] | null;
+}
+
 /** One snapshot: the steps and the fill map that goes with them. */
 export interface HistorySnapshot {
-  steps: HistoryEntry[];
-  fills: FillMap;
+  readonly steps: readonly FrozenStep[];
+  readonly fills: FillMap;
+}
+
+/** What a restore changed on the canvas, so the page redraws only that. */
+export interface HistoryChange {
+  /** Lines taken off the canvas (destroyed) and lines put on it, rebuilt from their records. */
+  removedLines: Konva.Line[];
+  addedLines: Konva.Line[];
+  /** Lines kept that moved in the stack. */
+  movedLines: Konva.Line[];
+  fillsChanged: boolean;
+  patternsChanged: boolean;
 }
 
 type TouchHandler = (event: KonvaEventObject<Event>) => void;
@@ -67,8 +88,10 @@ export interface History {
   readonly length: number;
   setInitialState(initialState?: HistoryEntry[]): void;
   saveStateToHistory(state?: HistoryEntry[]): void;
-  undo(): void;
-  redo(): void;
+  /** Both answer what changed on the canvas; nothing when there is no step to go to. */
+  undo(): HistoryChange | undefined;
+  redo(): HistoryChange | undefined;
+  /** Rebuilds the canvas from the steps, every shape anew. */
   redrawState(state: HistoryEntry[]): void;
   /**
    * A bucket tap on a region: merges the fill attributes into the region's "fill" step, records the
@@ -76,10 +99,10 @@ export interface History {
    */
   recordFill(name: string, attrs: FillAttributes, brush: BrushColour): boolean;
   /**
-   * A bucket tap on a line: the first "draw" step with the same points gets the stroke, and a snapshot
-   * is taken. False, recording nothing, when no step has those points.
+   * A bucket tap on a line, given as the line itself or its points: its "draw" step gets the stroke,
+   * and a snapshot is taken. False, recording nothing, when no step holds that line.
    */
-  recordStroke(points: readonly number[], stroke: string): boolean;
+  recordStroke(line: Konva.Line | readonly number[], stroke: string): boolean;
   /** The rubber removed a pattern shape: it leaves the current steps, so no later snapshot lists it. */
   removePatternShape(shape: Konva.Node): boolean;
 }
@@ -144,6 +167,33 @@ function entryKey(entry: unknown): string | null {
   }
 }
 
+/** Same points, compared number by number. */
+function samePoints(a: unknown, b: readonly number[]): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || a.length !== b.length) return false;
+  for (let i = 0; i < b.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+const emptyChange = (): HistoryChange => ({
+  removedLines: [],
+  addedLines: [],
+  movedLines: [],
+  fillsChanged: false,
+  patternsChanged: false,
+});
+
+/** Puts the group's children in the wanted order, moving only those out of place; answers those. */
+function reorder(group: Konva.Container, wanted: readonly Konva.Node[]): Konva.Node[] {
+  const moved: Konva.Node[] = [];
+  for (let i = 0; i < wanted.length; i += 1) {
+    if (group.children[i] === wanted[i]) continue;
+    wanted[i].setZIndex(i);
+    moved.push(wanted[i]);
+  }
+  return moved;
+}
+
 /** The editor page's undo history over regions, lines and pattern shapes. */
 export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_LENGTH): History {
   let state: HistoryEntry[] = [];
@@ -153,15 +203,135 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
   const startEvent = page.startEvent ?? 'touchstart';
   const render =
     page.renderPatterns ?? ((patterns: SavedPattern[]) => renderPatterns(patterns, page.patternGroup, page.patternLayer));
+  // Each current step's frozen form, made at the first snapshot that takes it and dropped when the
+  // step changes; a step that did not change is the same frozen object in every snapshot.
+  const frozen = new WeakMap<HistoryEntry, FrozenStep>();
+  // Why a frozen step could not be read, told when a restore has to rebuild it.
+  const unreadable = new WeakMap<FrozenStep, string>();
 
-  const snapshot = (steps: HistoryEntry[]): HistorySnapshot => ({ steps: clone(steps), fills: clone(fills) });
+  function freeze(entry: HistoryEntry): FrozenStep {
+    const known = frozen.get(entry);
+    if (known) return known;
+    let step: FrozenStep;
+    try {
+      if (entry.event === 'draw' && entry.node instanceof Konva.Line) {
+        // A line's attributes are plain values: copying them is all its record needs.
+        step = { event: entry.event, record: { className: 'Line', attrs: { ...entry.node.getAttrs() } } };
+      } else if (entry.event === 'fill' || entry.event === 'draw') {
+        const { className, attrs } = shapeRecord(entry.node);
+        step = { event: entry.event, record: { className, attrs: { ...attrs } } };
+      } else if (entry.event === 'draw-pattern') {
+        const items: unknown[] = Array.isArray(entry.node) ? entry.node : [];
+        step = { event: entry.event, record: items.map((item) => ({ ...patternAttrs(item) })) };
+      } else {
+        step = { event: entry.event, record: null };
+      }
+    } catch (error) {
+      step = { event: entry.event, record: null };
+      unreadable.set(step, errorText(error));
+    }
+    frozen.set(entry, step);
+    return step;
+  }
 
-  function restore(index: number) {
+  const snapshot = (steps: HistoryEntry[]): HistorySnapshot => ({ steps: steps.map(freeze), fills: { ...fills } });
+
+  /** Whether the step's shapes are the ones on the canvas now. */
+  function onCanvas(entry: HistoryEntry): boolean {
+    switch (entry.event) {
+      case 'fill':
+        return isNode(entry.node) && entry.node.parent === page.fillGroup;
+      case 'draw':
+        return entry.node instanceof Konva.Line && entry.node.parent === page.drawingGroup;
+      case 'draw-pattern':
+        return Array.isArray(entry.node) && entry.node.every((item) => isNode(item) && item.parent === page.patternGroup);
+      default:
+        return true;
+    }
+  }
+
+  /** A current step built anew from its frozen form, its shapes added on top of their groups. */
+  function build(step: FrozenStep, change: HistoryChange): HistoryEntry {
+    const entry: HistoryEntry = { event: step.event, node: null };
+    const problem = unreadable.get(step);
+    if (problem !== undefined) {
+      alertApp(problem);
+    } else if (step.event === 'fill' && step.record && !Array.isArray(step.record)) {
+      const { className, attrs } = step.record as ShapeRecord;
+      const shape = Konva.Node.create({ className, attrs: { ...attrs } }) as Konva.Shape;
+      shape.on(startEvent, page.fillShape);
+      page.fillGroup.add(shape);
+      entry.node = shape;
+      change.fillsChanged = true;
+    } else if (step.event === 'draw' && step.record && !Array.isArray(step.record)) {
+      const line = new Konva.Line({ ...(step.record as ShapeRecord).attrs });
+      line.on(startEvent, page.fillLine);
+      page.drawingGroup.add(line);
+      entry.node = line;
+      change.addedLines.push(line);
+    } else if (step.event === 'draw-pattern' && Array.isArray(step.record)) {
+      const records = step.record as readonly SavedPattern[];
+      const shapes = render(records.map((record) => ({ ...record }))) ?? [];
+      // The step names the shapes on the canvas, so the rubber can take them out of it.
+      entry.node = records.map((record, index) => shapes[index] ?? record);
+      change.patternsChanged = true;
+    }
+    frozen.set(entry, step);
+    return entry;
+  }
+
+  /**
+   * Brings the canvas to the snapshot: steps it shares with the current one keep their shapes,
+   * the others are built from their records, and shapes no step names are destroyed.
+   */
+  function restore(index: number): HistoryChange {
     appHistoryStep = index;
-    const { steps, fills: savedFills } = appHistory[index];
-    state = clone(steps);
-    fills = clone(savedFills);
-    redrawState(state);
+    const target = appHistory[index];
+    fills = { ...target.fills };
+    const change = emptyChange();
+    const current = new Map<FrozenStep, HistoryEntry>();
+    for (const entry of state) if (onCanvas(entry)) current.set(freeze(entry), entry);
+    const next: HistoryEntry[] = [];
+    for (const step of target.steps) {
+      const kept = current.get(step);
+      current.delete(step);
+      try {
+        next.push(kept ?? build(step, change));
+      } catch (error) {
+        alertApp(errorText(error));
+      }
+    }
+    state = next;
+
+    const wanted = { fill: [] as Konva.Node[], draw: [] as Konva.Node[], pattern: [] as Konva.Node[] };
+    for (const entry of next) {
+      if (entry.event === 'fill' && isNode(entry.node)) wanted.fill.push(entry.node);
+      else if (entry.event === 'draw' && isNode(entry.node)) wanted.draw.push(entry.node);
+      else if (entry.event === 'draw-pattern' && Array.isArray(entry.node)) wanted.pattern.push(...entry.node.filter(isNode));
+    }
+    const sweep = (group: Konva.Container, keep: Konva.Node[], onDestroy: (node: Konva.Node) => void) => {
+      const kept = new Set(keep);
+      for (const child of [...group.getChildren()]) {
+        if (kept.has(child)) continue;
+        onDestroy(child);
+        child.destroy();
+      }
+    };
+    sweep(page.fillGroup, wanted.fill, () => (change.fillsChanged = true));
+    sweep(page.drawingGroup, wanted.draw, (node) => {
+      if (node instanceof Konva.Line) change.removedLines.push(node);
+    });
+    sweep(page.patternGroup, wanted.pattern, () => (change.patternsChanged = true));
+    if (reorder(page.fillGroup, wanted.fill).length) change.fillsChanged = true;
+    const added = new Set<Konva.Node>(change.addedLines);
+    for (const node of reorder(page.drawingGroup, wanted.draw)) {
+      if (node instanceof Konva.Line && !added.has(node)) change.movedLines.push(node);
+    }
+    if (reorder(page.patternGroup, wanted.pattern).length) change.patternsChanged = true;
+
+    if (change.patternsChanged) page.patternLayer.batchDraw();
+    page.backgroundLayer.batchDraw();
+    return change;
   }
 
   function redrawState(steps: HistoryEntry[]) {
@@ -181,7 +351,6 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
         } else if (step.event === 'draw-pattern') {
           const entries: unknown[] = Array.isArray(step.node) ? step.node : [];
           const shapes = render(entries.map(patternAttrs)) ?? [];
-          // The step now names the shapes on the canvas, so the rubber can take them out of it.
           step.node = entries.map((entry, index) => shapes[index] ?? entry);
         }
       } catch (error) {
@@ -201,6 +370,9 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
     sendMessage({ type: DISABLE_REDO_BUTTON });
   }
 
+  /** The step changed in place: its next snapshot freezes it anew. */
+  const changed = (step: HistoryEntry) => frozen.delete(step);
+
   return {
     get state() {
       return state;
@@ -218,22 +390,24 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
       return appHistory.length;
     },
     setInitialState(initialState = state) {
-      state = clone(initialState);
-      appHistory = [snapshot(initialState)];
+      state = [...initialState];
+      appHistory = [snapshot(state)];
       appHistoryStep = 0;
     },
     saveStateToHistory,
     undo() {
-      if (appHistoryStep === 0) return;
-      restore(appHistoryStep - 1);
+      if (appHistoryStep === 0) return undefined;
+      const change = restore(appHistoryStep - 1);
       sendMessage({ type: ENABLE_REDO_BUTTON });
       if (appHistoryStep === 0) sendMessage({ type: DISABLE_UNDO_BUTTON });
+      return change;
     },
     redo() {
-      if (appHistoryStep >= appHistory.length - 1) return;
-      restore(appHistoryStep + 1);
+      if (appHistoryStep >= appHistory.length - 1) return undefined;
+      const change = restore(appHistoryStep + 1);
       sendMessage({ type: ENABLE_UNDO_BUTTON });
       if (appHistoryStep === appHistory.length - 1) sendMessage({ type: DISABLE_REDO_BUTTON });
+      return change;
     },
     redrawState,
     recordFill(name, attrs, brush) {
@@ -257,20 +431,22 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
         }
         step.node = record;
       }
+      changed(step);
       saveStateToHistory();
       return true;
     },
-    recordStroke(points, stroke) {
-      const wanted = JSON.stringify(points);
-      const step = state.find((entry) => {
-        if (entry.event !== 'draw') return false;
-        try {
-          const own = isNode(entry.node) ? entry.node.getAttr('points') : shapeRecord(entry.node).attrs.points;
-          return JSON.stringify(own) === wanted;
-        } catch {
-          return false;
-        }
-      });
+    recordStroke(line, stroke) {
+      const points = line instanceof Konva.Line ? line.points() : line;
+      const step =
+        (line instanceof Konva.Line ? state.find((entry) => entry.event === 'draw' && entry.node === line) : undefined) ??
+        state.find((entry) => {
+          if (entry.event !== 'draw') return false;
+          try {
+            return samePoints(isNode(entry.node) ? entry.node.getAttr('points') : shapeRecord(entry.node).attrs.points, points);
+          } catch {
+            return false;
+          }
+        });
       if (!step) return false;
       if (isNode(step.node)) {
         step.node.setAttr('stroke', stroke);
@@ -279,6 +455,7 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
         record.attrs.stroke = stroke;
         step.node = record;
       }
+      changed(step);
       saveStateToHistory();
       return true;
     },
@@ -290,6 +467,7 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
         if (index < 0 && key) index = step.node.findIndex((entry) => !isNode(entry) && entryKey(entry) === key);
         if (index >= 0) {
           step.node.splice(index, 1);
+          changed(step);
           return true;
         }
       }
