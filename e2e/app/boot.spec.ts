@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { readStored } from './seed';
+
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -9,31 +11,9 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-// The web storage keeps the list of slice names under "myTolvane" and each slice's JSON under "myTolvane/<slice>".
 async function readStoredRecord(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown> | null>((resolve, reject) => {
-        const open = indexedDB.open('tolvane-state');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const store = open.result.transaction('keyval').objectStore('keyval');
-          const head = store.get('myTolvane');
-          head.onsuccess = () => {
-            const slices = head.result as string[] | undefined;
-            if (!slices) return resolve(null);
-            const record: Record<string, unknown> = {};
-            slices.forEach((slice) => {
-              const part = store.get(`myTolvane/${slice}`);
-              part.onsuccess = () => {
-                record[slice] = JSON.parse(part.result as string);
-                if (Object.keys(record).length === slices.length) resolve(record);
-              };
-            });
-          };
-        };
-      }),
-  );
+  const record = await readStored(page);
+  return Object.keys(record).length ? record : null;
 }
 
 test('the production build boots to the first route without console errors', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
-import { english, seed } from './seed';
+import { english, readStored, seed } from './seed';
 
 // The editor road on the production build: a new takeover from a scene, brush, bucket, a sticker, save.
 
@@ -17,18 +17,7 @@ const done = (drawingOnboardingComplete: boolean) => ({
 });
 
 async function readSlice<T>(page: Page, slice: string): Promise<T | null> {
-  return page.evaluate(
-    (name) =>
-      new Promise<T | null>((resolve, reject) => {
-        const open = indexedDB.open('tolvane-state');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('keyval').objectStore('keyval').get(`myTolvane/${name}`);
-          request.onsuccess = () => resolve(request.result ? (JSON.parse(request.result as string) as T) : null);
-        };
-      }),
-    slice,
-  );
+  return ((await readStored(page))[slice] as T | undefined) ?? null;
 }
 
 interface Point {

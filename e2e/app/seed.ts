@@ -15,7 +15,7 @@ export const settledUser = {
 };
 
 /**
- * Writes stored slices as the web storage keeps them (the list of slice names under "myTolvane",
+ * Writes stored slices as the web storage reads them (the list of slice names under "myTolvane",
  * each slice's JSON under "myTolvane/<slice>"), and pictures as the web file layer keeps them
  * (PNG blobs by path in "tolvane-files"), from a page of the app's origin before the app loads.
  * Each picture is drawn in the page: a sky, a meadow, a sun, and `mark` as a coloured band.
@@ -65,31 +65,46 @@ export async function seed(page: Page, slices: Record<string, unknown>, pictures
   );
 }
 
-/** The stored slices, as the app last wrote them. */
+/**
+ * The stored slices, as the app last wrote them: a slice's JSON under "myTolvane/<slice>", or for
+ * the takeovers' slice its layout there ({ fields, order, staged }) and each takeover's JSON under
+ * "myTolvane/<slice>/<uuid>"; the staged one is a saved one's uuid with its own fields under
+ * "~staged", or its whole JSON there.
+ */
 export async function readStored(page: Page): Promise<Record<string, any>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open('tolvane-state');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const store = open.result.transaction('keyval').objectStore('keyval');
-          const head = store.get('myTolvane');
-          head.onsuccess = () => {
-            const names = (head.result as string[] | undefined) ?? [];
-            const record: Record<string, unknown> = {};
-            if (!names.length) resolve(record);
-            names.forEach((name) => {
-              const part = store.get(`myTolvane/${name}`);
-              part.onsuccess = () => {
-                record[name] = JSON.parse(part.result as string);
-                if (Object.keys(record).length === names.length) resolve(record);
-              };
-            });
-          };
-        };
-      }),
-  );
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tolvane-state');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => resolve(open.result);
+    });
+    const store = db.transaction('keyval').objectStore('keyval');
+    const get = (key: string) =>
+      new Promise<unknown>((resolve, reject) => {
+        const request = store.get(key);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => resolve(request.result);
+      });
+    const names = ((await get('myTolvane')) as string[] | undefined) ?? [];
+    const record: Record<string, unknown> = {};
+    for (const name of names) {
+      const part = await get(`myTolvane/${name}`);
+      if (typeof part === 'string') {
+        record[name] = JSON.parse(part);
+        continue;
+      }
+      const layout = part as { fields: string; order: string[]; staged: { same: string; changes?: true } | { own: true } | null };
+      const item = async (id: string) => JSON.parse((await get(`myTolvane/${name}/${id}`)) as string);
+      const slice: Record<string, unknown> = { ...JSON.parse(layout.fields), savedIdents: await Promise.all(layout.order.map(item)) };
+      if (layout.staged && 'same' in layout.staged) {
+        slice.stagedIdent = { ...(await item(layout.staged.same)), ...(layout.staged.changes ? await item('~staged') : {}) };
+      } else if (layout.staged) {
+        slice.stagedIdent = await item('~staged');
+      }
+      record[name] = slice;
+    }
+    return record;
+  });
 }
 
 /** Whether the web file layer holds a file at the path. */

@@ -1,53 +1,188 @@
-import { createStore, get, getMany, setMany, del, delMany } from 'idb-keyval';
+import { createStore, get, getMany, promisifyRequest } from 'idb-keyval';
 
-import type { KeyValueStorage, StoredValue } from './storage';
+import { isSlicePieces, joinSlicePieces, type SlicePieces } from './slicePieces';
+import type { KeyValueStorage, StoredSlice, StoredValue } from './storage';
 
-export type { KeyValueStorage, StoredValue } from './storage';
+export type { KeyValueStorage, StoredSlice, StoredValue } from './storage';
 
 // IndexedDB, not localStorage: a store of many takeovers outgrows localStorage's quota.
-// A record of slice texts is kept as one entry per slice under "<key>/<slice>", with the list of
-// slice names under the key itself, all written in one transaction. Only slices whose text changed
-// since the last write are put again, so a small change does not copy the takeovers' large text.
-const db = createStore('tolvane-state', 'keyval');
-const partKey = (key: string, slice: string) => `${key}/${slice}`;
-const written = new Map<string, Record<string, string>>();
+//
+// A record of slices is kept as entries written in one transaction:
+//   "<key>"                 the slice names, in order
+//   "<key>/<slice>"         the slice's JSON text, or for a slice in pieces its layout
+//                           { kind, fields, order, staged } (small)
+//   "<key>/<slice>/<id>"    each saved takeover's JSON text; "<key>/<slice>/~staged" the staged
+//                           takeover's own fields where it is a copy of a saved one, else its text
+// Only entries whose text changed since the last write that reached the store are put again, so a
+// save writes one takeover. Writes run one after another, each compared with what the store holds
+// after the writes before it: a write that fails leaves nothing stale for the next one to skip.
+const keyval = createStore('tolvane-state', 'keyval');
+
+/** One transaction; if building it throws, it is aborted, so nothing of it is written. */
+function db(mode: IDBTransactionMode, build: (store: IDBObjectStore) => Promise<void>): Promise<void> {
+  return keyval(mode, (store) => {
+    try {
+      return build(store);
+    } catch (error) {
+      store.transaction.abort();
+      throw error;
+    }
+  });
+}
+
+const sliceKey = (key: string, slice: string) => `${key}/${slice}`;
+const itemPrefix = (key: string, slice: string) => `${key}/${slice}/`;
+const itemKey = (key: string, slice: string, id: string) => `${key}/${slice}/${id}`;
+const STAGED_ID = '~staged';
+/** Every item key of a slice. */
+const itemRange = (key: string, slice: string) => IDBKeyRange.bound(itemPrefix(key, slice), `${itemPrefix(key, slice)}\uffff`);
+
+/** What the store holds of one slice: its text, or its layout text and item texts by id. */
+type HeldSlice = { text: string } | { layout: string; items: Record<string, string> };
+
+/** The stored layout of a slice in pieces; the item texts live under their own keys. */
+interface StoredLayout {
+  kind: 'slicePieces';
+  fields: string;
+  order: string[];
+  staged: { same: string; changes?: true } | { own: true } | null;
+}
+
+function isLayout(value: unknown): value is StoredLayout {
+  return (
+    isSlicePieces(value) &&
+    typeof (value as unknown as StoredLayout).fields === 'string' &&
+    Array.isArray((value as unknown as StoredLayout).order) &&
+    (value as unknown as StoredLayout).order.every((id) => typeof id === 'string')
+  );
+}
+
+function layoutOf(pieces: SlicePieces): StoredLayout {
+  let staged: StoredLayout['staged'] = null;
+  if (pieces.staged && 'same' in pieces.staged) {
+    staged = pieces.staged.changes ? { same: pieces.staged.same, changes: true } : { same: pieces.staged.same };
+  } else if (pieces.staged) {
+    staged = { own: true };
+  }
+  return { kind: 'slicePieces', fields: pieces.fields, order: [...pieces.order], staged };
+}
+
+function itemsOf(pieces: SlicePieces): Record<string, string> {
+  const items: Record<string, string> = { ...pieces.texts };
+  const staged = pieces.staged && ('same' in pieces.staged ? pieces.staged.changes : pieces.staged.text);
+  if (staged !== undefined && staged !== null) items[STAGED_ID] = staged;
+  return items;
+}
+
+/** What each record key holds in the store, as far as this page knows it (known after a read or a write). */
+const held = new Map<string, Map<string, HeldSlice>>();
 
 async function getItem(key: string): Promise<StoredValue | null> {
-  const head = await get<StoredValue | string[]>(key, db);
+  const head = await get<unknown>(key, keyval);
   if (head == null) return null;
-  if (!Array.isArray(head)) return head;
-  const texts = await getMany<string | undefined>(head.map((slice) => partKey(key, slice)), db);
+  if (!Array.isArray(head)) return head as StoredValue;
+  const slices = head.filter((slice): slice is string => typeof slice === 'string');
+  const stored = await getMany<unknown>(slices.map((slice) => sliceKey(key, slice)), keyval);
   const record: Record<string, string> = {};
-  head.forEach((slice, index) => {
-    const text = texts[index];
-    if (typeof text === 'string') record[slice] = text;
-  });
-  written.set(key, { ...record });
+  const known = new Map<string, HeldSlice>();
+  for (const [index, slice] of slices.entries()) {
+    const value = stored[index];
+    if (typeof value === 'string') {
+      record[slice] = value;
+      known.set(slice, { text: value });
+    } else if (isLayout(value)) {
+      const stagedItem = !!value.staged && ('own' in value.staged || !!value.staged.changes);
+      const ids = [...value.order, ...(stagedItem ? [STAGED_ID] : [])];
+      const texts = await getMany<unknown>(ids.map((id) => itemKey(key, slice, id)), keyval);
+      const items: Record<string, string> = {};
+      ids.forEach((id, i) => {
+        const text = texts[i];
+        if (typeof text === 'string') items[id] = text;
+        else console.warn(`Stored takeover ${id} is missing; it is left out`);
+      });
+      let staged: SlicePieces['staged'] = null;
+      if (value.staged && 'same' in value.staged) staged = { same: value.staged.same, changes: items[STAGED_ID] };
+      else if (value.staged && items[STAGED_ID] !== undefined) staged = { text: items[STAGED_ID] };
+      record[slice] = joinSlicePieces({ kind: 'slicePieces', fields: value.fields, order: value.order, texts: items, staged });
+      known.set(slice, { layout: JSON.stringify(value), items });
+    }
+  }
+  held.set(key, known);
   return record;
 }
 
-async function setItem(key: string, value: StoredValue): Promise<void> {
+/** One write: puts what differs from what the store holds, removes takeovers no longer listed. */
+async function write(key: string, value: StoredValue): Promise<void> {
+  const before = held.get(key);
+  // Until the next write succeeds, nothing is known of what the store holds under the key.
+  held.delete(key);
   if (typeof value === 'string') {
-    written.delete(key);
-    await setMany([[key, value]], db);
+    await db('readwrite', (store) => {
+      store.put(value, key);
+      return promisifyRequest(store.transaction);
+    });
     return;
   }
-  const last = written.get(key) ?? {};
-  const changed = Object.entries(value).filter(([slice, text]) => last[slice] !== text);
-  written.set(key, { ...value });
-  try {
-    await setMany([...changed.map(([slice, text]) => [partKey(key, slice), text] as [string, string]), [key, Object.keys(value)]], db);
-  } catch (error) {
-    written.delete(key);
-    throw error;
-  }
+  const next = new Map<string, HeldSlice>();
+  await db('readwrite', (store) => {
+    for (const [slice, part] of Object.entries(value) as [string, StoredSlice][]) {
+      const last = before?.get(slice);
+      if (typeof part === 'string') {
+        if (!last || !('text' in last) || last.text !== part) {
+          store.put(part, sliceKey(key, slice));
+          // A slice that was in pieces (or of unknown form) leaves no takeover entries behind.
+          if (!last || !('text' in last)) store.delete(itemRange(key, slice));
+        }
+        next.set(slice, { text: part });
+        continue;
+      }
+      const layout = layoutOf(part);
+      const layoutText = JSON.stringify(layout);
+      const items = itemsOf(part);
+      const lastItems = last && 'items' in last ? last.items : undefined;
+      if (!lastItems) store.delete(itemRange(key, slice));
+      if (!last || !('layout' in last) || last.layout !== layoutText) store.put(layout, sliceKey(key, slice));
+      for (const [id, text] of Object.entries(items)) {
+        if (lastItems?.[id] !== text) store.put(text, itemKey(key, slice, id));
+      }
+      if (lastItems) {
+        for (const id of Object.keys(lastItems)) if (!(id in items)) store.delete(itemKey(key, slice, id));
+      }
+      next.set(slice, { layout: layoutText, items });
+    }
+    store.put(Object.keys(value), key);
+    return promisifyRequest(store.transaction);
+  });
+  held.set(key, next);
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+
+function setItem(key: string, value: StoredValue): Promise<void> {
+  const run = queue.then(() => write(key, value));
+  queue = run.catch(() => undefined);
+  return run;
 }
 
 async function removeItem(key: string): Promise<void> {
-  const head = await get<StoredValue | string[]>(key, db);
-  written.delete(key);
-  if (Array.isArray(head)) await delMany(head.map((slice) => partKey(key, slice)), db);
-  await del(key, db);
+  const run = queue.then(async () => {
+    held.delete(key);
+    const head = await get<unknown>(key, keyval);
+    await db('readwrite', (store) => {
+      if (Array.isArray(head)) {
+        for (const slice of head) {
+          if (typeof slice !== 'string') continue;
+          store.delete(sliceKey(key, slice));
+          store.delete(itemRange(key, slice));
+        }
+      }
+      store.delete(key);
+      return promisifyRequest(store.transaction);
+    });
+  });
+  queue = run.catch(() => undefined);
+  return run;
 }
 
 export const storage: KeyValueStorage = { getItem, setItem, removeItem };
+

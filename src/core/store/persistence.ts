@@ -1,24 +1,27 @@
-import type { KeyValueStorage, StoredValue } from '../../platform/storage';
+import { isSlicePieces, joinSlicePieces } from '../../platform/slicePieces';
+import type { KeyValueStorage, StoredSlice, StoredValue } from '../../platform/storage';
+import { encodeSlice } from './encodeSlice';
 import { checkRestoredState } from './checkRestoredState';
 
 /**
- * How the state is kept under one key: a record of one JSON text per slice.
- * Each slice is encoded only when it changes, and the record of texts is handed to the
- * storage as it is (never encoded a second time), so a small change writes quickly.
+ * How the state is kept under one key: a record of one JSON text per slice, the takeovers' slice
+ * in pieces (one text per takeover, see slicePieces). Each slice is encoded only when it changes,
+ * each takeover only when it is new or changed, and the record is handed to the storage as it is
+ * (never encoded a second time), so a small change writes quickly.
  */
 class SliceText {
-  constructor(readonly text: string) {}
+  constructor(readonly stored: StoredSlice) {}
 }
 
-/** redux-persist's encoder: slices become SliceText, the record of them a plain record of texts. */
+/** redux-persist's encoder: slices become SliceText, the record of them a plain record of slices. */
 export function serialize(value: unknown): unknown {
   if (value && typeof value === 'object' && !Array.isArray(value)) {
     const entries = Object.entries(value as Record<string, unknown>);
     if (entries.length && entries.every(([, item]) => item instanceof SliceText)) {
-      return Object.fromEntries(entries.map(([key, item]) => [key, (item as SliceText).text]));
+      return Object.fromEntries(entries.map(([key, item]) => [key, (item as SliceText).stored]));
     }
   }
-  return new SliceText(JSON.stringify(value));
+  return new SliceText(encodeSlice(value));
 }
 
 /** A stored record read slice by slice: the slices that parse, and the texts of those that do not. */
@@ -35,8 +38,9 @@ export function readRecord(stored: StoredValue): ReadRecord {
   const unreadable: Record<string, unknown> = {};
   for (const [key, text] of Object.entries(outer as Record<string, unknown>)) {
     try {
-      if (typeof text !== 'string') throw new Error(`slice ${key} is not text`);
-      slices[key] = JSON.parse(text);
+      const sliceText = isSlicePieces(text) ? joinSlicePieces(text) : text;
+      if (typeof sliceText !== 'string') throw new Error(`slice ${key} is not text`);
+      slices[key] = JSON.parse(sliceText);
     } catch {
       unreadable[key] = text;
     }

@@ -143,10 +143,13 @@ export function getCenter(p1: Point, p2: Point): Point {
   return { x: (p1.x + p2.x) / 2, y: (p1.y + p2.y) / 2 };
 }
 
-/** A line's saved form: its points, stroke and stroke width, nothing else. */
+/** Saved coordinates keep a tenth of a pixel: finer is invisible and only makes the record longer. */
+export const roundTenth = (value: number) => Math.round(value * 10) / 10;
+
+/** A line's saved form: its points (to a tenth of a pixel), stroke and stroke width, nothing else. */
 export function parseLine(line: Konva.Line): SavedLine {
   return {
-    points: line.getAttr('points') as number[],
+    points: (line.getAttr('points') as number[]).map(roundTenth),
     stroke: line.getAttr('stroke') as string,
     strokeWidth: line.getAttr('strokeWidth') as number,
   };

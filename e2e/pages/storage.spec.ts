@@ -1,0 +1,166 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import type { createAppStore } from '../../src/core/store/createAppStore';
+import type { KeyValueStorage } from '../../src/platform/storage';
+import { bundleWebModules, openBlankPage } from './webModules';
+
+declare global {
+  interface Window {
+    storageHarness: { createAppStore: typeof createAppStore; storage: KeyValueStorage; PERSIST_KEY: string };
+    app: ReturnType<typeof createAppStore>;
+    /** Keys put into the state store since the last read. */
+    putKeys: string[];
+  }
+}
+
+let harness = '';
+test.beforeAll(async () => {
+  harness = await bundleWebModules('e2e/pages/storageHarness.ts');
+});
+
+const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+/** The harness in a page of the app's origin; each put into IndexedDB is listed in `putKeys`. */
+async function load(page: Page) {
+  await page.addScriptTag({ content: harness });
+  await page.evaluate(() => {
+    window.putKeys = [];
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      window.putKeys.push(String(key));
+      return put.call(this, value, key);
+    };
+  });
+}
+
+/** The app's store restored from the web storage. */
+async function restore(page: Page) {
+  return page.evaluate(async () => {
+    const app = window.storageHarness.createAppStore({ storage: window.storageHarness.storage });
+    await new Promise<void>((resolve) => {
+      const check = () => (app.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 5));
+      check();
+    });
+    window.app = app;
+    window.putKeys.length = 0;
+    return app.store.getState().identReducer;
+  });
+}
+
+/** Dispatches the actions, waits for the write, and answers the keys it put. */
+function dispatch(page: Page, actions: { type: string; payload?: unknown }[]) {
+  return page.evaluate(async (list) => {
+    window.putKeys.length = 0;
+    for (const action of list) window.app.store.dispatch(action as never);
+    await window.app.persistor.flush();
+    return [...window.putKeys].sort();
+  }, actions);
+}
+
+const drawing = (n: number) => [{ points: [n, 1.5, n + 2, 3.5], stroke: '#112233', strokeWidth: 12 }];
+
+async function withThreeTakeovers(page: Page) {
+  await openBlankPage(page, '/storage-harness', harness);
+  await load(page);
+  await restore(page);
+  for (const n of [1, 2, 3]) {
+    await dispatch(page, [
+      { type: 'STAGE_ACTIVE_IDENT', payload: { uuid: uuid(n), identcode: 'abcdef', background: 'park', height: 720, width: 1280, status: 'new', updatedDate: n, drawing: drawing(n) } },
+      { type: 'SAVE_IDENT' },
+    ]);
+  }
+}
+
+test('a save into a store of takeovers writes that takeover alone; the staged copy is not stored again', async ({ page }) => {
+  await withThreeTakeovers(page);
+  const staged = { uuid: uuid(2), identcode: 'abcdef', background: 'park', height: 720, width: 1280, status: 'new', updatedDate: 2, drawing: drawing(20) };
+  const written = await dispatch(page, [{ type: 'STAGE_ACTIVE_IDENT', payload: staged }, { type: 'SAVE_IDENT' }]);
+  // the takeover, the staged one's own fields, the slice's layout (order) and the slice list
+  expect(written).toEqual(['myTolvane', 'myTolvane/identReducer', `myTolvane/identReducer/${uuid(2)}`, 'myTolvane/identReducer/~staged']);
+  const stagedText = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const open = indexedDB.open('tolvane-state');
+        open.onsuccess = () => {
+          const read = open.result.transaction('keyval').objectStore('keyval').get('myTolvane/identReducer/~staged');
+          read.onsuccess = () => resolve(read.result as string);
+        };
+      }),
+  );
+  // only what the staged takeover has of its own: the status and time the saved copy changed
+  expect(Object.keys(JSON.parse(stagedText)).sort()).toEqual(['status', 'updatedDate']);
+
+  const flagOnly = await dispatch(page, [{ type: 'TOGGLE_AUDIO' }]);
+  expect(flagOnly).toEqual(['myTolvane', 'myTolvane/AppReducer']);
+});
+
+test('a fresh page restores the same takeovers, order and staged takeover; a deleted one leaves no entry', async ({ page }) => {
+  await withThreeTakeovers(page);
+  await dispatch(page, [{ type: 'DELETE_IDENT', payload: uuid(1) }]);
+  const before = await page.evaluate(() => window.app.store.getState().identReducer);
+  await page.reload();
+  await load(page);
+  const after = await restore(page);
+  expect(after).toEqual(before);
+  expect(after.savedIdents.map((ident: { uuid: string }) => ident.uuid)).toEqual([uuid(3), uuid(2)]);
+  const keys = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('tolvane-state');
+        open.onsuccess = () => {
+          const read = open.result.transaction('keyval').objectStore('keyval').getAllKeys();
+          read.onsuccess = () => resolve((read.result as string[]).filter((key) => key.startsWith('myTolvane/identReducer/')).sort());
+        };
+      }),
+  );
+  expect(keys).toEqual([`myTolvane/identReducer/${uuid(2)}`, `myTolvane/identReducer/${uuid(3)}`, 'myTolvane/identReducer/~staged']);
+});
+
+test('a takeover entry gone from the store is left out; the others and the rest of the state come back', async ({ page }) => {
+  await withThreeTakeovers(page);
+  await page.evaluate(
+    (key) =>
+      new Promise<void>((resolve) => {
+        const open = indexedDB.open('tolvane-state');
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('keyval', 'readwrite');
+          transaction.objectStore('keyval').delete(key);
+          transaction.oncomplete = () => resolve();
+        };
+      }),
+    `myTolvane/identReducer/${uuid(2)}`,
+  );
+  await page.reload();
+  await load(page);
+  const after = await restore(page);
+  expect(after.savedIdents.map((ident: { uuid: string }) => ident.uuid)).toEqual([uuid(3), uuid(1)]);
+  // the staged takeover was a copy of the third: it stays
+  expect(after.stagedIdent?.uuid).toBe(uuid(3));
+});
+
+test('two overlapping writes where the first fails leave no stale slice: the second writes what the first did not', async ({ page }) => {
+  await openBlankPage(page, '/storage-harness', harness);
+  await load(page);
+  const stored = await page.evaluate(async () => {
+    const { storage } = window.storageHarness;
+    await storage.setItem('record', { a: '"a0"', b: '"b0"' });
+    // the first write's transaction fails while it is being built
+    const put = IDBObjectStore.prototype.put;
+    let failed = false;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      if (!failed && key === 'record/a') {
+        failed = true;
+        throw new DOMException('Quota exceeded', 'QuotaExceededError');
+      }
+      return put.call(this, value, key);
+    };
+    const first = storage.setItem('record', { a: '"a1"', b: '"b1"' }).then(
+      () => 'written',
+      (error: Error) => error.name,
+    );
+    const second = storage.setItem('record', { a: '"a1"', b: '"b2"' }).then(() => 'written');
+    const outcome = [await first, await second];
+    return { outcome, record: await storage.getItem('record') };
+  });
+  expect(stored).toEqual({ outcome: ['QuotaExceededError', 'written'], record: { a: '"a1"', b: '"b2"' } });
+});

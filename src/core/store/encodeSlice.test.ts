@@ -1,0 +1,58 @@
+import { joinSlicePieces } from '../../platform/slicePieces';
+import { encodeSlice } from './encodeSlice';
+
+const ident = (n: number, extra: object = {}) => ({ uuid: `uuid-${n}`, identcode: 'abc123', drawing: [{ points: [n, n + 0.5] }], ...extra });
+
+describe('encodeSlice', () => {
+  it('keeps a slice of takeovers in pieces that join back to the same slice', () => {
+    const saved = [ident(1), ident(2)];
+    const slice = { stagedIdent: ident(3), savedIdents: saved, submitState: 'initial', error: '' };
+    const pieces = encodeSlice(slice);
+    if (typeof pieces === 'string') throw new Error('not in pieces');
+    expect(pieces.order).toEqual(['uuid-1', 'uuid-2']);
+    expect(Object.keys(pieces.texts)).toEqual(['uuid-1', 'uuid-2']);
+    expect(pieces.staged).toEqual({ text: JSON.stringify(ident(3)) });
+    expect(JSON.parse(joinSlicePieces(pieces))).toEqual(slice);
+  });
+
+  it('names the staged takeover by id when it equals a saved one, so it is not stored twice', () => {
+    const saved = [ident(1), ident(2)];
+    const pieces = encodeSlice({ stagedIdent: { ...saved[1] }, savedIdents: saved });
+    if (typeof pieces === 'string') throw new Error('not in pieces');
+    expect(pieces.staged).toEqual({ same: 'uuid-2' });
+    expect(JSON.parse(joinSlicePieces(pieces)).stagedIdent).toEqual(saved[1]);
+    // the same uuid with unsaved changes is its own text
+    const edited = encodeSlice({ stagedIdent: ident(2, { identcode: 'ffffff' }), savedIdents: saved });
+    if (typeof edited === 'string') throw new Error('not in pieces');
+    expect(edited.staged).toEqual({ text: JSON.stringify(ident(2, { identcode: 'ffffff' })) });
+  });
+
+  it('encodes an unchanged takeover once: a later slice reuses its text', () => {
+    const kept = ident(1);
+    const first = encodeSlice({ savedIdents: [kept] });
+    const spy = jest.spyOn(JSON, 'stringify');
+    const second = encodeSlice({ savedIdents: [ident(2), kept] });
+    const stringified = spy.mock.calls.map(([value]) => value);
+    spy.mockRestore();
+    expect(stringified).not.toContain(kept);
+    if (typeof first === 'string' || typeof second === 'string') throw new Error('not in pieces');
+    expect(second.texts['uuid-1']).toBe(first.texts['uuid-1']);
+  });
+
+  it.each([
+    ['a slice without a takeover list', { muted: true }],
+    ['takeovers without a uuid', { savedIdents: [{ identcode: 'abc' }] }],
+    ['two takeovers with one uuid', { savedIdents: [ident(1), ident(1)] }],
+    ['a list that is no array', { savedIdents: 'none' }],
+    ['no object', null],
+  ])('keeps %s as one text', (_name, slice) => {
+    expect(encodeSlice(slice)).toBe(JSON.stringify(slice));
+  });
+
+  it('leaves out of the joined slice a takeover whose text is missing', () => {
+    const pieces = encodeSlice({ savedIdents: [ident(1), ident(2)], stagedIdent: { ...ident(2) } });
+    if (typeof pieces === 'string') throw new Error('not in pieces');
+    const joined = JSON.parse(joinSlicePieces({ ...pieces, texts: { 'uuid-1': pieces.texts['uuid-1'] } }));
+    expect(joined).toEqual({ savedIdents: [ident(1)] });
+  });
+});

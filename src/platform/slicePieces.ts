@@ -1,0 +1,49 @@
+/**
+ * A slice of the stored record kept in pieces: its saved takeovers one text each, so that a store
+ * that keeps entries apart (the web's) writes only the takeovers that changed. Joined, the pieces
+ * are the slice's JSON text, which is what a store that keeps one text (AsyncStorage) writes.
+ */
+export interface SlicePieces {
+  readonly kind: 'slicePieces';
+  /** JSON text of the slice's other fields (an object). */
+  readonly fields: string;
+  /** The takeovers' ids in the saved list's order. */
+  readonly order: readonly string[];
+  /** Each saved takeover's JSON text, by id. */
+  readonly texts: Readonly<Record<string, string>>;
+  /**
+   * The staged takeover: the id of the saved takeover it is a copy of, with the JSON text of the
+   * fields it has of its own (an object; absent when it has none); or its own text; or none.
+   */
+  readonly staged: { readonly same: string; readonly changes?: string } | { readonly text: string } | null;
+}
+
+/** The field names the pieces fill in. */
+export const LIST_FIELD = 'savedIdents';
+export const STAGED_FIELD = 'stagedIdent';
+
+export function isSlicePieces(value: unknown): value is SlicePieces {
+  return !!value && typeof value === 'object' && (value as SlicePieces).kind === 'slicePieces';
+}
+
+/**
+ * An object's JSON text with some fields given anew: the fields' text appended, since a field
+ * written twice in JSON takes its last value.
+ */
+function withChanges(base: string | undefined, changes: string | undefined): string | undefined {
+  if (base === undefined || !changes || changes === '{}') return base;
+  if (base.trim() === '{}') return changes;
+  return `${base.trimEnd().slice(0, -1)},${changes.trimStart().slice(1)}`;
+}
+
+/** The slice's JSON text; a takeover missing from `texts` is left out. */
+export function joinSlicePieces(pieces: SlicePieces): string {
+  const list = pieces.order.map((id) => pieces.texts[id]).filter((text): text is string => typeof text === 'string');
+  const parts = [`"${LIST_FIELD}":[${list.join(',')}]`];
+  const staged =
+    pieces.staged && ('same' in pieces.staged ? withChanges(pieces.texts[pieces.staged.same], pieces.staged.changes) : pieces.staged.text);
+  if (typeof staged === 'string') parts.push(`"${STAGED_FIELD}":${staged}`);
+  const fields = pieces.fields.trim().slice(1, -1).trim();
+  if (fields) parts.push(fields);
+  return `{${parts.join(',')}}`;
+}
