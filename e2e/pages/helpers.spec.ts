@@ -122,7 +122,7 @@ test.describe('page helpers in the loader page', () => {
     const sketch = await openPage(page, { contents: probe }, { width: 320, height: 180 });
     const results = await sketch.frame.evaluate(() => {
       const { helpers, Konva } = window as unknown as Probe;
-      const line = new Konva.Line({ points: [1.04, 2.26, 3, -4.05], stroke: '#FFFFFF', strokeWidth: 9, tension: 0.5, x: 5, lineCap: 'round' });
+      const line = new Konva.Line({ points: [1.04, 2.26, 3, -4.06], stroke: '#FFFFFF', strokeWidth: 9, tension: 0.5, x: 5, lineCap: 'round' });
       const picture = document.createElement('canvas') as unknown as HTMLImageElement;
       const sprite = new Konva.Sprite({
         name: 'default/stickers/animated/fox.png',
