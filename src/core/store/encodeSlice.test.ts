@@ -21,10 +21,17 @@ describe('encodeSlice', () => {
     if (typeof pieces === 'string') throw new Error('not in pieces');
     expect(pieces.staged).toEqual({ same: 'uuid-2' });
     expect(JSON.parse(joinSlicePieces(pieces)).stagedIdent).toEqual(saved[1]);
-    // the same uuid with unsaved changes is its own text
-    const edited = encodeSlice({ stagedIdent: ident(2, { identcode: 'ffffff' }), savedIdents: saved });
+    // the same uuid with unsaved changes: the saved one's id and the fields it has of its own
+    const staged = ident(2, { identcode: 'ffffff' });
+    const edited = encodeSlice({ stagedIdent: staged, savedIdents: saved });
     if (typeof edited === 'string') throw new Error('not in pieces');
-    expect(edited.staged).toEqual({ text: JSON.stringify(ident(2, { identcode: 'ffffff' })) });
+    expect(edited.staged).toEqual({ same: 'uuid-2', changes: '{"identcode":"ffffff"}' });
+    expect(JSON.parse(joinSlicePieces(edited)).stagedIdent).toEqual(staged);
+    // a field of the saved one the staged one lacks: its whole text
+    const { identcode: _dropped, ...without } = saved[1];
+    const lacking = encodeSlice({ stagedIdent: without, savedIdents: saved });
+    if (typeof lacking === 'string') throw new Error('not in pieces');
+    expect(lacking.staged).toEqual({ text: JSON.stringify(without) });
   });
 
   it('encodes an unchanged takeover once: a later slice reuses its text', () => {
