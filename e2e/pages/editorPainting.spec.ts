@@ -101,6 +101,43 @@ test.describe('editor page: brush and rubber', () => {
     expect(types(await editor.messages())).toContain('CANVAS_RESET_AVAILABLE');
   });
 
+  test.describe('by the end of a rubber stroke every pattern shape its band touched is gone', () => {
+    // Drawing-area pixels of a 960 x 540 page at zoom 1; the medium rubber is 40.5 px wide.
+    const P = { x: 480, y: 270 };
+    const square = (x: number, y: number, size: number, fill: string) => ({ patternType: 'rect', x: x - size / 2, y: y - size / 2, width: size, height: size, fill });
+    for (const { label, shapes, steps, kept } of [
+      {
+        label: 'three shapes stacked under one recorded point',
+        shapes: [square(P.x, P.y, 12, '#EC008C'), square(P.x, P.y, 12, '#FFF200'), square(P.x, P.y, 12, '#3EC7F4')],
+        steps: 2,
+        kept: [],
+      },
+      { label: 'a shape between two recorded points', shapes: [square(P.x, P.y, 12, '#EC008C')], steps: 1, kept: [] },
+      {
+        label: 'a shape under the edge of the band, and one just beyond it',
+        shapes: [square(P.x + 30, P.y + 15, 6, '#EC008C'), square(P.x - 30, P.y + 34, 6, '#FFF200')],
+        steps: 3,
+        kept: ['#FFF200'],
+      },
+      {
+        label: 'shapes lying beyond the ends of the line',
+        shapes: [square(P.x - 100, P.y, 12, '#EC008C'), square(P.x + 100, P.y, 12, '#FFF200'), square(P.x + 70, P.y, 12, '#3EC7F4')],
+        steps: 4,
+        kept: ['#EC008C', '#FFF200'],
+      },
+    ]) {
+      test(label, async ({ page }) => {
+        const editor = await openEditor(page, { tool: 'rubber' });
+        const area = await areaOf(editor);
+        await editor.send({ type: 'LOAD_PATTERNS', payload: shapes });
+        await settle(editor);
+        await editor.touch.drag({ x: area.x + P.x - 60, y: area.y + P.y }, { x: area.x + P.x + 60, y: area.y + P.y }, { steps });
+        await settle(editor);
+        expect((await nodes(editor)).patterns.map((shape) => shape.fill)).toEqual(kept);
+      });
+    }
+  });
+
   test('a stroke under way when the stickers are shown ends with its finger and stays on the canvas', async ({ page }) => {
     const editor = await openEditor(page);
     const cdp = await page.context().newCDPSession(page);

@@ -37,7 +37,7 @@ import { createPatternBrushes, type PatternBrushes } from '../shared/patternBrus
 import { brushSizeOf, type EditorGeometry } from './editorGeometry';
 import { BLACK, createEditorStage, type EditorStage, WHITE } from './editorStage';
 import { topLineAt } from './lineHit';
-import { topShapeAt } from './patternHit';
+import { shapesUnderBand } from './patternHit';
 import { type SavedScale, scaleSavedLine, scaleSavedPattern, UNSCALED } from './savedScale';
 import { pinchStep, type Point } from './viewZoom';
 
@@ -56,7 +56,7 @@ export interface EditorState {
   DRAWING: boolean;
   DRAWING_PATTERN: boolean;
   CURRENT_DRAWING_LINE: Konva.Line | null;
-  /** How many points of the rubber line under way have been tested against the patterns. */
+  /** How many point coordinates of the rubber line under way have been tested against the patterns. */
   ERASED_POINTS: number;
   CURRENT_PATTERN_LINE: Konva.Shape[] | null;
   LAST_CENTER: Point | null;
@@ -369,18 +369,24 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
     }
   }
 
-  /** The rubber takes away the topmost pattern shape under each point added since the last move. */
+  /**
+   * The rubber takes away every pattern shape its band has touched: each move tests the line's
+   * segments since the last move, so shapes lying on top of each other and shapes between two
+   * recorded points go as well.
+   */
   function erasePatterns(line: Konva.Line) {
     const points = line.points();
+    const radius = line.strokeWidth() / 2;
+    const area = { width: STAGE_WIDTH, height: STAGE_HEIGHT };
     let erased = false;
-    for (let i = state.ERASED_POINTS; i + 1 < points.length; i += 2) {
-      const point = { x: points[i], y: points[i + 1] };
-      if (point.x < 0 || point.y < 0 || point.x > STAGE_WIDTH || point.y > STAGE_HEIGHT) continue;
-      const shape = topShapeAt(patternGroup, point);
-      if (!shape) continue;
-      history.removePatternShape(shape);
-      shape.destroy();
-      erased = true;
+    for (let i = Math.max(0, state.ERASED_POINTS - 2); i + 3 < points.length; i += 2) {
+      const from = { x: points[i], y: points[i + 1] };
+      const to = { x: points[i + 2], y: points[i + 3] };
+      for (const shape of shapesUnderBand(patternGroup, from, to, radius, area)) {
+        history.removePatternShape(shape);
+        shape.destroy();
+        erased = true;
+      }
     }
     state.ERASED_POINTS = points.length;
     if (erased) patternLayer.batchDraw();
