@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'public/Web.bundle/konva.min.js',
+      'public/Web.bundle/*Page.*.js',
+      'public/Web.bundle/videoLibrary.*.js',
       'src/canvas/pages/generated/*',
     ],
   },

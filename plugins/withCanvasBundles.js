@@ -8,6 +8,8 @@ const path = require('node:path');
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
 const BUNDLES = ['Web.bundle', 'AssetPack.bundle'];
+// The web build's page script files: a device injects the page texts instead.
+const WEB_ONLY = /^(sketchPage|playerPage|gridEditorPage|videoLibrary)\.[0-9a-f]{12}\.js$/;
 
 function buildPages(projectRoot) {
   const result = spawnSync(process.execPath, [path.join(projectRoot, 'scripts', 'build-pages.mjs')], {
@@ -24,7 +26,7 @@ function copyBundles(projectRoot, targetDir) {
     if (!existsSync(from)) throw new Error(`${from} is missing`);
     const to = path.join(targetDir, name);
     rmSync(to, { recursive: true, force: true });
-    cpSync(from, to, { recursive: true });
+    cpSync(from, to, { recursive: true, filter: (source) => !WEB_ONLY.test(path.basename(source)) });
   }
   if (!existsSync(path.join(targetDir, 'Web.bundle', 'konva.min.js'))) {
     throw new Error('Konva is missing beside the loader page');

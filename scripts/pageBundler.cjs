@@ -1,5 +1,6 @@
 // Bundles one canvas page into a self-contained IIFE text for one platform. Shared by the page
 // build (scripts/build-pages.mjs) and the Playwright page harness (e2e/pages/harness.ts).
+const { createHash } = require('node:crypto');
 const { existsSync } = require('node:fs');
 const { join, relative, resolve, sep } = require('node:path');
 
@@ -60,17 +61,58 @@ const pageBoundary = {
   },
 };
 
+/** The global the web build's video library file sets (read by player/videoLibrary.web.ts). */
+const VIDEO_LIBRARY_GLOBAL = 'TolvaneVideoLibrary';
+
+/** The file name of a text in Web.bundle: its base name and the first hex digits of its hash. */
+function hashedName(base, text) {
+  return `${base}.${createHash('sha256').update(text).digest('hex').slice(0, 12)}.js`;
+}
+
+let videoLibrary;
+/**
+ * The web build's video library: what the recorder takes of it, minified, as one script that sets
+ * `VIDEO_LIBRARY_GLOBAL`; `{ file, text }`. Built once per process.
+ */
+function videoLibraryFile() {
+  videoLibrary ??= build({
+    entryPoints: [join(pagesDir, 'player', 'videoLibraryExports.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: VIDEO_LIBRARY_GLOBAL,
+    platform: 'browser',
+    target: 'es2020',
+    charset: 'utf8',
+    legalComments: 'none',
+    minify: true,
+    logLevel: 'silent',
+  }).then((result) => {
+    const text = result.outputFiles[0].text;
+    return { file: hashedName('videoLibrary', text), text };
+  });
+  return videoLibrary;
+}
+
 /**
  * Bundles `entry` (a file path) or `contents` (module text resolved from src/canvas/pages) for
- * `platform` and returns the script text.
+ * `platform` and returns the script text; `minify` shortens names and white space too. The web's
+ * script takes the ".web.ts" form of a page module where there is one (the video library, loaded
+ * when a recording starts), with the address of the library's file written in.
  */
-async function bundlePage({ entry, contents, platform = 'web' }) {
+async function bundlePage({ entry, contents, platform = 'web', minify = false }) {
   const values = platformValues[platform];
   if (!values) throw new Error(`unknown platform ${platform}`);
   const input =
     contents !== undefined || !entry || !existsSync(entry)
       ? { stdin: { contents: contents ?? placeholderEntry, resolveDir: pagesDir, loader: 'ts', sourcefile: 'page.ts' } }
       : { entryPoints: [entry] };
+  const web = platform === 'web';
+  const define = {
+    PAGE_PLATFORM: JSON.stringify(values.platform),
+    PAGE_ASSET_BASE: JSON.stringify(values.assetBase),
+  };
+  if (web) define.PAGE_VIDEO_LIBRARY = JSON.stringify(`/Web.bundle/${(await videoLibraryFile()).file}`);
   const result = await build({
     ...input,
     bundle: true,
@@ -80,15 +122,13 @@ async function bundlePage({ entry, contents, platform = 'web' }) {
     target: 'es2020',
     charset: 'utf8',
     legalComments: 'none',
-    minifySyntax: true,
+    ...(minify ? { minify: true } : { minifySyntax: true }),
     logLevel: 'silent',
-    define: {
-      PAGE_PLATFORM: JSON.stringify(values.platform),
-      PAGE_ASSET_BASE: JSON.stringify(values.assetBase),
-    },
+    ...(web ? { resolveExtensions: ['.web.ts', '.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'] } : null),
+    define,
     plugins: [pageGlobals, pageBoundary],
   });
   return result.outputFiles[0].text;
 }
 
-module.exports = { root, platformValues, pages, bundlePage };
+module.exports = { root, platformValues, pages, bundlePage, hashedName, videoLibraryFile, VIDEO_LIBRARY_GLOBAL };

@@ -422,8 +422,14 @@ test.describe('player recording', () => {
   }
 
   test('encodes exactly 250 frames of 40 ms with WebCodecs, again on a second recording', async ({ page }) => {
+    const libraryRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/Web\.bundle\/videoLibrary\.[0-9a-f]{12}\.js$/.test(request.url())) libraryRequests.push(request.url());
+    });
     const player = await loadForRecording(page);
     expect(await player.frame.evaluate(() => typeof VideoEncoder)).toBe('function');
+    // The video library is no part of the page's load: the first recording fetches it, once.
+    expect(libraryRequests).toEqual([]);
 
     for (const name of ['webcodecs-first', 'webcodecs-second']) {
       const { file, facts } = await record(player, name);
@@ -431,6 +437,22 @@ test.describe('player recording', () => {
       expect(Math.abs(facts.duration - 10)).toBeLessThanOrEqual(0.04);
       expectTakeoverFrames(file);
     }
+    expect(libraryRequests).toHaveLength(1);
+  });
+
+  test('a video library that cannot be had fails the recording, and the next recording tries again', async ({ page }) => {
+    let refuse = true;
+    await page.route('**/Web.bundle/videoLibrary.*.js', (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));
+    const player = await loadForRecording(page);
+    const after = (await player.messages()).length;
+    await player.send({ type: 'START_RECORDING', payload: 10000 });
+    const failed = await player.waitForMessage('EXPORT_FAILED', { after, timeout: 30_000 });
+    expect(failed.type).toBe('EXPORT_FAILED');
+    expect(types(await player.messages()).slice(after)).not.toContain('EXPORT_SUCCEEDED');
+
+    refuse = false;
+    const { facts } = await record(player, 'after-refusal');
+    expect(facts).toMatchObject({ frames: 250 });
   });
 
   test('encodes VP8 WebM where the encoder refuses H.264', async ({ page }) => {

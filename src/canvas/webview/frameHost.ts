@@ -24,6 +24,30 @@ export function injectIntoFrame(frame: HTMLIFrameElement, script: string): void 
   element.remove();
 }
 
+/**
+ * The address of a page script given as its file (the web build's form: "/Web.bundle/<name>.js"),
+ * or null for a script text.
+ */
+export function pageScriptFile(script: string): string | null {
+  return /^\/Web\.bundle\/[\w.-]+\.js$/.test(script) ? script : null;
+}
+
+/** Loads a script file into the frame's page; settles once the script has run or failed to load. */
+export function loadIntoFrame(frame: HTMLIFrameElement, address: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const doc = frame.contentDocument;
+    if (!doc) {
+      reject(new Error('The frame has no page'));
+      return;
+    }
+    const element = doc.createElement('script');
+    element.onload = () => resolve();
+    element.onerror = () => reject(new Error(`The page script ${address} could not be loaded`));
+    element.src = address;
+    (doc.head ?? doc.documentElement).appendChild(element);
+  });
+}
+
 /** Posts a value into the frame's page, addressed to the app's own origin. */
 export function postIntoFrame(frame: HTMLIFrameElement, data: unknown): void {
   const origin = frame.ownerDocument.defaultView?.location.origin;
@@ -39,26 +63,49 @@ export interface FrameMessageEvent {
   nativeEvent: { data: string; url: string };
 }
 
+export interface FrameErrorEvent {
+  nativeEvent: { url: string; description: string; code: number };
+}
+
 export interface FrameCallbacks {
+  /** The page script: a script text, or the address of its file (`pageScriptFile`). */
   injectedJavaScript?: string;
   onLoad?: (event: FrameLoadEvent) => void;
+  /** The page script's file could not be loaded; `onLoad` is not reported for that load. */
+  onError?: (event: FrameErrorEvent) => void;
   onMessage?: (event: FrameMessageEvent) => void;
 }
 
 /**
- * Serves one iframe: on every load of its page, runs `injectedJavaScript` and then reports
- * `onLoad`; hands every text its page posts to `onMessage`. `callbacks` is read at each event, so
- * the caller may change them. Returns the detach function.
+ * Serves one iframe: on every load of its page, runs `injectedJavaScript` (a text at once, a file
+ * once it has loaded) and then reports `onLoad`, or `onError` when the file cannot be had; hands
+ * every text its page posts to `onMessage`. `callbacks` is read at each event, so the caller may
+ * change them. Returns the detach function.
  */
 export function serveFrame(frame: HTMLIFrameElement, callbacks: () => FrameCallbacks): () => void {
   const view = frame.ownerDocument.defaultView;
   if (!view) return () => undefined;
+  let detached = false;
   const onFrameLoad = () => {
     // A frame put in the document before its address is set first loads an empty page: not the loader.
     if (frame.contentDocument?.URL === 'about:blank') return;
-    const { injectedJavaScript, onLoad } = callbacks();
+    const page = frame.contentDocument;
+    const { injectedJavaScript } = callbacks();
+    const loaded = () => {
+      // A frame that has loaded again since (or was detached) reports that load instead.
+      if (detached || frame.contentDocument !== page) return;
+      callbacks().onLoad?.({ nativeEvent: { url: frame.src, title: frame.contentDocument?.title ?? '', loading: false } });
+    };
+    const file = injectedJavaScript ? pageScriptFile(injectedJavaScript) : null;
+    if (file) {
+      loadIntoFrame(frame, file).then(loaded, (error: Error) => {
+        if (detached || frame.contentDocument !== page) return;
+        callbacks().onError?.({ nativeEvent: { url: frame.src, description: error.message, code: -1 } });
+      });
+      return;
+    }
     if (injectedJavaScript) injectIntoFrame(frame, injectedJavaScript);
-    onLoad?.({ nativeEvent: { url: frame.src, title: frame.contentDocument?.title ?? '', loading: false } });
+    loaded();
   };
   const onWindowMessage = (event: MessageEvent) => {
     if (!isFromFrame(event, frame) || typeof event.data !== 'string') return;
@@ -67,6 +114,7 @@ export function serveFrame(frame: HTMLIFrameElement, callbacks: () => FrameCallb
   frame.addEventListener('load', onFrameLoad);
   view.addEventListener('message', onWindowMessage);
   return () => {
+    detached = true;
     frame.removeEventListener('load', onFrameLoad);
     view.removeEventListener('message', onWindowMessage);
   };

@@ -15,10 +15,11 @@ export type WebViewProps = Omit<NativeWebViewProps, 'source' | 'originWhitelist'
 
 /**
  * The kit's canvas web view in a browser: a same-origin iframe of the loader page. The page script
- * (`injectedJavaScript`) runs on every load before `onLoad`; `onMessage` gets only the texts that
+ * (`injectedJavaScript`: its text, or its file in Web.bundle) runs on every load before `onLoad`;
+ * a file that cannot be loaded is reported to `onError` instead; `onMessage` gets only the texts that
  * this frame's page posts. Native-only settings are ignored.
  */
-export function WebView({ ref, style, testID, injectedJavaScript, onLoad, onMessage }: WebViewProps) {
+export function WebView({ ref, style, testID, injectedJavaScript, onLoad, onError, onMessage }: WebViewProps) {
   const context = useContext(WebViewContext);
   const target = ref ?? context.ref;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -32,6 +33,7 @@ export function WebView({ ref, style, testID, injectedJavaScript, onLoad, onMess
         setLoading(false);
         onLoad?.(event as never);
       },
+      onError: (event) => onError?.(event as never),
       onMessage: onMessage as FrameCallbacks['onMessage'],
     };
   });

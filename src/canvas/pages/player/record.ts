@@ -1,19 +1,11 @@
-import {
-  BufferTarget,
-  CanvasSource,
-  getFirstEncodableVideoCodec,
-  Mp4OutputFormat,
-  Output,
-  Quality,
-  WebMOutputFormat,
-  type VideoCodec,
-} from 'mediabunny';
+import type { VideoCodec } from 'mediabunny';
 
 import { FRAME_INTERVAL, FRAME_RATE, VIDEO_BIT_RATE } from './constants';
 import { frameRequester } from './frameRequester';
 import { recordInRealTime } from './realTimeRecorder';
 import { chooseRecorderType } from './recorderMediaType';
 import { createRecorderPacing, paceFrame, webResumedSpan, type RecorderPacing } from './recorderPacing';
+import { loadVideoLibrary } from './videoLibrary';
 import type { RecordingScene } from './recordingScene';
 import { retimeVideo } from './retimeVideo';
 
@@ -46,6 +38,7 @@ function even(size: number) {
 export const VIDEO_CODEC_ORDER: readonly VideoCodec[] = ['avc', 'vp8', 'vp9'];
 
 export async function chooseVideoCodec(width: number, height: number): Promise<VideoCodec | null> {
+  const { getFirstEncodableVideoCodec, Quality } = await loadVideoLibrary();
   const quality = new Quality({ bitrate: VIDEO_BIT_RATE });
   for (const codec of VIDEO_CODEC_ORDER) {
     const size = codec === 'avc' ? { width: even(width), height: even(height) } : { width, height };
@@ -64,6 +57,7 @@ export async function encodeFrames(
   frameCount: number,
   scene: RecordingScene,
 ): Promise<Blob> {
+  const { BufferTarget, CanvasSource, Mp4OutputFormat, Output, Quality, WebMOutputFormat } = await loadVideoLibrary();
   const quality = new Quality({ bitrate: VIDEO_BIT_RATE });
   const evenSize = { width: even(canvas.width), height: even(canvas.height) };
   const mimeType = codec === 'avc' ? 'video/mp4' : 'video/webm';
@@ -246,6 +240,7 @@ export async function recordInRealTimeRetimed(canvas: HTMLCanvasElement, frameCo
 export type RecorderChoice = { kind: 'webcodecs'; codec: VideoCodec } | { kind: 'mediaRecorder' };
 
 export async function chooseRecorder(canvas: HTMLCanvasElement): Promise<RecorderChoice> {
+  // The first recording loads the video library here; a library that cannot be had fails it.
   const codec = webCodecsAvailable() ? await chooseVideoCodec(canvas.width, canvas.height) : null;
   return codec ? { kind: 'webcodecs', codec } : { kind: 'mediaRecorder' };
 }

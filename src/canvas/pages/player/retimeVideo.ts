@@ -1,17 +1,7 @@
-import {
-  ALL_FORMATS,
-  BlobSource,
-  BufferTarget,
-  EncodedPacketSink,
-  EncodedVideoPacketSource,
-  Input,
-  Mp4OutputFormat,
-  Output,
-  WebMOutputFormat,
-  type EncodedPacket,
-} from 'mediabunny';
+import type { EncodedPacket } from 'mediabunny';
 
 import { FRAME_INTERVAL, FRAME_RATE } from './constants';
+import { loadVideoLibrary } from './videoLibrary';
 
 /**
  * Rewrites a recorded video so that its frames sit exactly `frameInterval` apart from 0 and the
@@ -24,6 +14,8 @@ export async function retimeVideo(
   frameCount: number,
   frameInterval: number = FRAME_INTERVAL,
 ): Promise<{ video: Blob; frames: number }> {
+  const { ALL_FORMATS, BlobSource, BufferTarget, EncodedPacketSink, EncodedVideoPacketSource, Input, Mp4OutputFormat, Output, WebMOutputFormat } =
+    await loadVideoLibrary();
   const input = new Input({ source: new BlobSource(video), formats: ALL_FORMATS });
   try {
     const track = await input.getPrimaryVideoTrack();
