@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import sharp from 'sharp';
 
 import { defaultAssetPack } from '../../src/assetpack';
 import { type Input, reach, reachAndTap, windowSizes } from '../support/reach';
@@ -74,3 +75,20 @@ for (const size of windowSizes) {
     });
   }
 }
+
+test.describe('button faces', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("a button's icon is drawn above its gradient face", async ({ page }) => {
+    await openHome(page);
+    const button = page.getByTestId('createNewIdentButton');
+    // The face's own drawing is the first picture in the button; the icon follows it.
+    const icon = button.locator('svg').nth(1);
+    const box = (await icon.boundingBox())!;
+    const { data, info } = await sharp(await page.screenshot({ clip: box })).raw().toBuffer({ resolveWithObject: true });
+    let white = 0;
+    for (let at = 0; at < data.length; at += info.channels) if (data[at] > 220 && data[at + 1] > 220 && data[at + 2] > 220) white++;
+    // The white ring and plus cover a good part of the icon's box; under the face none would show.
+    expect(white / (info.width * info.height)).toBeGreaterThan(0.3);
+  });
+});

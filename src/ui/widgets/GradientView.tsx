@@ -28,7 +28,7 @@ export function GradientView({ colors, start = { x: 0, y: 0 }, end = { x: 0, y: 
   const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
   return (
     <View style={[styles.clip, style]} {...rest}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none" aria-hidden>
+      <Svg style={styles.face} width="100%" height="100%" pointerEvents="none" aria-hidden>
         <Defs>
           <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y} gradientUnits="objectBoundingBox">
             {stops.map((colour, index) => (
@@ -44,5 +44,8 @@ export function GradientView({ colors, start = { x: 0, y: 0 }, end = { x: 0, y: 
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
+  // The face is laid behind the children in its own stacking context: an absolutely placed layer
+  // would otherwise be painted over children that are not themselves positioned (a bare icon).
+  clip: { overflow: 'hidden', zIndex: 0 },
+  face: { ...StyleSheet.absoluteFillObject, zIndex: -1 },
 });
