@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
 import { defaultAssetPack } from '../../src/assetpack';
-import { type Input, reach, reachAndTap, windowSizes } from '../support/reach';
+import { type Input, reach, reachAndTap, scrollAt, windowSizes } from '../support/reach';
 import { readStored, seed, settledUser } from './seed';
 
 // Every control is reached only by wheel turns or touch drags and pressed where a finger lands.
@@ -47,6 +47,36 @@ for (const size of windowSizes) {
     test.describe(`${size.width}×${size.height} by ${input}`, () => {
       test.use({ viewport: size, hasTouch: input === 'touch' });
 
+      test('first run: every language, confirm, terms, the three tutorial slides, then home', async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByTestId('LanguageScreen')).toBeVisible();
+        await shot(page, `language-${input}`);
+        // The list's last entries are reachable; the first is pressed.
+        await reach(page, page.getByTestId('language-tr'), input);
+        await reach(page, page.getByTestId('language-es'), input);
+        await reachAndTap(page, page.getByTestId('language-en'), input);
+        await expect(page.getByTestId('ConfirmLanguageScreen')).toBeVisible();
+        await shot(page, `confirm-${input}`);
+        await reachAndTap(page, page.getByLabel('Confirm', { exact: true }), input);
+
+        await expect(page.getByTestId('BeforeScreen')).toBeVisible();
+        await shot(page, `terms-${input}`);
+        await reachAndTap(page, page.getByLabel('accept terms and conditions'), input);
+        await expect(page.getByTestId('checkBoxIcon')).toBeVisible();
+        await reachAndTap(page, page.getByTestId('termsContinue'), input);
+
+        await expect(page.getByTestId('OnboardingScreen')).toBeVisible();
+        const caption = page.getByTestId('swiperCaption');
+        await expect(caption).toHaveText(/backgrounds and colours/);
+        await shot(page, `onboarding-${input}`);
+        await reachAndTap(page, page.getByTestId('swiperNext'), input);
+        await expect(caption).toHaveText(/characters and stickers/);
+        await reachAndTap(page, page.getByTestId('swiperNext'), input);
+        await expect(caption).toHaveText(/Download your creation/);
+        await reachAndTap(page, page.getByTestId('swiperDone'), input);
+        await expect(page.getByTestId('HomeScreen')).toBeVisible();
+      });
+
       test('home: the 12th creation opens the viewer; the 19th scene opens the editor', async ({ page }) => {
         await openHome(page);
         await shot(page, `home-${input}`);
@@ -65,8 +95,8 @@ for (const size of windowSizes) {
         const lastScene = scenes.filter({ has: page.locator(`img[src$="${last.src.split('/').pop()}"]`) });
         // The list draws its rows as they come near the window: bring the last drawn one until the 19th is drawn.
         for (let step = 0; step < 3 * SCENES.length && !(await lastScene.count()); step++) {
-          await reach(page, scenes.last(), input);
-          await page.waitForTimeout(100);
+          const { x, y } = await reach(page, scenes.last(), input);
+          await scrollAt(page, { x, y: Math.min(y, size.height / 2) }, 0, size.height / 3, input);
         }
         await reachAndTap(page, lastScene, input);
         await expect(page.getByTestId('CustomiseScreen')).toBeVisible();

@@ -130,6 +130,12 @@ export async function reach(page: Page, target: Locator, input: Input, { attempt
   throw new Error(`${target} was not reached by ${input} after ${attempts} gestures`);
 }
 
+/** One wheel turn or finger drag at `at` that moves the content under it by `dx`, `dy`. */
+export async function scrollAt(page: Page, at: { x: number; y: number }, dx: number, dy: number, input: Input) {
+  if (input === 'wheel') await wheel(page, at, dx, dy);
+  else await drag(page, { x: at.x + dx / 2, y: at.y + dy / 2 }, dx, dy);
+}
+
 /** A tap (touch) or a mouse click at a point of the window. */
 export async function tapAt(page: Page, point: { x: number; y: number }, input: Input) {
   if (input === 'touch') await page.touchscreen.tap(point.x, point.y);

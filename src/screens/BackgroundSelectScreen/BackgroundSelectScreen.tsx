@@ -18,6 +18,7 @@ import { usePageView } from '../shared/usePageView';
 import { useOrientationLock } from '../shared/useOrientationLock';
 
 const PAGE = 'app|my tolvane|background select';
+const WEB = getPlatformName() === 'web';
 
 export const mapDispatch = {
   createIdent,
@@ -54,7 +55,9 @@ export function BackgroundSelectScreen() {
         keyExtractor={(scene) => scene.id}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        initialNumToRender={3}
+        // A browser's list is not told when a fast wheel or fling comes to rest, and stops drawing
+        // rows once the drawn ones are scrolled to their end: draw every scene at once there.
+        initialNumToRender={WEB ? backgrounds.length : 3}
         maxToRenderPerBatch={5}
         windowSize={5}
         removeClippedSubviews={getPlatformName() === 'android'}

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { finishOnboardingAction } from '../../core/appFlags/appFlagsActions';
 import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
 import type { RootState } from '../../core/store/RootState';
 import { getPlatformName } from '../../platform/deviceInfo';
+import { Colors, useWindowSides } from '../../ui/theme';
 import { Swiper } from '../../ui/widgets/Swiper';
 import { useTrack } from '../shared/track';
 import { useAppDispatch } from '../shared/useAppDispatch';
@@ -28,7 +29,9 @@ export function OnboardingScreen() {
   // A fresh tutorial, from its first slide, each time the user comes back.
   useFocusEffect(useCallback(() => () => setGeneration((value) => value + 1), []));
 
-  const slides = useMemo(() => onboardingSlides(isRTL && isOSRTL && getPlatformName() === 'android'), [isRTL, isOSRTL]);
+  // In a landscape window the tutorial keeps its upright column, centred.
+  const { column } = useWindowSides();
+  const slides = useMemo(() => onboardingSlides(isRTL && isOSRTL && getPlatformName() === 'android', column), [isRTL, isOSRTL, column]);
 
   const finish = () => {
     track.interaction('app|my tolvane|game tutorial', {
@@ -46,10 +49,14 @@ export function OnboardingScreen() {
   };
 
   return (
-    <View style={{ flex: 1 }} testID="OnboardingScreen">
+    <View style={styles.screen} testID="OnboardingScreen">
       <Swiper key={generation} data={slides} onFinish={finish} />
     </View>
   );
 }
 
 export default OnboardingScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});

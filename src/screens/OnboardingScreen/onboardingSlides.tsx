@@ -3,9 +3,6 @@ import { Image, type ImageStyle, StyleSheet, View, type ViewStyle } from 'react-
 import type { SwiperSlide } from '../../ui/widgets/Swiper';
 import { Metrics } from '../../ui/theme/Metrics';
 
-const H = Metrics.screenHeight;
-const W = Metrics.screenWidth;
-
 const pictures = {
   slide1_1: require('../../../assets/images/slide1_1.png'),
   slide1_2: require('../../../assets/images/slide1_2.png'),
@@ -28,9 +25,14 @@ export function edgeOffsets(swapEdges: boolean) {
   };
 }
 
-/** The three onboarding slides; `swapEdges` exchanges the near and far edges of the compositions. */
-export function onboardingSlides(swapEdges: boolean): SwiperSlide[] {
+/**
+ * The three onboarding slides; `swapEdges` exchanges the near and far edges of the compositions.
+ * They are composed for an upright column `column.width` wide and `column.height` tall.
+ */
+export function onboardingSlides(swapEdges: boolean, column: { width: number; height: number }): SwiperSlide[] {
   const { near, far } = edgeOffsets(swapEdges);
+  const W = column.width;
+  const H = column.height;
   const picture = (source: number, style: ImageStyle[], testID: string) => (
     <View style={style as ViewStyle[]} testID={testID}>
       <Image source={source} resizeMode="contain" style={styles.picture} />

@@ -65,7 +65,8 @@ export const layoutStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.black },
-  scroll: { minHeight: Metrics.screenHeight, flexGrow: 1 },
+  // At least as tall as the scroll view itself, whatever the window's shape: short content fills it, long content scrolls.
+  scroll: { flexGrow: 1 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: Metrics.doubleBaseMargin },
   wiggle: { width: wiggleWidth, height: Metrics.icons.medium },
   wiggleTop: { color: Colors.yellow, marginLeft: -0.15 * Metrics.screenWidth },

@@ -2,3 +2,4 @@ export { ApplicationStyles } from './ApplicationStyles';
 export { Colors } from './Colors';
 export { Fonts } from './Fonts';
 export { Metrics } from './Metrics';
+export { useWindowSides, windowSides, type WindowSides } from './windowSides';

@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   // The face is laid behind the children in its own stacking context: an absolutely placed layer
   // would otherwise be painted over children that are not themselves positioned (a bare icon).
   clip: { overflow: 'hidden', zIndex: 0 },
-  face: { ...StyleSheet.absoluteFillObject, zIndex: -1 },
+  face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: -1 },
 });

@@ -10,6 +10,7 @@ import { getPlatformName, isTablet } from '../../platform/deviceInfo';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
+import { useWindowSides } from '../theme/windowSides';
 import { Background } from './Background';
 import { Button } from './Button';
 import { Text } from './Text';
@@ -39,6 +40,19 @@ export function Swiper({ data, onFinish }: SwiperProps) {
   const lastOffset = useRef(0);
   const locked = useRef(false);
   const webSettle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Pages are as wide as the upright column the tutorial is drawn in, measured from the live window.
+  const { column } = useWindowSides();
+  const pageWidth = column.width;
+  const pageWidthSeen = useRef(pageWidth);
+
+  useEffect(() => {
+    if (pageWidthSeen.current === pageWidth) return;
+    // The window changed size: keep the current page in view at its new width.
+    pageWidthSeen.current = pageWidth;
+    lastOffset.current = index * pageWidth;
+    locked.current = false;
+    scrollRef.current?.scrollTo({ x: lastOffset.current, animated: false });
+  }, [pageWidth, index]);
 
   useEffect(
     () =>
@@ -57,7 +71,7 @@ export function Swiper({ data, onFinish }: SwiperProps) {
     locked.current = false;
     const change = offset - lastOffset.current;
     if (change !== 0) {
-      const step = Math.round(change / Metrics.screenWidth);
+      const step = Math.round(change / pageWidthSeen.current);
       setIndex((current) => Math.min(data.length - 1, Math.max(0, current + step)));
       lastOffset.current = offset;
     }
@@ -77,7 +91,7 @@ export function Swiper({ data, onFinish }: SwiperProps) {
 
   const next = () => {
     if (locked.current) return;
-    const target = (index + 1) * Metrics.screenWidth;
+    const target = (index + 1) * pageWidth;
     scrollRef.current?.scrollTo({ x: target, animated: true });
     locked.current = true;
     // Android's scroll view reports no end of a scroll the app made.
@@ -86,7 +100,7 @@ export function Swiper({ data, onFinish }: SwiperProps) {
 
   const last = index >= data.length - 1;
   return (
-    <View style={styles.frame} testID="swiper">
+    <View style={[styles.frame, { width: column.width, height: column.height }]} testID="swiper">
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -104,7 +118,7 @@ export function Swiper({ data, onFinish }: SwiperProps) {
         tabIndex={0}
       >
         {data.map((slide, position) => (
-          <View key={position} style={styles.page}>
+          <View key={position} style={[styles.page, { width: pageWidth }]}>
             <Background>
               <SafeAreaView edges={['top', 'left', 'right']} style={styles.pageContent}>
                 {slide.content?.()}
@@ -137,9 +151,9 @@ export function Swiper({ data, onFinish }: SwiperProps) {
 const tablet = isTablet();
 
 const styles = StyleSheet.create({
-  frame: { width: Metrics.screenWidth, height: Metrics.screenHeight, maxHeight: '100%', backgroundColor: Colors.white },
+  frame: { maxHeight: '100%', alignSelf: 'center', backgroundColor: Colors.white },
   pages: { flex: 1 },
-  page: { width: Metrics.screenWidth, flex: 1 },
+  page: { flex: 1 },
   pageContent: { flex: 1 },
   panel: { backgroundColor: Colors.white, alignItems: 'center', paddingTop: Metrics.doubleBaseMargin, paddingBottom: Metrics.doubleBaseMargin, paddingHorizontal: Metrics.doubleBaseMargin },
   caption: {
