@@ -54,8 +54,9 @@ async function openViewer(page: Page, ident: ReturnType<typeof takeover>) {
 const UPRIGHT = { width: 768, height: 1024 };
 const TURNED = { width: 1024, height: 768 };
 
-/** Taps a control once it has stopped moving (modals slide in). */
-async function tapStill(page: Page, control: Locator) {
+/** Waits until a control shows and has stopped moving (modals slide in). */
+async function untilStill(control: Locator) {
+  await expect(control).toBeVisible();
   let last = '';
   await expect
     .poll(async () => {
@@ -65,6 +66,10 @@ async function tapStill(page: Page, control: Locator) {
       return still;
     }, { intervals: [100] })
     .toBe(true);
+}
+
+async function tapStill(page: Page, control: Locator) {
+  await untilStill(control);
   await tap(page, control);
 }
 
@@ -116,4 +121,54 @@ test.describe('a copy left unsaved', () => {
     expect((await storedIdents(page)).map((entry) => entry.uuid)).toEqual([UUID]);
     expect(local).toEqual([]);
   });
+});
+
+test.describe('Escape or Back with a modal open closes only that modal', () => {
+  type Press = 'Escape' | 'Back';
+  const pressBack = async (page: Page, how: Press) => {
+    if (how === 'Escape') await page.keyboard.press('Escape');
+    else await page.goBack();
+  };
+
+  for (const how of ['Escape', 'Back'] as const) {
+    test(`${how}: the full-screen preview, then the delete prompt, close and the viewer stays; then the viewer goes back`, async ({ page }) => {
+      await openViewer(page, takeover(1));
+      await tap(page, page.getByTestId('playButton'));
+      const close = page.getByTestId('closePreviewButton');
+      await expect(close).toBeVisible();
+      await expect(page.getByTestId('previewLoading')).toHaveCount(0, { timeout: 20_000 });
+      await untilStill(close);
+      if (how === 'Escape') {
+        // Tab moves the focus into the player's page: Escape pressed there closes the preview too.
+        for (let i = 0; i < 4 && (await page.evaluate(() => document.activeElement?.tagName)) !== 'IFRAME'; i += 1) await page.keyboard.press('Tab');
+        expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
+      }
+      await pressBack(page, how);
+      await expect(close).toHaveCount(0);
+      await expect(page.getByTestId('ViewerScreen')).toBeVisible();
+
+      await tap(page, page.getByTestId('requestDeleteButton'));
+      await untilStill(page.getByTestId('cancelDeleteButton'));
+      await pressBack(page, how);
+      await expect(page.getByTestId('cancelDeleteButton')).toHaveCount(0);
+      await expect(page.getByTestId('ViewerScreen')).toBeVisible();
+      expect((await storedIdents(page)).map((entry) => entry.uuid)).toEqual([UUID]);
+
+      await pressBack(page, how);
+      await expect(page.getByTestId('HomeScreen')).toBeVisible();
+    });
+
+    test(`${how}: the editor's leave prompt closes and the editor stays with its drawing`, async ({ page }) => {
+      await openViewer(page, takeover(2));
+      await tap(page, page.getByTestId('editButton'));
+      await page.setViewportSize(TURNED);
+      await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+      await tap(page, page.getByTestId('homeButton'));
+      await untilStill(page.getByTestId('keepDrawing'));
+      await pressBack(page, how);
+      await expect(page.getByTestId('keepDrawing')).toHaveCount(0);
+      await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
+      await expect(page.locator('iframe[title="canvas"]')).toHaveCount(1);
+    });
+  }
 });

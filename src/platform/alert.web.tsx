@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert';
+import { addModalCloseRequest } from './backButton';
 
 export type { AlertButton } from './alert';
 
@@ -37,6 +38,8 @@ const subscribe = (listener: () => void) => {
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => queue);
   const current = alerts[0];
+  // The browser's Back closes the alert as its close request does, and leaves the screen alone.
+  useEffect(() => (current ? addModalCloseRequest(() => dismiss(current.id, cancelButton(current))) : undefined), [current]);
   if (!current) return null;
   return (
     <Modal

@@ -9,3 +9,11 @@ export function addBackListener(listener: () => boolean, _wouldConsume?: () => b
   const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
   return () => subscription.remove();
 }
+
+/**
+ * Registers a showing modal's close request with the back rule. On a device the platform's own
+ * dialog takes the back press first and calls the modal's `onRequestClose`: nothing to do here.
+ */
+export function addModalCloseRequest(_close: () => void): () => void {
+  return () => undefined;
+}

@@ -43,12 +43,21 @@ function browser(entriesBefore: number) {
       history.go(-1);
     },
   };
+  const keyListeners: ((event: KeyboardEvent) => void)[] = [];
   const window = {
     history,
-    addEventListener: (type: string, fn: (event: PopStateEvent) => void, options?: { capture?: boolean }) => {
+    addEventListener: (type: string, fn: (event: any) => void, options?: { capture?: boolean }) => {
       if (type === 'popstate') listeners.push({ fn, capture: !!options?.capture });
+      if (type === 'keydown') keyListeners.push(fn);
     },
     removeEventListener: () => undefined,
+  };
+  /** A key press: answers whether a listener took it (prevented its default). */
+  const key = (name: string) => {
+    let taken = false;
+    const event = { key: name, preventDefault: () => (taken = true) } as unknown as KeyboardEvent;
+    keyListeners.forEach((fn) => fn(event));
+    return taken;
   };
   /** Runs the traversals queued so far, as the browser does after the current task. */
   const settle = () => {
@@ -60,7 +69,7 @@ function browser(entriesBefore: number) {
     browserGo.call(history, -1);
     settle();
   };
-  return { window, history, entries, settle, userBack, index: () => index, left: () => entries[index].external };
+  return { window, history, entries, settle, userBack, key, index: () => index, left: () => entries[index].external };
 }
 
 function load(entriesBefore: number) {
@@ -130,5 +139,65 @@ describe('the browser Back button on the web', () => {
     expect(app.history.state).toEqual({ id: 'b', __tolvaneDepth: 1 });
     app.history.replaceState({ id: 'c' }, '');
     expect(app.history.state).toEqual({ id: 'c', __tolvaneDepth: 1 });
+  });
+});
+
+describe('Back and Escape with a modal open', () => {
+  function withModals() {
+    const app = load(1);
+    const back = jest.fn(() => true);
+    app.layer.addBackListener(back, () => true);
+    app.history.pushState({ id: 'viewer' }, '');
+    const lower = jest.fn();
+    const upper = jest.fn();
+    const removeLower = app.layer.addModalCloseRequest(lower);
+    const removeUpper = app.layer.addModalCloseRequest(upper);
+    return { app, back, lower, upper, removeLower, removeUpper };
+  }
+
+  it('Back closes only the topmost modal and keeps the screen and its history entry', () => {
+    const { app, back, lower, upper } = withModals();
+    app.userBack();
+    app.settle();
+    expect(upper).toHaveBeenCalledTimes(1);
+    expect(lower).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(app.navigatorPops).not.toHaveBeenCalled();
+    expect(app.history.state).toMatchObject({ id: 'viewer' });
+  });
+
+  it('once the modals have gone, Back goes back again', () => {
+    const { app, upper, removeLower, removeUpper } = withModals();
+    removeUpper();
+    removeLower();
+    app.userBack();
+    app.settle();
+    expect(upper).not.toHaveBeenCalled();
+    expect(app.navigatorPops).toHaveBeenCalledTimes(1);
+  });
+
+  it('the next Back after one modal closed closes the one beneath', () => {
+    const { app, lower, upper, removeUpper } = withModals();
+    app.userBack();
+    app.settle();
+    removeUpper();
+    app.userBack();
+    app.settle();
+    expect(upper).toHaveBeenCalledTimes(1);
+    expect(lower).toHaveBeenCalledTimes(1);
+    expect(app.navigatorPops).not.toHaveBeenCalled();
+  });
+
+  it('Escape leaves the modal to close itself and does not navigate; with none open it is the back press', () => {
+    const { app, back, lower, upper, removeLower, removeUpper } = withModals();
+    expect(app.key('Escape')).toBe(false);
+    expect(back).not.toHaveBeenCalled();
+    expect(upper).not.toHaveBeenCalled();
+    expect(lower).not.toHaveBeenCalled();
+    removeUpper();
+    removeLower();
+    expect(app.key('Escape')).toBe(true);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(app.key('Enter')).toBe(false);
   });
 });

@@ -1,5 +1,9 @@
 // The browser's Back button and Escape follow the hardware back rule.
 //
+// As on Android with a dialog open, a back press while a modal shows only closes the topmost
+// modal: Back asks that modal to close (and the history entry is put back), and Escape is left to
+// the modal itself, which closes on the key's release.
+//
 // The navigator's linking gives every route the app moves to an entry of the browser's history, and
 // moves back through them on the browser's Back. Where the back rule would not consume the press
 // (an exit route, or nothing to go back to), the app is left instead: the browser goes back past
@@ -18,6 +22,8 @@ let expectedDepth: number | null = null;
 let restoringDepth: number | null = null;
 let entriesBeforeApp = 0;
 let installed = false;
+/** The close requests of the modals showing, topmost last. */
+const closeRequests: (() => void)[] = [];
 
 const depthOf = (state: unknown): number => {
   const value = (state as Record<string, unknown> | null)?.[DEPTH];
@@ -65,7 +71,16 @@ function install() {
       const wentBack = next < depth;
       const previous = depth;
       depth = next;
-      if (ownCall || !wentBack || !onBack) return;
+      if (ownCall || !wentBack) return;
+      if (closeRequests.length) {
+        // The entry the user left is put back; the topmost modal closes instead.
+        event.stopImmediatePropagation();
+        restoringDepth = previous;
+        go(previous - next);
+        closeRequests[closeRequests.length - 1]();
+        return;
+      }
+      if (!onBack) return;
       if (wouldConsumeBack ? wouldConsumeBack() : true) return; // the navigator goes back one step
       // Not consumed: leave the app, or stay where the user was when nothing lies before it.
       event.stopImmediatePropagation();
@@ -87,7 +102,8 @@ export function addBackListener(listener: Listener, wouldConsume?: Listener): ()
   onBack = listener;
   wouldConsumeBack = wouldConsume ?? null;
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && listener()) event.preventDefault();
+    if (event.key !== 'Escape' || closeRequests.length) return;
+    if (listener()) event.preventDefault();
   };
   window.addEventListener('keydown', onKey);
   return () => {
@@ -96,5 +112,17 @@ export function addBackListener(listener: Listener, wouldConsume?: Listener): ()
       onBack = null;
       wouldConsumeBack = null;
     }
+  };
+}
+
+/**
+ * Registers a showing modal's close request; the newest registered is the topmost. Returns the
+ * remover, to call when the modal stops showing.
+ */
+export function addModalCloseRequest(close: () => void): () => void {
+  closeRequests.push(close);
+  return () => {
+    const index = closeRequests.lastIndexOf(close);
+    if (index >= 0) closeRequests.splice(index, 1);
   };
 }

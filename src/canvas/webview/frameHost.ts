@@ -85,10 +85,25 @@ export interface FrameCallbacks {
 export function serveFrame(frame: HTMLIFrameElement, callbacks: () => FrameCallbacks): () => void {
   const view = frame.ownerDocument.defaultView;
   if (!view) return () => undefined;
+  // Escape pressed while the page has the focus is the app's, as if pressed outside the frame: it
+  // closes the modal the frame is in, or is the back press.
+  let keyed: Window | null = null;
+  const forwardEscape = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    frame.ownerDocument.dispatchEvent(new KeyboardEvent(event.type, { key: 'Escape', code: event.code, bubbles: true, cancelable: true }));
+  };
+  const listenForKeys = (target: Window | null) => {
+    keyed?.removeEventListener('keydown', forwardEscape);
+    keyed?.removeEventListener('keyup', forwardEscape);
+    keyed = target;
+    keyed?.addEventListener('keydown', forwardEscape);
+    keyed?.addEventListener('keyup', forwardEscape);
+  };
   let detached = false;
   const onFrameLoad = () => {
     // A frame put in the document before its address is set first loads an empty page: not the loader.
     if (frame.contentDocument?.URL === 'about:blank') return;
+    listenForKeys(frame.contentWindow);
     const page = frame.contentDocument;
     const { injectedJavaScript } = callbacks();
     const loaded = () => {
@@ -117,6 +132,7 @@ export function serveFrame(frame: HTMLIFrameElement, callbacks: () => FrameCallb
     detached = true;
     frame.removeEventListener('load', onFrameLoad);
     view.removeEventListener('message', onWindowMessage);
+    listenForKeys(null);
   };
 }
 

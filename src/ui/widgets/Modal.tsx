@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal as RNModal, type ModalProps as RNModalProps, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { addModalCloseRequest } from '../../platform/backButton';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
@@ -19,6 +20,7 @@ export interface ModalProps extends RNModalProps {
  * web it is a named dialog that holds the focus while it shows and hands it back when it goes.
  */
 export function Modal({ children, label, labelledBy, ...rest }: ModalProps) {
+  useBackCloses(rest.visible ?? true, rest.onRequestClose);
   return (
     <RNModal
       {...({ 'aria-label': label, 'aria-labelledby': labelledBy } as object)}
@@ -33,6 +35,15 @@ export function Modal({ children, label, labelledBy, ...rest }: ModalProps) {
       <SafeAreaView style={modalStyles.modalView}>{children}</SafeAreaView>
     </RNModal>
   );
+}
+
+/** While the modal shows, a back press (the browser's Back on the web) closes it rather than the screen. */
+function useBackCloses(visible: boolean, onRequestClose: ModalProps['onRequestClose']) {
+  const latest = useRef(onRequestClose);
+  useEffect(() => {
+    latest.current = onRequestClose;
+  });
+  useEffect(() => (visible ? addModalCloseRequest(() => latest.current?.({} as never)) : undefined), [visible]);
 }
 
 /** Styles shared by modal contents. */
