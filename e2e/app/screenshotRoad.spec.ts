@@ -34,7 +34,24 @@ test('saving in the editor writes the landscape and the upright portrait picture
   await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
   await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
   await page.waitForTimeout(500);
+  const hiddenPage = page.waitForFunction(
+    () => {
+      const frame = document.querySelector('[data-testid="screenshotPage"] iframe');
+      if (!frame) return null;
+      const rect = frame.getBoundingClientRect();
+      if (rect.width === 0) return null;
+      const atCentre = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      return {
+        inside: rect.left >= 0 && rect.top >= 0 && rect.right <= window.innerWidth && rect.bottom <= window.innerHeight,
+        covered: !!atCentre?.closest('[data-testid="screenshotCover"]'),
+      };
+    },
+    undefined,
+    { polling: 'raf', timeout: 20_000 },
+  );
   await page.getByTestId('saveButton').click();
+  // The player page lies inside the window, where browsers keep its animation frames running, under the cover.
+  expect(await (await hiddenPage).jsonValue()).toEqual({ inside: true, covered: true });
   await expect(page.getByTestId('ScreenshotScreen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('VideoOrImageScreen')).toBeVisible({ timeout: 30_000 });
   if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/10-after-save.png` });

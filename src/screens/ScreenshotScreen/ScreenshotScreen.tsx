@@ -14,7 +14,7 @@ import { Colors } from '../../ui/theme';
 import { Background } from '../../ui/widgets/Background';
 import { WebView } from '../../ui/widgets/WebView';
 import { useOrientationLock } from '../shared/useOrientationLock';
-import { captureBox, offScreenArea, portraitPictureSpace } from './captureLayout';
+import { captureBox, coveredArea, portraitPictureSpace } from './captureLayout';
 import { ImageManipulator } from './ImageManipulator';
 import { useGetSavedImageUri } from './useGetSavedImageUri';
 
@@ -68,7 +68,7 @@ function PortraitViewShot({ uuid, onWritten }: PortraitViewShotProps) {
 
   if (!pictureUri) return null;
   return (
-    <View style={offScreenArea} pointerEvents="none">
+    <View style={coveredArea} pointerEvents="none" aria-hidden>
       <View ref={view} collapsable={false} style={[styles.box, captureBox]} testID="portraitCapture">
         <LinearGradient colors={PORTRAIT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
         <View style={styles.turned}>
@@ -110,38 +110,44 @@ export function ScreenshotScreen() {
   };
 
   return (
-    <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
-      <View style={styles.screen} testID="ScreenshotScreen">
-        <View style={offScreenArea} pointerEvents="none">
-          <View ref={landscapeBox} collapsable={false} style={[styles.box, captureBox]}>
-            <View style={styles.pageView}>
-              <WebView
-                ref={webViewRef}
-                injectedJavaScript={playerPageScript}
-                onMessage={handleMessage}
-                domStorageEnabled
-                allowsInlineMediaPlayback
-                scrollEnabled={false}
-                androidLayerType="software"
-                testID="screenshotPage"
-              />
-            </View>
+    <View style={styles.screen} testID="ScreenshotScreen">
+      <View style={coveredArea} pointerEvents="none" aria-hidden>
+        <View ref={landscapeBox} collapsable={false} style={[styles.box, captureBox]}>
+          <View style={styles.pageView}>
+            <WebView
+              ref={webViewRef}
+              injectedJavaScript={playerPageScript}
+              onMessage={handleMessage}
+              domStorageEnabled
+              allowsInlineMediaPlayback
+              scrollEnabled={false}
+              androidLayerType="software"
+              testID="screenshotPage"
+            />
           </View>
         </View>
-        {focused && landscapeWritten && uuid ? (
-          // No way back to this screen: the export choice takes its place.
-          <PortraitViewShot uuid={uuid} onWritten={() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'VideoOrImageScreen' } })} />
-        ) : null}
-        <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} aria-label="Loading" />
       </View>
-    </Background>
+      {focused && landscapeWritten && uuid ? (
+        // No way back to this screen: the export choice takes its place.
+        <PortraitViewShot uuid={uuid} onWritten={() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'VideoOrImageScreen' } })} />
+      ) : null}
+      {/* The pages being captured lie under this cover, inside the window. */}
+      <View style={StyleSheet.absoluteFill} testID="screenshotCover">
+        <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
+          <View style={styles.cover}>
+            <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} aria-label="Loading" />
+          </View>
+        </Background>
+      </View>
+    </View>
   );
 }
 
 export default ScreenshotScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, overflow: 'hidden' },
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: Colors.transparent, overflow: 'hidden' },
   pageView: { width: '100%', aspectRatio: 16 / 9, backgroundColor: Colors.transparent, opacity: 0.99, overflow: 'hidden' },
   turned: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '90deg' }] },
