@@ -1,6 +1,6 @@
-// npm test: pages build, type check, lint, Jest, web export, Playwright; then one closing line of counts.
+// npm test: pages build, type check, lint, Jest, web export, Playwright, the Firefox flows; then one closing line of counts.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 const env = { ...process.env, CI: process.env.CI ?? '1', EXPO_NO_TELEMETRY: '1' };
@@ -34,8 +34,31 @@ function readJson(path) {
   }
 }
 
+/** The Firefox flows (node's test runner over puppeteer-core); their counts join the totals. */
+function firefoxSuite() {
+  const files = readdirSync('e2e/firefox')
+    .filter((file) => file.endsWith('.firefox.ts'))
+    .map((file) => `e2e/firefox/${file}`);
+  const tap = 'test-results/firefox.tap';
+  run('firefox', 'node', [
+    '--import', 'tsx', '--test', '--test-concurrency=1',
+    '--test-reporter=spec', '--test-reporter-destination=stdout',
+    '--test-reporter=tap', `--test-reporter-destination=${tap}`,
+    ...files,
+  ]);
+  if (!existsSync(tap)) return false;
+  const text = readFileSync(tap, 'utf8');
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? NaN);
+  const [tests, pass, fail, cancelled, skipped, todo] = ['tests', 'pass', 'fail', 'cancelled', 'skipped', 'todo'].map(count);
+  if (![tests, pass, fail].every(Number.isFinite) || tests === 0) return false;
+  totals.passed += pass;
+  totals.failed += fail + (cancelled || 0);
+  totals.skipped += (skipped || 0) + (todo || 0);
+  return true;
+}
+
 mkdirSync('test-results', { recursive: true });
-for (const file of ['test-results/jest.json', 'test-results/playwright.json']) rmSync(file, { force: true });
+for (const file of ['test-results/jest.json', 'test-results/playwright.json', 'test-results/firefox.tap']) rmSync(file, { force: true });
 
 for (const [label, args] of [
   ['pages', ['scripts/build-pages.mjs']],
@@ -75,6 +98,7 @@ if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-d
   } else {
     stepFailed = true;
   }
+  if (!firefoxSuite()) stepFailed = true;
 } else {
   stepFailed = true;
 }

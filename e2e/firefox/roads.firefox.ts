@@ -1,0 +1,229 @@
+// The main roads of the production build in Firefox, by touch: first run, draw, save with both
+// pictures, the PNG export, reopen, and the video export on the WebCodecs and the fallback road.
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Page as PlaywrightPage } from '@playwright/test';
+
+import { defaultAssetPack } from '../../src/assetpack';
+import { probeVideo } from '../pages/videoProbe';
+import { readStored, seed, settledUser } from '../app/seed';
+import {
+  boxOf,
+  launchFirefox,
+  line,
+  openPage,
+  pngSize,
+  startSite,
+  storedPicture,
+  takeDownload,
+  tap,
+  touchDrag,
+  waitForNoTestId,
+  waitForTestId,
+  type Browser,
+  type Page,
+  type Site,
+} from './firefoxDriver';
+
+const OUTPUT = join('test-results', 'firefox');
+const UUID = '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f';
+const ANIMATED = defaultAssetPack.assets.find((entry) => entry.animation?.length)!.asset;
+
+let site: Site;
+let firefox: Browser;
+
+/** The shared seeding helpers take a page whose `goto` resolves paths on the site. */
+function asSeedPage(page: Page): PlaywrightPage {
+  return {
+    goto: (path: string) => page.goto(`${site.origin}${path}`),
+    evaluate: (fn: never, arg: never) => page.evaluate(fn, arg),
+  } as unknown as PlaywrightPage;
+}
+
+async function openApp(page: Page) {
+  await page.goto(`${site.origin}/`);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const textOf = (page: Page, id: string) => page.evaluate((selector) => document.querySelector(selector)?.textContent ?? null, `[data-testid="${id}"]`);
+
+function saveOutput(name: string, bytes: Buffer): string {
+  mkdirSync(OUTPUT, { recursive: true });
+  const file = join(OUTPUT, name);
+  writeFileSync(file, bytes);
+  return file;
+}
+
+/** A saved takeover with a moving character and its two pictures, so the video is offered. */
+async function seedTakeover(page: Page) {
+  const takeover = {
+    uuid: UUID,
+    identcode: 'a1b2c3',
+    background: defaultAssetPack.backgrounds[0].id,
+    height: 360,
+    width: 640,
+    status: 'saved',
+    updatedDate: Date.UTC(2026, 0, 5, 12),
+    drawing: [],
+    stickers: [{ className: 'Image', asset: ANIMATED, x: 300, y: 150, width: 120, height: 120, offsetX: 60, offsetY: 60, scaleX: 1, scaleY: 1, rotation: 0 }],
+    patterns: [],
+    fills: {},
+  };
+  await seed(asSeedPage(page), { ...settledUser, identReducer: { savedIdents: [takeover], submitState: 'initial', error: '' } }, [
+    { path: `/documents/${UUID}.png`, width: 1280, height: 720, mark: '#ED0080' },
+    { path: `/documents/${UUID}-portrait.png`, width: 720, height: 1280, mark: '#195CCF' },
+  ]);
+}
+
+/** Viewer → video → the download screen → back at the viewer; answers the video and its facts. */
+async function exportVideo(page: Page, name: string) {
+  await openApp(page);
+  await tap(page, 'savedIdent');
+  await waitForTestId(page, 'ViewerScreen');
+  await tap(page, 'requestDownloadButton');
+  await tap(page, 'iconButton-video');
+  await waitForTestId(page, 'DownloadIdentScreen');
+  const waitText = await textOf(page, 'downloadOverlay');
+  const video = await takeDownload(page, 60_000);
+  await waitForTestId(page, 'ViewerScreen', 30_000);
+  assert.match(video.name, /^export-\d+\.(mp4|webm)$/);
+  const file = saveOutput(`${name}${video.name.slice(video.name.lastIndexOf('.'))}`, video.bytes);
+  return { video, facts: probeVideo(file, video.type), waitText };
+}
+
+before(async () => {
+  site = await startSite();
+  firefox = await launchFirefox();
+});
+
+after(async () => {
+  await firefox?.close();
+  site?.stop();
+});
+
+describe('Firefox: first run', () => {
+  // Upright on a phone: at 1280 by 800 the terms screen's button lies below a window it cannot scroll.
+  test('language, confirm, terms, onboarding, then home', async () => {
+    const page = await openPage(firefox, site, { width: 390, height: 844 });
+    await openApp(page);
+    await tap(page, 'language-en');
+    await waitForTestId(page, 'ConfirmLanguageScreen');
+    await tap(page, '[aria-label="Confirm"]');
+    await waitForTestId(page, 'BeforeScreen');
+    await tap(page, '[aria-label="accept terms and conditions"]');
+    await waitForTestId(page, 'checkBoxIcon');
+    await tap(page, 'termsContinue');
+    await waitForTestId(page, 'OnboardingScreen');
+    for (const caption of [/characters and stickers/, /Download your creation/]) {
+      await tap(page, 'swiperNext');
+      await page.waitForFunction((pattern) => new RegExp(pattern).test(document.querySelector('[data-testid="swiperCaption"]')?.textContent ?? ''), { polling: 100 }, caption.source);
+    }
+    await tap(page, 'swiperDone');
+    await waitForTestId(page, 'HomeScreen');
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+describe('Firefox: the editor road', () => {
+  test('draw by touch, save both pictures, export the PNG, reopen and save again', async () => {
+    const page = await openPage(firefox, site);
+    await seed(asSeedPage(page), settledUser);
+    await openApp(page);
+    await tap(page, 'createNewIdentButton');
+    await waitForTestId(page, 'BackgroundSelectScreen');
+    await tap(page, 'backgroundOption');
+    await waitForTestId(page, 'CustomiseScreen');
+    await waitForNoTestId(page, 'canvasLoading');
+    const canvas = await boxOf(page, 'iframe[title="canvas"]');
+    const at = (fx: number, fy: number) => ({ x: canvas.x + canvas.width * fx, y: canvas.y + canvas.height * fy });
+
+    await tap(page, 'menuItem-paint');
+    // The panel slides up over 400 ms.
+    await pause(600);
+    await tap(page, 'tool-brush');
+    // A touch above the open panel closes it; then a stroke across the scene.
+    await touchDrag(page, [at(0.6, 0.15)]);
+    await pause(600);
+    await touchDrag(page, line(at(0.3, 0.35), at(0.7, 0.45)));
+    await page.waitForFunction(() => {
+      const undo = document.querySelector('[data-testid="undoButton"]');
+      return !!undo && undo.getAttribute('aria-disabled') !== 'true';
+    }, { polling: 100 });
+
+    await tap(page, 'saveButton');
+    await waitForTestId(page, 'VideoOrImageScreen', 30_000);
+    const saved = (await readStored(asSeedPage(page))).identReducer.savedIdents;
+    assert.equal(saved.length, 1);
+    const { uuid, drawing } = saved[0] as { uuid: string; drawing: unknown[] };
+    assert.ok(drawing.length > 0, 'the stroke is saved');
+    const landscape = await storedPicture(page, `/documents/${uuid}.png`);
+    const portrait = await storedPicture(page, `/documents/${uuid}-portrait.png`);
+    assert.ok(landscape && portrait, 'both pictures are in the file store');
+    assert.ok(landscape.width > landscape.height);
+    // The portrait picture is the capture box turned upright.
+    assert.ok(Math.abs(portrait.width - landscape.height) <= 1 && Math.abs(portrait.height - landscape.width) <= 1);
+
+    await tap(page, 'iconButton-image');
+    await waitForTestId(page, 'ImageSizeSelectPage');
+    await tap(page, 'iconButton-tick');
+    const picture = await takeDownload(page);
+    assert.equal(picture.name, `${uuid}.png`);
+    assert.deepEqual(pngSize(picture.bytes), { width: 1280, height: 720 });
+    await waitForTestId(page, 'DoneScreen');
+    await tap(page, 'iconButton-home');
+    await waitForTestId(page, 'HomeScreen');
+
+    await tap(page, 'savedIdent');
+    await waitForTestId(page, 'ViewerScreen');
+    await tap(page, 'editButton');
+    await waitForTestId(page, 'CustomiseScreen');
+    await waitForNoTestId(page, 'canvasLoading');
+    await pause(500);
+    await tap(page, 'saveButton');
+    await waitForTestId(page, 'VideoOrImageScreen', 30_000);
+    const again = (await readStored(asSeedPage(page))).identReducer.savedIdents as { uuid: string; drawing: unknown[] }[];
+    assert.equal(again.length, 1);
+    assert.equal(again[0].uuid, uuid);
+    assert.equal(again[0].drawing.length, drawing.length, 'the reopened drawing is saved again whole');
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+describe('Firefox: the video export', () => {
+  test('WebCodecs: 250 frames, 10.00 s', async () => {
+    const page = await openPage(firefox, site);
+    assert.equal(await page.evaluate(() => typeof VideoEncoder), 'function');
+    await seedTakeover(page);
+    const { video, facts, waitText } = await exportVideo(page, 'webcodecs');
+    assert.match(waitText ?? '', /about 10 seconds/);
+    assert.ok(['video/mp4', 'video/webm'].includes(video.type), video.type);
+    assert.ok(['h264', 'vp8', 'vp9'].includes(facts.codec), facts.codec);
+    assert.equal(facts.frames, 250);
+    assert.ok(Math.abs(facts.duration - 10) <= 0.04, `duration ${facts.duration}`);
+    assert.deepEqual(page.errors, []);
+  });
+
+  describe('with WebCodecs switched off', () => {
+    let plain: Browser;
+    before(async () => {
+      plain = await launchFirefox({ 'dom.media.webcodecs.enabled': false });
+    });
+    after(async () => {
+      await plain?.close();
+    });
+
+    test('the media recorder: 250 frames, 10.00 s', async () => {
+      const page = await openPage(plain, site);
+      assert.equal(await page.evaluate(() => typeof (window as { VideoEncoder?: unknown }).VideoEncoder), 'undefined');
+      await seedTakeover(page);
+      const { facts, waitText } = await exportVideo(page, 'media-recorder');
+      assert.match(waitText ?? '', /about 10 seconds/);
+      assert.equal(facts.frames, 250);
+      assert.ok(Math.abs(facts.duration - 10) <= 0.04, `duration ${facts.duration}`);
+      assert.deepEqual(page.errors, []);
+    });
+  });
+});
