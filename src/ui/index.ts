@@ -1,4 +1,4 @@
-// The kit's widgets, as screens and the navigator reach them.
+// The kit's widgets, as screens and the navigator reach them (widgets import each other directly).
 export { Icons } from './icons/Icons';
 export { Background } from './widgets/Background';
 export { Button } from './widgets/Button';
@@ -9,7 +9,7 @@ export { CheckBox } from './widgets/CheckBox';
 export { Header } from './widgets/Header';
 export { LoadingFullscreen } from './widgets/LoadingFullscreen';
 export { LoadingSpinner } from './widgets/LoadingSpinner';
-export { Modal, modalStyles } from './widgets/Modal';
+export { Modal, modalStyles, type ModalProps } from './widgets/Modal';
 export { SearchBox } from './widgets/SearchBox';
 export { Swiper, type SwiperSlide } from './widgets/Swiper';
 export { IdentList } from './widgets/IdentList';
@@ -25,7 +25,12 @@ export { DrawingMenu } from './widgets/canvas/DrawingMenu';
 export { DrawingMenuTab } from './widgets/canvas/DrawingMenuTab';
 export { StickerMenu } from './widgets/canvas/StickerMenu';
 export { StickerThumbnail } from './widgets/canvas/StickerThumbnail';
-export { CanvasOnboarding } from './widgets/canvas/CanvasOnboarding';
-export { CanvasNavigation as CanvasNavigationMenu } from './widgets/canvas/CanvasNavigation';
+export { CanvasOnboarding, type CanvasOnboardingSlide } from './widgets/canvas/CanvasOnboarding';
+export { CanvasNavigation as CanvasNavigationMenu, styles as canvasNavigationStyles } from './widgets/canvas/CanvasNavigation';
 export { default as GridEditorMenu } from './widgets/canvas/GridEditorMenu';
 export { pressOnSpace } from './widgets/pressOnSpace';
+// Beyond the named widgets: what the screens also take from the kit.
+export { GradientView } from './widgets/GradientView';
+export { RemotePage, type RemotePageError } from './widgets/RemotePage';
+export { ANIMATION_DURATION, FADE_TOOLS_OPACITY, MENU_HEIGHT } from './widgets/canvas/canvasToolConstants';
+export { patternPalette } from './widgets/canvas/patternPalette';

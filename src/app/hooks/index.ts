@@ -1,8 +1,10 @@
-// The app's hooks and the asset-path function, in one index. `useLayoutDirection` has its own module.
+// The app's hooks and the asset-path function, in one index: screens and widgets take hooks from here.
 export { getLocalAsset, PAGE_ASSET_BASE } from '../../core/hooks/getLocalAsset';
 export { useOrientation } from '../../core/hooks/useOrientation';
+export { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
 export { useTranslation } from '../../core/i18n/useTranslation';
 export { useTagGenerator } from '../../core/analytics/useTagGenerator';
 export { useInitialRoute } from '../../core/navigation/useInitialRoute';
 export { useMessagingBus } from '../../canvas/bus/useMessagingBus';
 export { messagingActions } from '../../canvas/messagingActions';
+export { useFileExists } from '../../ui/widgets/useFileExists';

@@ -22,7 +22,7 @@ import {
   VideoOrImageScreen,
   ViewerScreen,
 } from '../../screens';
-import { Header } from '../../ui/widgets/Header';
+import { Header } from '../../ui';
 import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
 import { exportBack, HeaderBackButton, HomeScreenHeaderRight, SettingsCloseButton, viewerBack } from './headerButtons';
 import type { RootParamList, RouteName } from '../../core/navigation/routes';

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { Pressable } from 'react-native';
 
 import { trackState } from '../../platform/analyticsSdk';
-import { Icons } from '../../ui/icons/Icons';
+import { Icons } from '../../ui';
 import { NavigationStyles } from '../../ui/theme/NavigationStyles';
 import { useTagGenerator } from '../../core/analytics/useTagGenerator';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { LoadingFullscreen } from '../../ui/widgets/LoadingFullscreen';
+import { LoadingFullscreen } from '../../ui';
 
 /** Shows the loading view until pending interactions (the entry transition) have finished, then the screen. */
 export function withOptimisedView<P extends object>(Screen: ComponentType<P>): ComponentType<P> {

@@ -4,15 +4,14 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { defaultAssetPack } from '../../assetpack';
 import type { BackgroundEntry } from '../../assetpack/types';
-import { useTagGenerator } from '../../core/analytics/useTagGenerator';
+import { getLocalAsset, useTagGenerator } from '../../app/hooks';
 import { initCanvasToolsAction } from '../../core/canvasTools/canvasToolsActions';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
-import { getLocalAsset } from '../../core/hooks/getLocalAsset';
 import { createIdent } from '../../core/ident/identActions';
 import { getPlatformName } from '../../platform/deviceInfo';
 import { trackState } from '../../platform/analyticsSdk';
 import { Colors, Metrics } from '../../ui/theme';
-import { Background } from '../../ui/widgets/Background';
+import { Background } from '../../ui';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { usePageView } from '../shared/usePageView';
 import { useOrientationLock } from '../shared/useOrientationLock';

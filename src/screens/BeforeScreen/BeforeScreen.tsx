@@ -2,14 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { acceptTermsAction } from '../../core/appFlags/appFlagsActions';
-import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
+import { useLayoutDirection } from '../../app/hooks';
 import type { RouteName } from '../../core/navigation/routes';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
 import { Metrics } from '../../ui/theme/Metrics';
-import { Button } from '../../ui/widgets/Button';
-import { CheckBox } from '../../ui/widgets/CheckBox';
-import { Text } from '../../ui/widgets/Text';
+import { Button, CheckBox, Text } from '../../ui';
 import LanguageScreenLayout from '../shared/LanguageScreenLayout';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { useAppNavigation } from '../shared/useAppNavigation';

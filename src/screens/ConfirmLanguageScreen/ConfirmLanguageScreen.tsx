@@ -3,11 +3,10 @@ import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
-import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
+import { useLayoutDirection } from '../../app/hooks';
 import { cancelConfirmLanguage, confirmLanguage } from '../../core/locale/localeActions';
 import type { RootState } from '../../core/store/RootState';
-import { Icons } from '../../ui/icons/Icons';
-import { Text } from '../../ui/widgets/Text';
+import { Icons, Text } from '../../ui';
 import LanguageScreenLayout, { layoutStyles } from '../shared/LanguageScreenLayout';
 import { useTrack } from '../shared/track';
 import { useAppDispatch } from '../shared/useAppDispatch';

@@ -2,10 +2,10 @@ import { useContext } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { CanvasToolsContext, type Dimensions } from '../../core/contexts/CanvasToolsContext';
-import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
+import { useLayoutDirection } from '../../app/hooks';
 import { isTablet } from '../../platform/deviceInfo';
 import { Metrics } from '../../ui/theme';
-import type { CanvasOnboardingSlide } from '../../ui/widgets/canvas/CanvasOnboarding';
+import { type CanvasOnboardingSlide } from '../../ui';
 import { tutorialHandSize } from '../shared/tutorialHandSize';
 
 const tablet = isTablet();

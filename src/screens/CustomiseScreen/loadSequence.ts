@@ -1,10 +1,9 @@
 import type { BackgroundSvg } from '../../assetpack/types';
 import { busMessage } from '../../canvas/busMessage';
-import { messagingActions } from '../../canvas/messagingActions';
+import { getLocalAsset, messagingActions, PAGE_ASSET_BASE } from '../../app/hooks';
 import { loadBackgroundImage, loadDrawing, loadPatterns, setBackgroundFills } from '../../canvas/pageMessages';
 import { ADD_TRANSFORMER_ICON, type BusMessage, CREATE_SVG_DRAWING, INITIALIZE_CANVAS , SavedSticker } from '../../canvas/protocol';
 import type { CanvasToolsState } from '../../core/canvasTools/canvasToolTypes';
-import { getLocalAsset, PAGE_ASSET_BASE } from '../../core/hooks/getLocalAsset';
 import type { Ident } from '../../core/ident/Ident';
 
 export const CANVAS_ID = 'sketch';

@@ -3,15 +3,13 @@ import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTagGenerator } from '../../core/analytics/useTagGenerator';
+import { useFileExists, useTagGenerator } from '../../app/hooks';
 import { AppContext, type MediaType } from '../../core/contexts/AppContext';
 import { getSavedImageUri } from '../../core/files/fileHelpers';
 import type { RootState } from '../../core/store/RootState';
 import { trackState } from '../../platform/analyticsSdk';
 import { Colors, Fonts, Metrics } from '../../ui/theme';
-import { Background } from '../../ui/widgets/Background';
-import { Text } from '../../ui/widgets/Text';
-import { useFileExists } from '../../ui/widgets/useFileExists';
+import { Background, Text } from '../../ui';
 import { IconButton } from '../shared/IconButton';
 import { useOrientationLock } from '../shared/useOrientationLock';
 import { usePageView } from '../shared/usePageView';

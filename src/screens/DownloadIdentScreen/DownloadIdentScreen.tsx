@@ -1,17 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useMessagingBus } from '../../canvas/bus/useMessagingBus';
+import { useMessagingBus, useOrientation } from '../../app/hooks';
 import { startRecording } from '../../canvas/pageMessages';
 import { playerPageScript } from '../../canvas/pages/generated/pageScripts';
-import { useOrientation } from '../../core/hooks/useOrientation';
 import { translateKey } from '../../core/i18n/useTranslation';
 import { showAlert } from '../../platform/alert';
 import { locksTurnTheDisplay } from '../../platform/orientation';
 import { Colors, Fonts } from '../../ui/theme';
-import { Background } from '../../ui/widgets/Background';
-import { Text } from '../../ui/widgets/Text';
-import { WebView } from '../../ui/widgets/WebView';
+import { Background, Text, WebView } from '../../ui';
 import { useOrientationLock } from '../shared/useOrientationLock';
 
 /** The recording length handed to the page. */

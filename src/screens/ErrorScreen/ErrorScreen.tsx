@@ -1,12 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../ui/icons/Icons';
+import { Button, Icons, Text, textPresets } from '../../ui';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
 import { Metrics } from '../../ui/theme/Metrics';
-import { Button } from '../../ui/widgets/Button';
-import { textPresets } from '../../ui/widgets/buttonPresets';
-import { Text } from '../../ui/widgets/Text';
 import { useAppNavigation } from '../shared/useAppNavigation';
 
 const picture = require('../../../assets/images/submit_error.png');

@@ -1,7 +1,7 @@
 import type { GridLayout, GridSticker } from '../../assetpack/types';
 import { isTablet } from '../../platform/deviceInfo';
 import { Metrics } from '../../ui/theme';
-import type { CanvasOnboardingSlide } from '../../ui/widgets/canvas/CanvasOnboarding';
+import { type CanvasOnboardingSlide } from '../../ui';
 
 /** One layout drawn at random from the candidates; screens of a short side up to 400 leave out the small-area layouts. */
 export function pickFallbackLayout(layouts: readonly GridLayout[], shortSide: number, random: () => number = Math.random): GridLayout {

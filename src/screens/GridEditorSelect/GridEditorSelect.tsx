@@ -2,12 +2,11 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTagGenerator } from '../../core/analytics/useTagGenerator';
+import { useTagGenerator } from '../../app/hooks';
 import { AppContext } from '../../core/contexts/AppContext';
 import { saveIdent } from '../../core/ident/identActions';
 import { trackState } from '../../platform/analyticsSdk';
-import { Button } from '../../ui/widgets/Button';
-import { Text } from '../../ui/widgets/Text';
+import { Button, Text } from '../../ui';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { PreviewScreenLayout, styles as layoutStyles } from './PreviewScreenLayout';
 

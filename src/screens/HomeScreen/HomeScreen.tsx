@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTagGenerator } from '../../core/analytics/useTagGenerator';
+import { useTagGenerator } from '../../app/hooks';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import type { Ident } from '../../core/ident/Ident';
 import { editIdent } from '../../core/ident/identActions';
@@ -11,8 +11,7 @@ import type { RouteName } from '../../core/navigation/routes';
 import type { RootState } from '../../core/store/RootState';
 import { trackState } from '../../platform/analyticsSdk';
 import { Colors } from '../../ui/theme';
-import { IdentList } from '../../ui/widgets/IdentList';
-import { PromoContent } from '../../ui/widgets/PromoContent';
+import { IdentList, PromoContent } from '../../ui';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { useOrientationLock } from '../shared/useOrientationLock';
 import { getPromoImage } from './getPromoImage';

@@ -3,21 +3,17 @@ import { useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTagGenerator } from '../../core/analytics/useTagGenerator';
+import { useFileExists, useTagGenerator, useTranslation } from '../../app/hooks';
 import { AppContext } from '../../core/contexts/AppContext';
 import { freshImageUri, getSavedImageUri } from '../../core/files/fileHelpers';
 import { saveIdent } from '../../core/ident/identActions';
-import { useTranslation } from '../../core/i18n/useTranslation';
 import { getDownloadPermissions } from '../../core/permissions/getDownloadPermissions';
 import type { RootState } from '../../core/store/RootState';
 import { showAlert } from '../../platform/alert';
 import { trackState } from '../../platform/analyticsSdk';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { Colors, Metrics } from '../../ui/theme';
-import { Background } from '../../ui/widgets/Background';
-import { Text } from '../../ui/widgets/Text';
-import { pressOnSpace } from '../../ui';
-import { useFileExists } from '../../ui/widgets/useFileExists';
+import { Background, pressOnSpace, Text } from '../../ui';
 import { IconButton } from '../shared/IconButton';
 import { useAppDispatch } from '../shared/useAppDispatch';
 

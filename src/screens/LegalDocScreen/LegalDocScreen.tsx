@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { territoryNameByCountry } from '../../core/locale/regions';
 import type { RootState } from '../../core/store/RootState';
-import { RemotePage, type RemotePageError } from '../../ui/widgets/RemotePage';
+import { RemotePage, type RemotePageError } from '../../ui';
 import { useAppNavigation } from '../shared/useAppNavigation';
 import { legalAddress } from './legalDocument';
 import NoConnectionModal from './NoConnectionModal';

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { finishOnboardingAction } from '../../core/appFlags/appFlagsActions';
-import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
+import { useLayoutDirection } from '../../app/hooks';
 import type { RootState } from '../../core/store/RootState';
 import { getPlatformName } from '../../platform/deviceInfo';
+import { Swiper } from '../../ui';
 import { Colors, useWindowSides } from '../../ui/theme';
-import { Swiper } from '../../ui/widgets/Swiper';
 import { useTrack } from '../shared/track';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { useAppNavigation } from '../shared/useAppNavigation';

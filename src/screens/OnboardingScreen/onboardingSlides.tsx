@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { SwiperSlide } from '../../ui/widgets/Swiper';
+import { type SwiperSlide } from '../../ui';
 import { Metrics } from '../../ui/theme/Metrics';
 
 const pictures = {

@@ -4,15 +4,14 @@ import { ActivityIndicator, Image, PixelRatio, StyleSheet, View } from 'react-na
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSelector } from 'react-redux';
 
-import { useMessagingBus } from '../../canvas/bus/useMessagingBus';
+import { useMessagingBus } from '../../app/hooks';
 import { playerPageScript } from '../../canvas/pages/generated/pageScripts';
 import { createStageCapture } from '../../canvas/stageCapture';
 import { freshImageUri, getSavedImageUriAsync, saveFile } from '../../core/files/fileHelpers';
 import type { RootState } from '../../core/store/RootState';
 import { capturePng, type SidewaysComposition } from '../../platform/capture';
 import { Colors } from '../../ui/theme';
-import { Background } from '../../ui/widgets/Background';
-import { WebView } from '../../ui/widgets/WebView';
+import { Background, WebView } from '../../ui';
 import { useOrientationLock } from '../shared/useOrientationLock';
 import { captureBox, coveredArea, portraitPictureSpace } from './captureLayout';
 import { ImageManipulator } from './ImageManipulator';

@@ -1,11 +1,10 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
+import { useLayoutDirection } from '../../app/hooks';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
 import { Metrics } from '../../ui/theme/Metrics';
-import { Button } from '../../ui/widgets/Button';
-import { Text } from '../../ui/widgets/Text';
+import { Button, Text } from '../../ui';
 import { useAppNavigation } from '../shared/useAppNavigation';
 import { useOrientationLock } from '../shared/useOrientationLock';
 

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTagGenerator } from '../../core/analytics/useTagGenerator';
+import { useFileExists, useTagGenerator } from '../../app/hooks';
 import { freshImageUri } from '../../core/files/fileHelpers';
 import { trackState } from '../../platform/analyticsSdk';
 import { Icons } from '../icons/Icons';
 import { Colors, Metrics } from '../theme';
 import { IdentPreviewModal } from './IdentPreviewModal';
-import { useFileExists } from './useFileExists';
 
 const FRAME_RATIO = 32 / 19;
 const MAX_FRAME_HEIGHT = 400;

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import { startPlayback, stopPlayback } from '../../canvas/pageMessages';
 import { playerPageScript } from '../../canvas/pages/generated/pageScripts';
-import { useMessagingBus } from '../../canvas/bus/useMessagingBus';
+import { useMessagingBus } from '../../app/hooks';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { Icons } from '../icons/Icons';
 import { Colors, Metrics } from '../theme';

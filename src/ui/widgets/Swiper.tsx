@@ -3,8 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTagGenerator } from '../../core/analytics/useTagGenerator';
-import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
+import { useLayoutDirection, useTagGenerator } from '../../app/hooks';
 import { trackState } from '../../platform/analyticsSdk';
 import { getPlatformName, isTablet } from '../../platform/deviceInfo';
 import { Colors } from '../theme/Colors';

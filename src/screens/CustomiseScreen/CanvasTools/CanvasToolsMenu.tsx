@@ -6,16 +6,13 @@ import type { AssetEntry } from '../../../assetpack/types';
 import type { BusMessage } from '../../../canvas/protocol';
 import type { BrushColour, ToolSize, ToolType } from '../../../core/canvasTools/canvasToolTypes';
 import { SoundFXContext } from '../../../core/contexts/SoundFXContext';
-import { useTagGenerator } from '../../../core/analytics/useTagGenerator';
+import { useTagGenerator } from '../../../app/hooks';
 import type { RootState } from '../../../core/store/RootState';
 import { Colors } from '../../../ui/theme';
-import { ANIMATION_DURATION, FADE_TOOLS_OPACITY, MENU_HEIGHT } from '../../../ui/widgets/canvas/canvasToolConstants';
-import { DrawingMenu } from '../../../ui/widgets/canvas/DrawingMenu';
-import { StickerMenu } from '../../../ui/widgets/canvas/StickerMenu';
+import { ANIMATION_DURATION, DrawingMenu, FADE_TOOLS_OPACITY, GradientView, MENU_HEIGHT, StickerMenu } from '../../../ui';
 import { useAppDispatch } from '../../shared/useAppDispatch';
 import { trackCanvasInteraction } from './canvasAnalytics';
 import { chooseColour, chooseSize, chooseTool, palettesFor, type ToolEffect } from './toolChoices';
-import { GradientView } from '../../../ui/widgets/GradientView';
 
 export { ANIMATION_DURATION, FADE_TOOLS_OPACITY, MENU_HEIGHT };
 

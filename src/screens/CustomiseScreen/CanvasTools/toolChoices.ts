@@ -2,9 +2,9 @@ import type { AssetEntry } from '../../../assetpack/types';
 import { switchBrushColourAction, switchToolSizeAction, switchToolTypeAction } from '../../../core/canvasTools/canvasToolsActions';
 import type { BrushColour, CanvasToolMode, ToolSize, ToolType } from '../../../core/canvasTools/canvasToolTypes';
 import type { Action } from '../../../core/store/Action';
-import { messagingActions } from '../../../canvas/messagingActions';
+import { messagingActions } from '../../../app/hooks';
 import type { BusMessage } from '../../../canvas/protocol';
-import { patternPalette } from '../../../ui/widgets/canvas/patternPalette';
+import { patternPalette } from '../../../ui';
 import { drawingPalettes } from '../drawingPalettes';
 
 const CANVAS = 'sketch';

@@ -2,10 +2,10 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLayoutDirection } from '../../../core/hooks/useLayoutDirection';
+import { useLayoutDirection } from '../../../app/hooks';
 import { isTablet } from '../../../platform/deviceInfo';
 import { Colors, Fonts, Metrics } from '../../../ui/theme';
-import { Background } from '../../../ui/widgets/Background';
+import { Background } from '../../../ui';
 import { useOrientationLock } from '../../shared/useOrientationLock';
 
 export interface PreviewScreenLayoutProps {

@@ -1,12 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../../ui/icons/Icons';
+import { Button, Icons, Modal, type ModalProps, Text } from '../../../ui';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import { Metrics } from '../../../ui/theme/Metrics';
-import { Button } from '../../../ui/widgets/Button';
-import { Modal, type ModalProps } from '../../../ui/widgets/Modal';
-import { Text } from '../../../ui/widgets/Text';
 import { NoConnectionPicture } from './NoConnectionPicture';
 
 export interface NoConnectionModalProps extends Omit<ModalProps, 'onRequestClose' | 'children'> {
