@@ -7,12 +7,12 @@ import { acceptTermsAction, finishOnboardingAction } from '../core/appFlags/appF
 import { SoundFXContext } from '../core/contexts/SoundFXContext';
 import { languageOptions } from '../core/locale/languageOptions';
 import { confirmLanguage, setLanguageOption } from '../core/locale/localeActions';
-import { PrimaryNav } from '../app/navigation/PrimaryNav';
+import { PrimaryNav } from './navigation/PrimaryNav';
 import type { Action } from '../core/store/Action';
 import { rootReducer } from '../core/store/rootReducer';
 import type { RootState } from '../core/store/RootState';
 import { soundSpies } from '../ui/testing/renderWithApp';
-import { legalAddress } from './LegalDocScreen/legalDocument';
+import { legalAddress } from '../screens/LegalDocScreen/legalDocument';
 import { legalEndpoints } from '../core/config/legalEndpoints';
 
 jest.mock('../platform/analyticsSdk', () => ({ trackState: jest.fn() }));
