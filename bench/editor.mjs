@@ -4,6 +4,7 @@
 // "Painted frame" is the input's time stamp to the end of the frame that shows the change; "page
 // work" is the page's own time for it (its handler plus the layers' redraw in that frame).
 // --cpu N: a low-end tablet instead (1024 x 768, 1000 strokes), at 1x and with the CPU slowed N times.
+// BENCH_STROKES=300,1000 measures only those counts.
 import { chromium } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -19,7 +20,7 @@ const slowdown = cpuRate();
 const tablet = slowdown > 1;
 const WIDTH = tablet ? 1024 : 1280;
 const HEIGHT = tablet ? 768 : 720;
-const SIZES = tablet ? [1000] : [0, 300, 1000, 3000];
+const SIZES = process.env.BENCH_STROKES ? process.env.BENCH_STROKES.split(',').map(Number) : tablet ? [1000] : [0, 300, 1000, 3000];
 const RATES = tablet ? [1, slowdown] : [1];
 
 /** Every scene of the asset pack: its outline files. */
@@ -241,7 +242,9 @@ for (const rate of RATES) {
 await browser.close();
 
 const at = (rate, count) => results[`${rate}:${count}`];
-if (!tablet) {
+if (process.env.BENCH_STROKES) {
+  // a partial run hands no aims to the table
+} else if (!tablet) {
   const r1000 = at(1, 1000);
   const r3000 = at(1, 3000);
   const extra = (r) => r.tapFrame.median - r.base.median;

@@ -219,40 +219,47 @@ test.describe('saved content on the player stage', () => {
       return {
         layers: layers.length,
         firstIsScreenshot: first === player.backgroundScreenshot,
-        image: first.image() instanceof HTMLImageElement,
-        cached: first.isCached(),
+        // a bitmap drawn straight from the stage, no picture decoded
+        image: first.image() instanceof HTMLCanvasElement,
         // the flattened picture shows the fill and the line art
         fill: window.pieces.pixel(layers[0] as never, 200, 20),
         lineArt: window.pieces.pixel(layers[0] as never, 341, 100),
       };
     }, fixtureScene);
-    expect(after).toEqual({ layers: 1, firstIsScreenshot: true, image: true, cached: true, fill: '#e95f59', lineArt: '#010101' });
+    expect(after).toEqual({ layers: 1, firstIsScreenshot: true, image: true, fill: '#e95f59', lineArt: '#010101' });
     expect(await types(frame)).toEqual(['REQUEST_BACKGROUND', 'REQUEST_PATTERNS', 'REQUEST_GRID']);
   });
 
-  test('a wide stage is flattened below 4096 px across', async ({ page }) => {
+  test('the flattened bitmap is drawn at the screen\'s ratio, below 3 and below 4096 px across', async ({ page }) => {
     const frame = await openPiecesPage(page, 1920, 1080);
     const ratios = await frame.evaluate(async () => {
+      const { background } = window.pieces;
       const player = window.pieces.playerStage(1920, 1080);
       const asked: number[] = [];
-      const toDataURL = player.stage.toDataURL.bind(player.stage);
-      player.stage.toDataURL = (config) => {
+      const toCanvas = player.stage.toCanvas.bind(player.stage);
+      player.stage.toCanvas = (config) => {
         asked.push(config?.pixelRatio ?? 1);
-        return toDataURL(config);
+        return toCanvas(config);
       };
       await player.builder.simplifyBackgroundLayers();
-      return { asked, small: window.pieces.background.flattenPixelRatio(640) };
+      const image = player.backgroundScreenshot.image() as HTMLCanvasElement;
+      return {
+        asked,
+        bitmap: [image.width, image.height],
+        screen: window.pieces.Konva.pixelRatio,
+        table: [background.flattenedRatio(640, 2), background.flattenedRatio(640, 4), background.flattenedRatio(1920, 4), background.flattenedRatio(640, 0)],
+      };
     });
-    expect(ratios.asked).toHaveLength(1);
-    expect(1920 * ratios.asked[0]).toBeLessThanOrEqual(4096);
-    expect(ratios.small).toBe(3);
+    expect(ratios.asked).toEqual([ratios.screen]);
+    expect(ratios.bitmap).toEqual([1920 * ratios.screen, 1080 * ratios.screen]);
+    expect(ratios.table).toEqual([2, 3, 4096 / 1920, 1]);
   });
 
   test('a stage that cannot be flattened reports HANDLE_ERROR, ends the load and asks for nothing more', async ({ page }) => {
     const frame = await openPiecesPage(page);
     const layers = await frame.evaluate(async () => {
       const player = window.pieces.playerStage(640, 360);
-      player.stage.toDataURL = () => {
+      player.stage.toCanvas = () => {
         throw new Error('The canvas has been tainted');
       };
       await player.builder.finishBackground();
@@ -309,5 +316,37 @@ test.describe('legacy background picture', () => {
     const messages = await posted(frame);
     expect(messages.map((message) => message.type)).toEqual(['HANDLE_ERROR', 'LOAD_IDENT_FAILED']);
     expect(messages[0].payload).toMatchObject({ message: expect.stringContaining('cannot be loaded') });
+  });
+});
+
+test.describe('flattening on a screen of two device pixels per stage pixel', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('the flattened picture matches the layered one at export size', async ({ page }) => {
+    const frame = await openPiecesPage(page);
+    const result = await frame.evaluate(async (scene) => {
+      const { Konva, background } = window.pieces;
+      const player = window.pieces.playerStage(640, 360);
+      player.builder.setBackgroundFills({ 'path-0': '#e95f59', 'rect-0': '#3ec7f4' });
+      player.builder.createBackground(scene, player.fillGroup, player.backgroundLayer);
+      player.builder.loadPattern(
+        [{ patternType: 'rect', x: 300, y: 200, width: 40, height: 14, rotation: 30, fill: '#EC008C' }],
+        player.patternGroup,
+        player.patternLayer,
+      );
+      player.drawingGroup.add(background.createSavedLine({ points: [20, 300, 200, 250, 400, 320], stroke: '#9153c8', strokeWidth: 18 }));
+      // the picture an export takes: the stage at the screen's ratio
+      const exported = () => {
+        const canvas = player.stage.toCanvas({ pixelRatio: Konva.pixelRatio });
+        return canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      const layered = exported();
+      await player.builder.simplifyBackgroundLayers();
+      const flattened = exported();
+      let largest = 0;
+      for (let i = 0; i < layered.length; i += 1) largest = Math.max(largest, Math.abs(layered[i] - flattened[i]));
+      return { ratio: Konva.pixelRatio, layers: player.stage.getLayers().length, same: layered.length === flattened.length, largest };
+    }, fixtureScene);
+    expect(result).toEqual({ ratio: 2, layers: 1, same: true, largest: 0 });
   });
 });

@@ -157,6 +157,11 @@ export function flattenPixelRatio(stageWidth: number): number {
   return Math.min(FLATTEN_PIXEL_RATIO, MAX_FLATTEN_WIDTH / stageWidth);
 }
 
+/** The ratio the flattened bitmap is drawn at: the screen's, within `flattenPixelRatio`. */
+export function flattenedRatio(stageWidth: number, screenRatio = Konva.pixelRatio): number {
+  return Math.min(flattenPixelRatio(stageWidth), screenRatio > 0 ? screenRatio : 1);
+}
+
 /**
  * A saved pattern shape by its `patternType`, its position scaled by the factors; null for another type.
  * Path shapes keep their own size scale, multiplied; line and rect shapes carry their size in their points.
@@ -288,11 +293,11 @@ export function createBackgroundBuilder(page: BackgroundPage): BackgroundBuilder
 
   async function simplifyBackgroundLayers(): Promise<void> {
     const { stage, backgroundScreenshot } = page;
-    const ratio = flattenPixelRatio(page.stageWidth);
-    const picture = await loadPicture(stage.toDataURL({ pixelRatio: ratio }));
     if (!backgroundScreenshot) throw new Error('No node for the flattened background');
+    // Drawn straight into a bitmap at the resolution the page shows and captures (no picture
+    // encoded and decoded again), so every later frame draws it one to one.
+    const picture = stage.toCanvas({ pixelRatio: flattenedRatio(page.stageWidth) });
     backgroundScreenshot.setAttrs({ image: picture, x: 0, y: 0, width: page.stageWidth, height: page.stageHeight });
-    backgroundScreenshot.cache({ pixelRatio: Math.min(Konva.pixelRatio, ratio) });
     page.backgroundLayer?.destroy();
     page.patternLayer?.destroy();
     page.stickerLayer?.batchDraw();
