@@ -3,7 +3,9 @@
 // - load chain time, INITIALIZE_CANVAS to STICKERS_LOADED, for the largest scene with 10 stickers
 //   (a 1280 x 720 preview, with and without a logo grid);
 // - video export wall time, START_RECORDING to EXPORT_SUCCEEDED, on a 720 x 405 recording stage,
-//   with WebCodecs and with the paced media recorder (WebCodecs removed).
+//   with WebCodecs and with the paced media recorder (WebCodecs removed), beside a bare encode of
+//   as many frames of the same size and codec;
+// --cpu N: the same again with the CPU slowed N times.
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 import { readFileSync, statSync } from 'node:fs';
@@ -11,10 +13,14 @@ import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { extname, join, normalize } from 'node:path';
 
+import { aim, cpuRate, fmt, report } from './support/figures.mjs';
+
 const require = createRequire(import.meta.url);
 const { findChromium, chromiumArgs } = require('../scripts/chromium.cjs');
 const { bundlePage, root } = require('../scripts/pageBundler.cjs');
 
+const slowdown = cpuRate();
+const RATES = slowdown > 1 ? [1, slowdown] : [1];
 const LOAD_RUNS = 5;
 const WEBCODECS_RUNS = 3;
 
@@ -112,34 +118,81 @@ page.on('console', (message) => console.log(`  [page] ${message.text()}`));
 await page.goto(`${origin}/__bench__/host.html`);
 const sceneName = await page.evaluate(() => window.benchPlayer.sceneName);
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${Math.round(value)} ms`;
 const preview = { size: { width: 1280, height: 720 }, config: { recordPlayback: false, optimiseCanvasSize: false } };
 const recording = { size: { width: 1280, height: 720 }, config: { recordPlayback: true, optimiseCanvasSize: true }, record: true };
+const cdp = await context.newCDPSession(page);
+
+// The floor of an export: the same number of frames of a canvas of the recording's size handed to
+// a bare WebCodecs encoder of the same codec, nothing drawn but a moving square.
+const bareEncode = (mediaType) =>
+  page.evaluate(async (type) => {
+    const codec = type.includes('mp4') ? 'avc1.42001f' : type.includes('vp09') || type.includes('vp9') ? 'vp09.00.10.08' : 'vp8';
+    const canvas = new OffscreenCanvas(720, 404);
+    const context = canvas.getContext('2d');
+    let done = 0;
+    const encoder = new VideoEncoder({ output: () => (done += 1), error: (error) => { throw error; } });
+    encoder.configure({ codec, width: 720, height: 404, bitrate: 2_500_000, framerate: 25 });
+    const start = performance.now();
+    for (let i = 0; i < 250; i += 1) {
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, 720, 404);
+      context.fillStyle = '#e95f59';
+      context.fillRect(i * 2, 100, 80, 80);
+      const frame = new VideoFrame(canvas, { timestamp: i * 40000, duration: 40000 });
+      encoder.encode(frame, { keyFrame: i % 50 === 0 });
+      frame.close();
+      while (encoder.encodeQueueSize > 8) await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await encoder.flush();
+    encoder.close();
+    return { ms: performance.now() - start, frames: done };
+  }, mediaType);
 
 console.log(`player page ${(playerScript.length / 1024).toFixed(0)} kB; ${sceneName}; 10 stickers (5 sprite sheets, 5 still)`);
-for (const grid of [false, true]) {
-  const loads = [];
-  for (let i = 0; i < LOAD_RUNS; i += 1) {
-    const times = await page.evaluate((options) => window.runPlayer(options), { ...preview, grid });
-    loads.push(times.loaded - times.start);
-    if (i === LOAD_RUNS - 1 && process.env.BENCH_STEPS) {
-      let previous = times.start;
-      console.log(times.steps.map(([type, at]) => { const text = `${type} +${Math.round(at - previous)}`; previous = at; return text; }).join(', '));
+const results = {};
+for (const rate of RATES) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const tag = rate > 1 ? ` (CPU ${rate}x slower)` : '';
+  const result = {};
+  for (const grid of [false, true]) {
+    const loads = [];
+    for (let i = 0; i < LOAD_RUNS; i += 1) {
+      const times = await page.evaluate((options) => window.runPlayer(options), { ...preview, grid });
+      loads.push(times.loaded - times.start);
+      if (i === LOAD_RUNS - 1 && process.env.BENCH_STEPS) {
+        let previous = times.start;
+        console.log(times.steps.map(([type, at]) => { const text = `${type} +${Math.round(at - previous)}`; previous = at; return text; }).join(', '));
+      }
     }
+    result[grid ? 'grid' : 'load'] = report(`load chain to STICKERS_LOADED, 1280 x 720${grid ? ', with a grid of 8 tiles' : ''}${tag}`, loads);
   }
-  console.log(`load chain to STICKERS_LOADED, 1280 x 720${grid ? ', with a grid of 8 tiles' : ''}: first ${ms(loads[0])}, median of ${LOAD_RUNS} ${ms(median(loads))}`);
+  const exports = [];
+  let last;
+  for (let i = 0; i < WEBCODECS_RUNS; i += 1) {
+    last = await page.evaluate((options) => window.runPlayer(options), recording);
+    exports.push(last.exported - last.recordStart);
+  }
+  result.export = report(`video export 720 x 405 with WebCodecs (${last.mediaType}, ${(last.videoBytes / 1e6).toFixed(2)} MB), start to file${tag}`, exports);
+  const bare = [];
+  for (let i = 0; i < WEBCODECS_RUNS; i += 1) bare.push((await bareEncode(last.mediaType)).ms);
+  result.bare = report(`bare encode of 250 frames, same size and codec${tag}`, bare);
+  results[rate] = result;
 }
-
-const exports = [];
-let last;
-for (let i = 0; i < WEBCODECS_RUNS; i += 1) {
-  last = await page.evaluate((options) => window.runPlayer(options), recording);
-  exports.push(last.exported - last.recordStart);
-}
-console.log(`video export 720 x 405 with WebCodecs (${last.mediaType}, ${(last.videoBytes / 1e6).toFixed(2)} MB): median of ${WEBCODECS_RUNS} ${ms(median(exports))}`);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 const fallback = await page.evaluate((options) => window.runPlayer(options), { ...recording, removeWebCodecs: true });
-console.log(`video export 720 x 405 with the paced media recorder (${fallback.mediaType}, ${(fallback.videoBytes / 1e6).toFixed(2)} MB): ${ms(fallback.exported - fallback.recordStart)}`);
+console.log(`video export 720 x 405 with the paced media recorder (${fallback.mediaType}, ${(fallback.videoBytes / 1e6).toFixed(2)} MB): ${fmt(fallback.exported - fallback.recordStart)} ms`);
 
 await browser.close();
 server.close();
+
+const one = results[1];
+if (slowdown === 1) {
+  aim('player load chain, median', '<= 400 ms', `${fmt(one.load.median)} ms`, one.load.median <= 400);
+  aim('player load chain, first run', '<= 600 ms', `${fmt(one.load.first)} ms`, one.load.first <= 600);
+  aim('player load chain with an 8-tile grid, median', '<= 500 ms', `${fmt(one.grid.median)} ms`, one.grid.median <= 500);
+  aim('video export / bare encode', '<= 2x', `${(one.export.median / one.bare.median).toFixed(2)}x`, one.export.median <= 2 * one.bare.median);
+} else {
+  const slow = results[slowdown];
+  aim(`player load chain, ${slowdown}x CPU`, '<= 1200 ms', `${fmt(slow.load.median)} ms (1x ${fmt(one.load.median)})`, slow.load.median <= 1200);
+  aim(`video export / bare encode, ${slowdown}x CPU`, '<= 2x', `${(slow.export.median / slow.bare.median).toFixed(2)}x (${fmt(slow.export.median)} / ${fmt(slow.bare.median)} ms; 1x ${(one.export.median / one.bare.median).toFixed(2)}x)`, slow.export.median <= 2 * slow.bare.median);
+}

@@ -1,7 +1,11 @@
-// Parse and build the largest scene as Konva shapes on a 1920x1080 stage in Chromium, and draw it.
+// The largest scene built by the player's own background builder on a 1920 x 1080 stage in
+// Chromium: parse and build, first draw, and the flattening into one bitmap; each run on a fresh
+// stage, the first (cold) run printed beside the others.
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 import { createRequire } from 'node:module';
+
+import { cpuRate, report } from './support/figures.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium, chromiumArgs } = require('../scripts/chromium.cjs');
@@ -12,6 +16,7 @@ const bundle = await build({
   write: false,
   format: 'iife',
   define: { 'process.env.NODE_ENV': '"production"' },
+  logLevel: 'silent',
 });
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
@@ -20,52 +25,35 @@ await page.route('http://bench.local/**', (route) =>
   route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title><body style="margin:0"><div id="sketch"></div></body>' }),
 );
 await page.goto('http://bench.local/');
-await page.addScriptTag({ path: 'node_modules/konva/konva.min.js' });
 await page.addScriptTag({ content: bundle.outputFiles[0].text });
+const rate = cpuRate();
+if (rate > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
 
-const result = await page.evaluate(() => {
-  const { text, id, scenes } = window.benchScenes;
-  const W = 1920;
-  const H = 1080;
-  const stage = new window.Konva.Stage({ container: 'sketch', width: W, height: H });
-  const points = (s, scale) => s.split(' ').map((n, i) => Number(n) * (i % 2 ? scale.y : scale.x));
-  const once = () => {
-    stage.destroyChildren();
+const result = await page.evaluate(async () => {
+  const { text, id, scenes, playerStage } = window.benchScenes;
+  const once = async () => {
+    const player = playerStage(1920, 1080);
     const t0 = performance.now();
-    const svg = JSON.parse(text);
-    const scale = { x: W / svg.size.width, y: H / svg.size.height };
-    const layer = new window.Konva.Layer();
-    const group = new window.Konva.Group({ clip: { x: 0, y: 0, width: W, height: H } });
-    layer.add(new window.Konva.Rect({ width: W, height: H, fill: '#ffffff' }));
-    layer.add(group);
-    let shapes = 0;
-    const add = (parent, node) => {
-      parent.add(node);
-      shapes++;
-    };
-    (svg.fill.path ?? []).forEach((it, i) => add(group, new window.Konva.Path({ name: `path-${i}`, data: it._d, scaleX: scale.x, scaleY: scale.y })));
-    (svg.fill.polygon ?? []).forEach((it, i) => add(group, new window.Konva.Line({ name: `poly-${i}`, points: points(it._points, scale), closed: true })));
-    (svg.fill.rect ?? []).forEach((it, i) =>
-      add(group, new window.Konva.Rect({ name: `rect-${i}`, x: it._x * scale.x, y: it._y * scale.y, width: Number(it._width), height: Number(it._height), scaleX: scale.x, scaleY: scale.y })),
-    );
-    (svg.fill.circle ?? []).forEach((it, i) =>
-      add(group, new window.Konva.Circle({ name: `circle-${i}`, x: it._cx * scale.x, y: it._cy * scale.y, radius: Number(it._r), scaleX: scale.x, scaleY: scale.y })),
-    );
-    const line = { fill: '#010101', stroke: '#010101', listening: false };
-    (svg.lines.path ?? []).forEach((it) => add(layer, new window.Konva.Path({ ...line, data: it._d, strokeWidth: 3, scaleX: scale.x, scaleY: scale.y })));
-    (svg.lines.polygon ?? []).forEach((it) => add(layer, new window.Konva.Line({ ...line, points: points(it._points, scale), closed: true, strokeWidth: 3 * scale.x })));
+    const scene = JSON.parse(text);
+    player.builder.createBackground(scene, player.fillGroup, player.backgroundLayer);
+    const shapes = player.fillGroup.getChildren().length + player.backgroundLayer.getChildren().length;
     const t1 = performance.now();
-    stage.add(layer);
-    layer.draw();
+    player.backgroundLayer.draw();
     const t2 = performance.now();
-    return { build: t1 - t0, draw: t2 - t1, total: t2 - t0, shapes };
+    await player.builder.simplifyBackgroundLayers();
+    const t3 = performance.now();
+    player.stage.destroy();
+    return { build: t1 - t0, draw: t2 - t1, flatten: t3 - t2, total: t3 - t0, shapes };
   };
-  once(); // warm-up
-  const runs = Array.from({ length: 15 }, once);
-  const median = (k) => runs.map((r) => r[k]).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
-  return { id, scenes, chars: text.length, shapes: runs[0].shapes, build: median('build'), draw: median('draw'), total: median('total'), worst: Math.max(...runs.map((r) => r.total)) };
+  const runs = [];
+  for (let i = 0; i < 15; i += 1) runs.push(await once());
+  return { id, scenes, chars: text.length, runs };
 });
 await browser.close();
 
-console.log(`scenes: largest of ${result.scenes} (${result.id}), ${(result.chars / 1000).toFixed(1)} KB of outline, ${result.shapes} shapes`);
-console.log(`scenes: parse + build ${result.build.toFixed(1)} ms, first draw ${result.draw.toFixed(1)} ms, total ${result.total.toFixed(1)} ms (median of 15; worst ${result.worst.toFixed(1)} ms) at 1920x1080`);
+const tag = rate > 1 ? ` (CPU ${rate}x slower)` : '';
+console.log(`scenes: largest of ${result.scenes} (${result.id}), ${(result.chars / 1000).toFixed(1)} KB of outline, ${result.runs[0].shapes} shapes, 1920 x 1080${tag}`);
+for (const key of ['build', 'draw', 'flatten', 'total']) {
+  const label = { build: 'parse + build', draw: 'first draw', flatten: 'flatten', total: 'total' }[key];
+  report(`scenes: ${label}`, result.runs.map((run) => run[key]));
+}

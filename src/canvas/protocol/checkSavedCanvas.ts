@@ -12,10 +12,12 @@ export const MAX_SAVED_PIXELS = 100_000;
 /** The largest scale factor kept. */
 const MAX_SCALE = 1_000;
 
-const roundTo = (step: number) => (value: number) => {
-  const rounded = Math.round(value / step) * step;
-  // Rounding by a step leaves float noise (0.30000000000000004): cut it by the step's decimals.
-  return Number(rounded.toFixed(Math.max(0, -Math.floor(Math.log10(step)))));
+const roundTo = (step: number) => {
+  // Whole steps counted as an integer and divided once: the nearest double to the decimal
+  // (0.3, never 0.30000000000000004), without the cost of a text conversion per number.
+  const perUnit = Math.round(1 / step);
+  // Adding 0 turns a rounded -0 into 0.
+  return (value: number) => Math.round(value * perUnit) / perUnit + 0;
 };
 export const roundPixels = roundTo(0.1);
 const roundFactor = roundTo(0.0001);
@@ -36,15 +38,17 @@ function checkNumber(value: unknown, rule: NumberRule): number | undefined {
   return rule.round(value);
 }
 
+/** The points as kept: the list itself when every point already is (a restored record's usually are). */
 function checkPoints(value: unknown, minimum: number): number[] | undefined {
   if (!Array.isArray(value) || value.length < minimum || value.length % 2 !== 0) return undefined;
-  const points: number[] = [];
-  for (const item of value) {
-    const point = checkNumber(item, pixel);
+  let points: number[] | undefined;
+  for (let i = 0; i < value.length; i += 1) {
+    const point = checkNumber(value[i], pixel);
     if (point === undefined) return undefined;
-    points.push(point);
+    if (!points && point !== value[i]) points = value.slice(0, i);
+    points?.push(point);
   }
-  return points;
+  return points ?? (value as number[]);
 }
 
 /** Checks the numeric attributes of `rules` on a copy of `item`; false when one is present but bad. */

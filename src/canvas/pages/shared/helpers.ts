@@ -16,6 +16,7 @@ import {
   type SavedLine,
   type SavedSticker,
 } from '../../protocol';
+import { roundPixels } from '../../protocol/checkSavedCanvas';
 import { gradients } from '../../protocol';
 import { pageStage } from './pageStage';
 
@@ -143,13 +144,11 @@ export function getCenter(p1: Point, p2: Point): Point {
   return { x: (p1.x + p2.x) / 2, y: (p1.y + p2.y) / 2 };
 }
 
-/** Saved coordinates keep a tenth of a pixel: finer is invisible and only makes the record longer. */
-export const roundTenth = (value: number) => Math.round(value * 10) / 10;
-
 /** A line's saved form: its points (to a tenth of a pixel), stroke and stroke width, nothing else. */
 export function parseLine(line: Konva.Line): SavedLine {
   return {
-    points: (line.getAttr('points') as number[]).map(roundTenth),
+    // A tenth of a pixel: finer is invisible and only makes the record longer.
+    points: (line.getAttr('points') as number[]).map(roundPixels),
     stroke: line.getAttr('stroke') as string,
     strokeWidth: line.getAttr('strokeWidth') as number,
   };
