@@ -172,3 +172,76 @@ test.describe('Escape or Back with a modal open closes only that modal', () => {
     });
   }
 });
+
+test.describe('unsaved work and the browser leaving the page', () => {
+  test.use({ viewport: TURNED });
+
+  /** A new takeover's editor, loaded. */
+  async function openNewEditor(page: Page) {
+    await seed(page, settledUser);
+    await page.goto('/');
+    await tap(page, page.getByTestId('createNewIdentButton'));
+    await tap(page, page.getByTestId('backgroundOption').first());
+    await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+    return (await page.locator('iframe[title="canvas"]').boundingBox())!;
+  }
+
+  /** A brush stroke across the scene, with the paint tab chosen (its panel closed again). */
+  async function stroke(page: Page, box: { x: number; y: number; width: number; height: number }) {
+    await tap(page, page.getByTestId('menuItem-paint'));
+    await tapStill(page, page.getByTestId('menuItem-paint'));
+    await expect(page.getByTestId('undoButton')).toBeDisabled();
+    const cdp = await page.context().newCDPSession(page);
+    const at = (f: number) => ({ x: box.x + box.width * f, y: box.y + box.height * 0.4, id: 0, radiusX: 1, radiusY: 1, force: 1 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0.3)] });
+    for (let i = 1; i <= 8; i += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(0.3 + i * 0.04)] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByTestId('undoButton')).toBeEnabled();
+  }
+
+  /** Closes the tab as a user would; answers whether the browser asked first (the question is answered "stay"). */
+  async function closeAsks(page: Page): Promise<boolean> {
+    let asked = false;
+    page.once('dialog', (dialog) => {
+      asked = dialog.type() === 'beforeunload';
+      void dialog.dismiss();
+    });
+    await page.close({ runBeforeUnload: true });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    return asked;
+  }
+
+  test('an untouched editor closes without a question', async ({ page }) => {
+    await openNewEditor(page);
+    // A tap on the canvas with the paint tab closed is a touch, not a change.
+    await tap(page, page.getByTestId('homeButton'));
+    await tapStill(page, page.getByTestId('keepDrawing'));
+    expect(await closeAsks(page)).toBe(false);
+    expect(page.isClosed()).toBe(true);
+  });
+
+  test('a stroke not yet saved: closing the tab asks, and staying keeps the editor; a reload asks too', async ({ page }) => {
+    const box = await openNewEditor(page);
+    await stroke(page, box);
+    await expect(page.getByTestId('homeButton')).toBeVisible();
+    expect(await closeAsks(page)).toBe(true);
+    expect(page.isClosed()).toBe(false);
+    await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
+
+    let asked = '';
+    page.once('dialog', (dialog) => {
+      asked = dialog.type();
+      void dialog.accept();
+    });
+    await page.reload();
+    expect(asked).toBe('beforeunload');
+  });
+
+  test('once saved, leaving the page asks nothing', async ({ page }) => {
+    const box = await openNewEditor(page);
+    await stroke(page, box);
+    await tap(page, page.getByTestId('saveButton'));
+    await expect(page.getByTestId('ScreenshotScreen')).toBeVisible({ timeout: 20_000 });
+    expect(await closeAsks(page)).toBe(false);
+  });
+});

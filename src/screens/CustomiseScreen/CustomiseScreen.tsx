@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { InteractionManager, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -16,12 +16,14 @@ import { CanvasToolsContext } from '../../core/contexts/CanvasToolsContext';
 import { unlockOrientationIfLocked } from '../../core/contexts/OrientationContext';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import type { RootState } from '../../core/store/RootState';
+import { guardLeavingPage } from '../../platform/leavePageGuard';
 import { Button, CanvasNavigationMenu as CanvasNavigation, canvasNavigationStyles as navigationStyles, CanvasOnboarding, CanvasPageLayout, Icons, Modal, modalStyles, Text, WebView } from '../../ui';
 import { Colors, Fonts, Metrics } from '../../ui/theme';
 import { trackCanvasInteraction, trackCanvasPageView } from './CanvasTools/canvasAnalytics';
 import CanvasTools from './CanvasTools/CanvasTools';
 import { CANVAS_ID, loadSequence } from './loadSequence';
 import Slides from './Slides';
+import { drawingNews } from './unsavedWork';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { useMountReport } from '../shared/usePageView';
 
@@ -43,6 +45,15 @@ export function CustomiseScreen() {
 
   const [loading, setLoading] = useState(true);
   const [visible, setVisible] = useState(false);
+  // Changes the page holds that no save has taken yet; while there are, leaving the web page asks first.
+  const [unsaved, setUnsaved] = useState(false);
+  const focused = useIsFocused();
+  useEffect(() => (unsaved && focused ? guardLeavingPage() : undefined), [unsaved, focused]);
+  const onPageMessage = (event: { nativeEvent: { data: unknown } }) => {
+    const news = drawingNews(event.nativeEvent.data);
+    if (news) setUnsaved(news === 'changed');
+    onMessage(event);
+  };
   const mountedAt = useRef<number | undefined>(undefined);
   const tutorialStartedAt = useRef<number | undefined>(undefined);
   const slides = Slides();
@@ -63,8 +74,9 @@ export function CustomiseScreen() {
     useCallback(() => {
       unlockOrientationIfLocked();
       return () => {
-        // Leaving the editor never leaves the painting loop playing.
+        // Leaving the editor never leaves the painting loop playing; its page, and what it held, goes.
         sounds.stopPaintingSound();
+        setUnsaved(false);
       };
     }, [sounds]),
   );
@@ -82,6 +94,7 @@ export function CustomiseScreen() {
     const load = ++pageLoads.current;
     const handle = InteractionManager.createInteractionHandle();
     setLoading(true);
+    setUnsaved(false);
     setUndoState('disabled');
     setRedoState('disabled');
     const ident = store.getState().identReducer.stagedIdent;
@@ -110,6 +123,7 @@ export function CustomiseScreen() {
   };
 
   const addSticker = (entry: AssetEntry) => {
+    setUnsaved(true);
     sounds.playPlacementSound();
     postMessage(messagingActions.addSticker(CANVAS_ID, entry));
   };
@@ -136,7 +150,7 @@ export function CustomiseScreen() {
             testID="editorWebView"
             injectedJavaScript={sketchPageScript}
             scrollEnabled={false}
-            onMessage={onMessage}
+            onMessage={onPageMessage}
             onLoad={onLoadEnd}
             onError={() => undefined}
           />
@@ -154,7 +168,10 @@ export function CustomiseScreen() {
                   accessibilityLabel="Undo"
                   disabled={undoDisabled}
                   style={undoDisabled ? navigationStyles.buttonLocked : null}
-                  onPress={() => postMessage(messagingActions.undoPainting())}
+                  onPress={() => {
+                    setUnsaved(true);
+                    postMessage(messagingActions.undoPainting());
+                  }}
                 >
                   <Icons.BtnUndo style={[navigationStyles.icon, { transform }]} />
                 </TouchableOpacity>
@@ -164,7 +181,10 @@ export function CustomiseScreen() {
                   accessibilityLabel="Redo"
                   disabled={redoDisabled}
                   style={redoDisabled ? navigationStyles.buttonLocked : null}
-                  onPress={() => postMessage(messagingActions.redoPainting())}
+                  onPress={() => {
+                    setUnsaved(true);
+                    postMessage(messagingActions.redoPainting());
+                  }}
                 >
                   <Icons.BtnRedo style={[navigationStyles.icon, { transform }]} />
                 </TouchableOpacity>

@@ -1,0 +1,27 @@
+import {
+  DELETE_STICKER_REPORT,
+  PLAY_BUCKET_FILL_SOUND,
+  SAVE_CANVAS_REPORT,
+  SELECT_STICKER_REPORT,
+  START_PAINTING,
+} from '../../canvas/protocol';
+
+/**
+ * Page reports that follow a change of the drawing: a stroke or pattern run begun, a fill, a
+ * sticker deleted, or a sticker selected (it can then be dragged, turned and resized, which the
+ * page does not report).
+ */
+const CHANGES = new Set<string>([START_PAINTING, PLAY_BUCKET_FILL_SOUND, DELETE_STICKER_REPORT, SELECT_STICKER_REPORT]);
+
+/** What a text an editor page posted tells of the drawing: changed, saved (its save data), or nothing. */
+export function drawingNews(data: unknown): 'changed' | 'saved' | undefined {
+  if (typeof data !== 'string') return undefined;
+  let type: unknown;
+  try {
+    type = (JSON.parse(data) as { type?: unknown } | null)?.type;
+  } catch {
+    return undefined;
+  }
+  if (type === SAVE_CANVAS_REPORT) return 'saved';
+  return typeof type === 'string' && CHANGES.has(type) ? 'changed' : undefined;
+}
