@@ -8,6 +8,8 @@
  *   const firefox = await launchFirefox({ 'dom.media.webcodecs.enabled': false });
  *   const page = await openPage(firefox, site);
  *   await tap(page, 'createNewIdentButton');
+ *
+ * `launchChromium` opens Debian's Chromium through the same driver (the benchmarks compare both).
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
@@ -43,6 +45,13 @@ const BASE_PREFS: Record<string, unknown> = {
   'browser.safebrowsing.update.enabled': false,
   'extensions.update.enabled': false,
 };
+
+/** Debian's Chromium over the DevTools protocol, for figures side by side with Firefox. */
+export function launchChromium(): Promise<Browser> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { findChromium, chromiumArgs } = require('../../scripts/chromium.cjs') as { findChromium(): string; chromiumArgs(): string[] };
+  return launch({ browser: 'chrome', executablePath: findChromium(), headless: true, args: chromiumArgs() });
+}
 
 export function launchFirefox(prefs: Record<string, unknown> = {}): Promise<Browser> {
   return launch({

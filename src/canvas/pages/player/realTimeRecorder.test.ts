@@ -117,7 +117,7 @@ describe('recordInRealTime', () => {
     const { video, mediaType } = await recordInRealTime(canvas, 4, scene, 40, clock);
 
     expect(canvas.captureStream).toHaveBeenCalledWith(0);
-    // Two paints after the start (6 ms) make the slots start at 6; each request is followed by a paint.
+    // Two paints after the start (6 ms) make the slots start at 6; each request is followed by two.
     expect(log).toEqual([
       'frame 1', 'draw', 'start@0',
       'frame 2', 'draw', 'request@46',
@@ -131,16 +131,16 @@ describe('recordInRealTime', () => {
     expect(track.stop).toHaveBeenCalled();
   });
 
-  it('keeps to the slots when drawing runs late, never two requests without a paint between', async () => {
+  it('keeps to the slots when drawing runs late, never two requests without paints between', async () => {
     const { log, canvas, clock, scene, time } = setUp();
     const draw = scene.draw;
-    // Frame 2 takes 100 ms to draw: frames 3 and 4, late, follow one paint apart; frame 5 is in its slot.
+    // Frame 2 takes 100 ms to draw: frames 3 and 4, late, follow two paints apart; frame 5 is in its slot.
     scene.draw = () => {
       draw();
       if (log.includes('frame 2') && !log.includes('frame 3')) time.time += 100;
     };
     await recordInRealTime(canvas, 5, scene, 40, clock);
-    expect(log.filter((line) => line.startsWith('request'))).toEqual(['request@146', 'request@149', 'request@152', 'request@166']);
+    expect(log.filter((line) => line.startsWith('request'))).toEqual(['request@146', 'request@152', 'request@158', 'request@166']);
     expect(log.at(-1)).toBe('stop@206');
   });
 

@@ -38,8 +38,8 @@ export interface RealTimeRecording {
 /**
  * Records `frameCount` frames of the canvas with the browser's media recorder, in real time: the
  * recorder runs throughout, takes the canvas as it stands when it starts (frame 1), and is asked for
- * exactly one frame in each later slot of `frameInterval` ms, after that frame is drawn. A paint
- * comes between two requests, so no two of them fall into one captured frame. The browser stamps
+ * exactly one frame in each later slot of `frameInterval` ms, after that frame is drawn. Paints
+ * come between two requests, so no two of them fall into one captured frame. The browser stamps
  * frames by their capture time; the caller retimes them.
  */
 export async function recordInRealTime(
@@ -100,6 +100,9 @@ export async function recordInRealTime(
       scene.setFrame(frameIndex);
       scene.draw();
       requestFrame();
+      // The capture happens in the paint after the request: two frames make sure it is done
+      // before the canvas changes again.
+      await clock.nextFrame();
       await clock.nextFrame();
     }
     await clock.sleep(startedAt + frameCount * frameInterval - clock.now());

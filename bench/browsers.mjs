@@ -1,0 +1,218 @@
+// The save road and the video export of the production build, in Chromium and Firefox side by side,
+// driven by touch through puppeteer-core (the Firefox flows' driver):
+// - save road: the editor's save pressed → the export choice on screen (the screenshot screen
+//   renders the takeover unseen and writes both pictures);
+// - video export: the video button pressed → the video handed to the browser as a download, on the
+//   browser's WebCodecs road, with H.264 refused (the next codec), and with WebCodecs switched off
+//   (the real-time media recorder); each video is read by ffprobe (frames, seconds).
+// Needs dist/ (`npx expo export --platform web --output-dir dist`); BENCH_BUILD=1 exports it first.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { require as tsxRequire } from 'tsx/cjs/api';
+
+const driver = tsxRequire('../e2e/firefox/firefoxDriver.ts', import.meta.url);
+const { seed, settledUser } = tsxRequire('../e2e/app/seed.ts', import.meta.url);
+const { defaultAssetPack } = tsxRequire('../src/assetpack/index.ts', import.meta.url);
+
+const SAVE_RUNS = 4;
+const VIDEO_RUNS = { webcodecs: 3, secondCodec: 2, mediaRecorder: 2 };
+const OUTPUT = join('test-results', 'bench-browsers');
+const UUID = '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f';
+
+if (process.env.BENCH_BUILD || !existsSync('dist/index.html')) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (build.status !== 0) throw new Error('web export failed');
+}
+
+// Both run inside every frame of the page: the loader page is where the recorder chooses.
+const REFUSE_H264 = `(() => {
+  const encoder = window.VideoEncoder;
+  if (!encoder) return;
+  const supported = encoder.isConfigSupported.bind(encoder);
+  encoder.isConfigSupported = (config) =>
+    config.codec.startsWith('avc') ? Promise.resolve({ supported: false, config }) : supported(config);
+})();`;
+const REMOVE_WEBCODECS = 'delete window.VideoEncoder;';
+
+// The page's reports as the app's window hears them: when the takeover stood loaded and when the
+// video arrived, so the recording itself is timed apart from the screen's load.
+const HEAR_PAGE = `(() => {
+  if (window !== window.top) return;
+  window.__pageTimes = {};
+  window.addEventListener('message', (event) => {
+    if (typeof event.data !== 'string') return;
+    const type = /^\\{"type":"([A-Z_]+)"/.exec(event.data.slice(0, 40))?.[1];
+    if (type) window.__pageTimes[type] = performance.now();
+  }, true);
+})();`;
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function asSeedPage(page, site) {
+  return { goto: (path) => page.goto(`${site.origin}${path}`), evaluate: (fn, arg) => page.evaluate(fn, arg) };
+}
+
+/** Polls the page every 20 ms until the test id is on screen; answers when, in ms since the epoch. */
+async function seen(page, id, timeout = 60_000) {
+  await driver.waitForTestId(page, id, timeout);
+  return performance.now();
+}
+
+async function saveRoad(browser, site) {
+  const page = await driver.openPage(browser, site);
+  try {
+    await seed(asSeedPage(page, site), settledUser);
+    await page.goto(`${site.origin}/`);
+    await driver.tap(page, 'createNewIdentButton');
+    await driver.tap(page, 'backgroundOption');
+    await driver.waitForTestId(page, 'CustomiseScreen');
+    await driver.waitForNoTestId(page, 'canvasLoading');
+    const canvas = await driver.boxOf(page, 'iframe[title="canvas"]');
+    const at = (fx, fy) => ({ x: canvas.x + canvas.width * fx, y: canvas.y + canvas.height * fy });
+    await driver.touchDrag(page, driver.line(at(0.3, 0.35), at(0.7, 0.45)));
+    await pause(500);
+    const point = await driver.reachablePoint(page, '[data-testid="saveButton"]');
+    const started = performance.now();
+    await page.touchscreen.tap(point.x, point.y);
+    return (await seen(page, 'VideoOrImageScreen')) - started;
+  } finally {
+    await page.browserContext().close();
+  }
+}
+
+async function videoExport(browser, site, initScript, name) {
+  const page = await driver.openPage(browser, site);
+  try {
+    await page.evaluateOnNewDocument(HEAR_PAGE);
+    if (initScript) await page.evaluateOnNewDocument(initScript);
+    const ANIMATED = defaultAssetPack.assets.find((entry) => entry.animation?.length).asset;
+    const takeover = {
+      uuid: UUID,
+      identcode: 'a1b2c3',
+      background: defaultAssetPack.backgrounds[0].id,
+      height: 360,
+      width: 640,
+      status: 'saved',
+      updatedDate: Date.UTC(2026, 0, 5, 12),
+      drawing: [],
+      stickers: [{ className: 'Image', asset: ANIMATED, x: 300, y: 150, width: 120, height: 120, offsetX: 60, offsetY: 60, scaleX: 1, scaleY: 1, rotation: 0 }],
+      patterns: [],
+      fills: {},
+    };
+    await seed(asSeedPage(page, site), { ...settledUser, identReducer: { savedIdents: [takeover], submitState: 'initial', error: '' } }, [
+      { path: `/documents/${UUID}.png`, width: 1280, height: 720, mark: '#ED0080' },
+      { path: `/documents/${UUID}-portrait.png`, width: 720, height: 1280, mark: '#195CCF' },
+    ]);
+    await page.goto(`${site.origin}/`);
+    await driver.tap(page, 'savedIdent');
+    await driver.tap(page, 'requestDownloadButton');
+    const point = await driver.reachablePoint(page, '[data-testid="iconButton-video"]');
+    const started = performance.now();
+    await page.touchscreen.tap(point.x, point.y);
+    const video = await driver.takeDownload(page, 60_000);
+    const ms = performance.now() - started;
+    const heard = await page.evaluate(() => window.__pageTimes);
+    const recordingMs = heard.EXPORT_SUCCEEDED - heard.STICKERS_LOADED;
+    mkdirSync(OUTPUT, { recursive: true });
+    const file = join(OUTPUT, `${name}${video.name.slice(video.name.lastIndexOf('.'))}`);
+    writeFileSync(file, video.bytes);
+    return { ms, recordingMs, ...probe(file), type: video.type };
+  } finally {
+    await page.browserContext().close();
+  }
+}
+
+function probe(file) {
+  const text = execFileSync(
+    'ffprobe',
+    ['-v', 'error', '-count_frames', '-select_streams', 'v:0', '-show_entries', 'stream=codec_name,nb_read_frames:format=duration', '-of', 'json', file],
+    { encoding: 'utf8' },
+  );
+  const facts = JSON.parse(text);
+  return { codec: facts.streams[0].codec_name, frames: Number(facts.streams[0].nb_read_frames), seconds: Number(facts.format.duration) };
+}
+
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { first: values[0], min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted.at(-1) };
+}
+
+const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const row = (label, values) => {
+  const { first, min, median, max } = stats(values);
+  return `${label.padEnd(62)} first ${s(first).padStart(8)}  min ${s(min).padStart(8)}  median ${s(median).padStart(8)}  max ${s(max).padStart(8)}`;
+};
+
+const site = await driver.startSite();
+const results = {};
+try {
+  for (const name of ['chromium', 'firefox']) {
+    const launchPlain = () => (name === 'firefox' ? driver.launchFirefox({ 'dom.media.webcodecs.enabled': false }) : driver.launchChromium());
+    const browser = name === 'firefox' ? await driver.launchFirefox() : await driver.launchChromium();
+    const result = { save: [], webcodecs: [], secondCodec: [], mediaRecorder: [] };
+    results[name] = result;
+    try {
+      for (let run = 0; run < SAVE_RUNS; run += 1) result.save.push(await saveRoad(browser, site));
+      for (let run = 0; run < VIDEO_RUNS.webcodecs; run += 1) result.webcodecs.push(await videoExport(browser, site, null, `${name}-webcodecs-${run}`));
+      for (let run = 0; run < VIDEO_RUNS.secondCodec; run += 1) result.secondCodec.push(await videoExport(browser, site, REFUSE_H264, `${name}-no-h264-${run}`));
+    } finally {
+      await browser.close();
+    }
+    // Firefox switches WebCodecs off by a preference, Chromium by a script in every frame.
+    const plain = await launchPlain();
+    try {
+      for (let run = 0; run < VIDEO_RUNS.mediaRecorder; run += 1) {
+        result.mediaRecorder.push(await videoExport(plain, site, name === 'firefox' ? null : REMOVE_WEBCODECS, `${name}-media-recorder-${run}`));
+      }
+    } finally {
+      await plain.close();
+    }
+  }
+} finally {
+  site.stop();
+}
+
+const videoFacts = (runs) => {
+  const codecs = [...new Set(runs.map((run) => run.codec))].join('/');
+  const frames = [...new Set(runs.map((run) => run.frames))].join('/');
+  const seconds = [...new Set(runs.map((run) => run.seconds.toFixed(3)))].join('/');
+  return `${codecs}, ${frames} frames, ${seconds} s`;
+};
+
+for (const [name, result] of Object.entries(results)) {
+  console.log(`\n${name}`);
+  console.log(row('save road (save → export choice)', result.save));
+  for (const [key, label] of [
+    ['webcodecs', 'video, WebCodecs'],
+    ['secondCodec', 'video, WebCodecs with H.264 refused'],
+    ['mediaRecorder', 'video, media recorder (no WebCodecs)'],
+  ]) {
+    console.log(`${row(`${label}: tap → download`, result[key].map((run) => run.ms))}  (${videoFacts(result[key])})`);
+    console.log(row(`${label}: recording`, result[key].map((run) => run.recordingMs)));
+  }
+}
+
+const median = (values) => stats(values).median;
+const chromium = results.chromium;
+const firefox = results.firefox;
+const ratio = median(firefox.save) / median(chromium.save);
+console.log('\n| measure | aim | now |');
+console.log('|---|---|---|');
+console.log(`| save road, Firefox ÷ Chromium (medians) | ≤ 1.5× | ${ratio.toFixed(2)}× (${s(median(firefox.save))} ÷ ${s(median(chromium.save))}) |`);
+for (const [name, result] of Object.entries(results)) {
+  for (const [key, label] of [
+    ['webcodecs', 'WebCodecs video'],
+    ['secondCodec', 'WebCodecs video, H.264 refused'],
+  ]) {
+    const runs = result[key];
+    const recording = runs.map((run) => run.recordingMs);
+    const wall = runs.map((run) => run.ms);
+    console.log(`| ${label}, ${name} (${videoFacts(runs)}) | recording ≤ 5 s, 250 frames, 10.00 s | recording ${s(median(recording))} median, ${s(Math.max(...recording))} max; tap → download ${s(median(wall))} median |`);
+  }
+  const fallback = result.mediaRecorder;
+  console.log(`| media recorder video, ${name} (${videoFacts(fallback)}) | tap → download ≤ 15 s, 250 frames, 10.00 s | ${s(Math.max(...fallback.map((run) => run.ms)))} max (recording ${s(Math.max(...fallback.map((run) => run.recordingMs)))} max) |`);
+}
