@@ -2,8 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
 import { defaultAssetPack } from '../../src/assetpack';
-import { type Input, reach, reachAndTap, scrollAt, windowSizes } from '../support/reach';
-import { readStored, seed, settledUser } from './seed';
+import { drawingPalettes } from '../../src/screens/CustomiseScreen/drawingPalettes';
+import { inReach, type Input, reach, reachAndTap, scrollAt, tapInPlace, windowSizes } from '../support/reach';
+import { english, readStored, seed, settledUser } from './seed';
 
 // Every control is reached only by wheel turns or touch drags and pressed where a finger lands.
 
@@ -122,3 +123,66 @@ test.describe('button faces', () => {
     expect(white / (info.width * info.height)).toBeGreaterThan(0.3);
   });
 });
+
+/** Opens the editor on the first scene by reaching each control; waits for the page to be drawn. */
+async function openEditor(page: Page, input: Input, language = english) {
+  await seed(page, { ...settledUser, localeReducer: { ...settledUser.localeReducer, selectedLanguage: language } });
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await reachAndTap(page, page.getByTestId('createNewIdentButton'), input);
+  await reachAndTap(page, page.getByTestId('backgroundOption').first(), input);
+  await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
+  await expect(page.frameLocator('iframe[title="canvas"]').locator('#sketch canvas').first()).toBeAttached({ timeout: 20_000 });
+  await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+}
+
+const arabic = { languageCode: 'ar', countryCode: 'ae', nativeName: 'العربية' };
+
+for (const size of windowSizes.filter(({ width, height }) => width > height)) {
+  for (const input of ['wheel', 'touch'] as Input[]) {
+    test.describe(`palette at ${size.width}×${size.height} by ${input}`, () => {
+      test.use({ viewport: size, hasTouch: input === 'touch' });
+
+      for (const language of [english, arabic]) {
+        test(`the arrows page every time, both ways, beside the strip's own direction (${language.languageCode})`, async ({ page }) => {
+          await openEditor(page, input, language);
+          await reachAndTap(page, page.getByTestId('menuItem-paint'), input);
+          await reachAndTap(page, page.getByTestId('tool-brush'), input);
+          const next = page.getByTestId('palette-next');
+          const previous = page.getByTestId('palette-previous');
+          const strip = (await page.getByTestId('colourPalette').boundingBox())!;
+          await expect(previous).toHaveCount(0);
+          // The next arrow stands at the end the pages run towards.
+          const nextBox = (await next.boundingBox())!;
+          if (language === arabic) expect(nextBox.x).toBeLessThan(strip.x + strip.width / 2);
+          else expect(nextBox.x).toBeGreaterThan(strip.x + strip.width / 2);
+
+          // Each press brings the next page's colours where they can be pressed; the arrows move the
+          // strip, never a swipe. Four pages on, two back, two back to the first.
+          // A page has come into view once its first colour is in reach and has stopped moving.
+          const shownAtRest = async (index: number) => {
+            const before = await inReach(pageHead(index));
+            await page.waitForTimeout(100);
+            const after = await inReach(pageHead(index));
+            return !!before && !!after && before.x === after.x;
+          };
+          const pageHead = (index: number) => page.getByTestId('colourPalette').getByTestId(`swatch-${drawingPalettes.Palettes[index][0].value}`);
+          for (const [arrow, pageShown] of [[next, 1], [next, 2], [next, 3], [next, 4], [previous, 3], [previous, 2]] as const) {
+            await reachAndTap(page, arrow, input);
+            await expect.poll(() => shownAtRest(pageShown), { message: `page ${pageShown + 1} in view` }).toBe(true);
+          }
+          await tapInPlace(page, pageHead(2), input);
+          await expect(pageHead(2)).toHaveAttribute('aria-checked', 'true');
+          await shot(page, `palette-${language.languageCode}-${input}`);
+          for (const pageShown of [1, 0]) {
+            await reachAndTap(page, previous, input);
+            await expect.poll(() => shownAtRest(pageShown), { message: `page ${pageShown + 1} in view` }).toBe(true);
+          }
+          await expect(previous).toHaveCount(0);
+          await tapInPlace(page, pageHead(0), input);
+          await expect(pageHead(0)).toHaveAttribute('aria-checked', 'true');
+        });
+      }
+    });
+  }
+}

@@ -102,7 +102,14 @@ export async function reach(page: Page, target: Locator, input: Input, { attempt
   let unlaid = 0;
   for (let attempt = 0; attempt < attempts; attempt++) {
     const seen = await probe(target);
-    if (seen.inside && seen.hits) return { x: seen.x, y: seen.y };
+    if (seen.inside && seen.hits) {
+      // A finger waits for a moving control (a sliding panel, a screen coming in) to come to rest.
+      await page.waitForTimeout(60);
+      const again = await probe(target);
+      if (again.inside && again.hits && again.x === seen.x && again.y === seen.y) return { x: seen.x, y: seen.y };
+      attempt--;
+      continue;
+    }
     // Not laid out yet (a screen still being built): wait as a user would.
     if (seen.box.right - seen.box.left === 0 && seen.box.bottom - seen.box.top === 0 && unlaid++ < 50) {
       attempt--;
@@ -112,6 +119,11 @@ export async function reach(page: Page, target: Locator, input: Input, { attempt
     const state = JSON.stringify([seen.box, seen.scroller?.position]);
     still = state === last ? still + 1 : 0;
     last = state;
+    // Nothing to scroll: the control may still be moving in (a sliding panel); wait while it moves.
+    if (!seen.scroller && still < 10) {
+      await page.waitForTimeout(100);
+      continue;
+    }
     if (!seen.scroller || still >= 3) {
       const where = `box ${Math.round(seen.box.left)},${Math.round(seen.box.top)}–${Math.round(seen.box.right)},${Math.round(seen.box.bottom)} in a ${page.viewportSize()?.width}×${page.viewportSize()?.height} window`;
       throw new Error(`${target} cannot be reached by ${input}: ${where}, ${seen.inside ? `covered by ${seen.hit}` : 'outside the window'}, ${seen.scroller ? 'scrolling moves nothing' : 'no scroll box can move it'}`);
@@ -146,10 +158,20 @@ export async function reachAndTap(page: Page, target: Locator, input: Input) {
   await tapAt(page, await reach(page, target, input), input);
 }
 
-/** Whether the control is in the window and on top at its centre, without moving anything. */
-export async function inReach(target: Locator) {
+/** The control's centre when it is in the window and on top there, without moving anything; else null. */
+export async function inReach(target: Locator): Promise<{ x: number; y: number } | null> {
   const seen = await probe(target);
-  return seen.inside && seen.hits;
+  return seen.inside && seen.hits ? { x: seen.x, y: seen.y } : null;
+}
+
+/** Taps the control where it stands, once it is in reach without any scrolling (within `timeout` ms). */
+export async function tapInPlace(page: Page, target: Locator, input: Input, timeout = 3000) {
+  await target.waitFor({ state: 'attached', timeout });
+  for (const start = Date.now(); ; await page.waitForTimeout(50)) {
+    const point = await inReach(target);
+    if (point) return tapAt(page, point, input);
+    if (Date.now() - start > timeout) throw new Error(`${target} is not in reach where it stands`);
+  }
 }
 
 /** The five window sizes every screen works at. */

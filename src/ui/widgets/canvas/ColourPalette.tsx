@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BrushColour, ToolType } from '../../../core/canvasTools/canvasToolTypes';
@@ -6,7 +6,9 @@ import { isSameBrushColour } from '../../../core/canvasTools/isSameBrushColour';
 import { SoundFXContext } from '../../../core/contexts/SoundFXContext';
 import { getPlatformName } from '../../../platform/deviceInfo';
 import { Icons } from '../../icons/Icons';
-import { Colors, Metrics } from '../../theme';
+import { useLayoutDirection } from '../../../core/hooks/useLayoutDirection';
+import { Colors } from '../../theme';
+import { useWindowSides } from '../../theme/windowSides';
 import { ColourSwatch } from './ColourSwatch';
 
 import { arrowTarget, endScroll, initialPaging, type PagingState } from './palettePaging';
@@ -21,7 +23,11 @@ export interface ColourPaletteProps {
   toolType: ToolType;
 }
 
-const PAGE_WIDTH = Metrics.screenHeight;
+const WEB = getPlatformName() === 'web';
+// The web's list reports no end of momentum: a scroll has come to rest once it stays still this long.
+const WEB_SETTLE_DELAY = 120;
+// An arrow's scroll that reports nothing at all (already in place) releases its lock after this long.
+const ARROW_LOCK_LIMIT = 1000;
 
 interface SwatchProps {
   record: BrushColour;
@@ -53,31 +59,83 @@ function RenderPatternSwatch({ record, activeBrushColour, selectBrushColour, dis
  */
 export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, toolType }: ColourPaletteProps) {
   const { playSwipeSound } = useContext(SoundFXContext);
+  const { isRTL } = useLayoutDirection();
+  // The strip is as wide as the landscape window, measured again when the window changes size.
+  const { long: pageWidth } = useWindowSides();
   const list = useRef<FlatList<readonly BrushColour[]>>(null);
   const paging = useRef<PagingState>(initialPaging);
   const [page, setPage] = useState(0);
+  const lastOffset = useRef(0);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const arrowGoal = useRef<number | null>(null);
+  const shownWidth = useRef(pageWidth);
+
+  // A right-to-left strip runs from its right edge: the browser counts its offsets below zero.
+  const scrollOffset = (offset: number) => (WEB && isRTL ? -offset : offset);
 
   const onSettled = useCallback(
     (offset: number) => {
-      const { state, moved } = endScroll(paging.current, offset, PAGE_WIDTH);
+      if (lockTimer.current) clearTimeout(lockTimer.current);
+      arrowGoal.current = null;
+      const { state, moved } = endScroll(paging.current, offset, pageWidth);
       paging.current = state;
       if (moved) {
         playSwipeSound();
         setPage(state.page);
       }
     },
-    [playSwipeSound],
+    [playSwipeSound, pageWidth],
   );
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => onSettled(event.nativeEvent.contentOffset.x);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      if (lockTimer.current) clearTimeout(lockTimer.current);
+    },
+    [],
+  );
+
+  // A resized window: the same page stays in view at the new page width.
+  useEffect(() => {
+    if (shownWidth.current === pageWidth) return;
+    shownWidth.current = pageWidth;
+    const offset = paging.current.page * pageWidth;
+    paging.current = { ...paging.current, settledOffset: offset, locked: false };
+    lastOffset.current = offset;
+    list.current?.scrollToOffset({ offset: scrollOffset(offset), animated: false });
+  });
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => onSettled(Math.abs(event.nativeEvent.contentOffset.x));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    lastOffset.current = Math.abs(event.nativeEvent.contentOffset.x);
+    if (!WEB) return;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    const offset = lastOffset.current;
+    // An arrow's scroll that has arrived settles at once, so the next press counts straight away.
+    if (arrowGoal.current !== null && Math.abs(offset - arrowGoal.current) < 1) {
+      arrowGoal.current = null;
+      onSettled(offset);
+      return;
+    }
+    settleTimer.current = setTimeout(() => onSettled(offset), WEB_SETTLE_DELAY);
+  };
 
   const step = (by: -1 | 1) => {
-    const target = arrowTarget(paging.current, by);
+    // On the web a press while an arrow's scroll runs steps on from where that scroll is going, so
+    // every press counts; a device keeps the lock until its list reports the end of the scroll.
+    const goal = arrowGoal.current;
+    const from = WEB && goal !== null ? { ...paging.current, page: Math.round(goal / pageWidth), locked: false } : paging.current;
+    const target = arrowTarget(from, by, palettes.length);
     if (target === null) return;
-    list.current?.scrollToIndex({ index: target, animated: true });
+    list.current?.scrollToOffset({ offset: scrollOffset(target * pageWidth), animated: true });
     paging.current = { ...paging.current, locked: true };
+    arrowGoal.current = target * pageWidth;
     // Android's list does not report the end of a scroll it was asked for; settle at once.
-    if (getPlatformName() === 'android') setTimeout(() => onSettled(target * PAGE_WIDTH), 0);
+    if (getPlatformName() === 'android') setTimeout(() => onSettled(target * pageWidth), 0);
+    // A scroll that never reports still ends: settle wherever the strip stands.
+    if (lockTimer.current) clearTimeout(lockTimer.current);
+    lockTimer.current = setTimeout(() => onSettled(lastOffset.current), ARROW_LOCK_LIMIT);
   };
 
   const patterns = toolType === 'pattern-brush';
@@ -87,7 +145,7 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
     const records = patterns ? patternPalette : item;
     const Swatch = patterns ? RenderPatternSwatch : RenderColourSwatch;
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, { width: pageWidth }]}>
         {records.map((record, index) => (
           <Swatch
             key={`${record.value}-${index}`}
@@ -102,7 +160,7 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
   };
 
   return (
-    <View style={[styles.strip, rubber ? styles.stripDimmed : null]} pointerEvents={rubber ? 'none' : 'auto'} testID="colourPalette">
+    <View style={[styles.strip, { width: pageWidth }, rubber ? styles.stripDimmed : null]} pointerEvents={rubber ? 'none' : 'auto'} testID="colourPalette">
       <View
         style={[styles.fill, rubber ? styles.dimmed : null]}
         testID={rubber ? 'colourPalette-dimmed' : undefined}
@@ -122,27 +180,32 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        getItemLayout={(_data, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
-        initialNumToRender={3}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        // A browser's list windows its pages by the scroll offset, which runs below zero in right to
+        // left, so it would never draw the later pages there: draw all of them (a few small swatches).
+        initialNumToRender={WEB ? palettes.length : 3}
         maxToRenderPerBatch={3}
         windowSize={3}
         removeClippedSubviews={getPlatformName() === 'android'}
       />
       </View>
-      {!rubber && page > 0 ? <Arrow side="left" onPress={() => step(-1)} /> : null}
-      {!rubber && page < palettes.length - 1 ? <Arrow side="right" onPress={() => step(1)} /> : null}
+      {/* The arrows stand where the strip's pages lie: mirrored with it in right-to-left. */}
+      {!rubber && page > 0 ? <Arrow kind="previous" side={isRTL ? 'right' : 'left'} onPress={() => step(-1)} /> : null}
+      {!rubber && page < palettes.length - 1 ? <Arrow kind="next" side={isRTL ? 'left' : 'right'} onPress={() => step(1)} /> : null}
     </View>
   );
 }
 
-function Arrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
+function Arrow({ kind, side, onPress }: { kind: 'previous' | 'next'; side: 'left' | 'right'; onPress: () => void }) {
   const left = side === 'left';
   const Icon = left ? Icons.ScrollLeft : Icons.ScrollRight;
   return (
     <TouchableOpacity
-      testID={left ? 'palette-previous' : 'palette-next'}
+      testID={`palette-${kind}`}
       accessibilityRole="button"
-      accessibilityLabel={left ? 'Previous colours' : 'Next colours'}
+      accessibilityLabel={kind === 'previous' ? 'Previous colours' : 'Next colours'}
       onPress={onPress}
       style={[styles.arrow, left ? styles.arrowLeft : styles.arrowRight]}
     >
@@ -159,8 +222,8 @@ function Arrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void 
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', bottom: 0, left: 0, width: PAGE_WIDTH, height: '45%', backgroundColor: Colors.whiteLowOpacity },
-  page: { width: PAGE_WIDTH, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  strip: { position: 'absolute', bottom: 0, left: 0, height: '45%', backgroundColor: Colors.whiteLowOpacity },
+  page: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   arrow: { position: 'absolute', top: 0, bottom: 0, width: 50, justifyContent: 'center', alignItems: 'center' },
   arrowLeft: { left: 0 },
   arrowRight: { right: 0 },

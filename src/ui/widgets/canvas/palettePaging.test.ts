@@ -27,12 +27,23 @@ describe('palette paging', () => {
   });
 
   it('an arrow is ignored while its scroll runs, and the end of the scroll releases the lock', () => {
-    expect(arrowTarget(initialPaging, 1)).toBe(1);
+    expect(arrowTarget(initialPaging, 1, 3)).toBe(1);
     const locked = { ...initialPaging, locked: true };
-    expect(arrowTarget(locked, 1)).toBeNull();
+    expect(arrowTarget(locked, 1, 3)).toBeNull();
     const { state } = endScroll(locked, 800, WIDTH);
     expect(state).toEqual({ page: 1, settledOffset: 800, locked: false });
-    expect(arrowTarget(state, -1)).toBe(0);
+    expect(arrowTarget(state, -1, 3)).toBe(0);
+  });
+
+  it('arrows go no further than the first and the last page', () => {
+    expect(arrowTarget(initialPaging, -1, 3)).toBeNull();
+    expect(arrowTarget({ page: 2, settledOffset: 1600, locked: false }, 1, 3)).toBeNull();
+  });
+
+  it('the page follows the offset itself, so a rest after the page width changed lands on the right page', () => {
+    // Settled on page 2 at 800 wide, then the window shrank to 600: the strip rests at 1200.
+    const before = settle(initialPaging, 1600, WIDTH).state;
+    expect(settle(before, 1200, 600).state.page).toBe(2);
   });
 
   it('the end of a scroll that did not move still releases the lock', () => {

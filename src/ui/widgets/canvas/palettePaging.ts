@@ -8,14 +8,13 @@ export interface PagingState {
 export const initialPaging: PagingState = { page: 0, settledOffset: 0, locked: false };
 
 /**
- * The strip came to rest at `offset`: the page moves by the whole pages travelled. `moved` is false
- * when the offset did not change (no swipe sound then).
+ * The strip came to rest at `offset` (its distance from the first page): the page is the nearest
+ * whole page. `moved` is false when the offset did not change (no swipe sound then).
  */
 export function settle(state: PagingState, offset: number, pageWidth: number): { state: PagingState; moved: boolean } {
-  const difference = offset - state.settledOffset;
-  if (difference === 0 || pageWidth <= 0) return { state, moved: false };
+  if (offset === state.settledOffset || pageWidth <= 0) return { state, moved: false };
   return {
-    state: { ...state, page: state.page + Math.round(difference / pageWidth), settledOffset: offset },
+    state: { ...state, page: Math.max(0, Math.round(offset / pageWidth)), settledOffset: offset },
     moved: true,
   };
 }
@@ -25,7 +24,8 @@ export function endScroll(state: PagingState, offset: number, pageWidth: number)
   return settle({ ...state, locked: false }, offset, pageWidth);
 }
 
-/** An arrow press: the page to scroll to, or null while an arrow's scroll is still running. */
-export function arrowTarget(state: PagingState, step: -1 | 1): number | null {
-  return state.locked ? null : state.page + step;
+/** An arrow press: the page to scroll to, or null while an arrow's scroll is still running or past either end. */
+export function arrowTarget(state: PagingState, step: -1 | 1, pages: number): number | null {
+  const target = state.page + step;
+  return state.locked || target < 0 || target >= pages ? null : target;
 }
