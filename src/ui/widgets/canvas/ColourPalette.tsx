@@ -6,7 +6,7 @@ import { isSameBrushColour } from '../../../core/canvasTools/isSameBrushColour';
 import { SoundFXContext } from '../../../core/contexts/SoundFXContext';
 import { getPlatformName } from '../../../platform/deviceInfo';
 import { Icons } from '../../icons/Icons';
-import { useLayoutDirection } from '../../../core/hooks/useLayoutDirection';
+import { useLayoutDirection } from '../../../app/hooks';
 import { Colors } from '../../theme';
 import { useWindowSides } from '../../theme/windowSides';
 import { ColourSwatch } from './ColourSwatch';
