@@ -93,8 +93,12 @@ export function serveFrame(frame: HTMLIFrameElement, callbacks: () => FrameCallb
     frame.ownerDocument.dispatchEvent(new KeyboardEvent(event.type, { key: 'Escape', code: event.code, bubbles: true, cancelable: true }));
   };
   const listenForKeys = (target: Window | null) => {
-    keyed?.removeEventListener('keydown', forwardEscape);
-    keyed?.removeEventListener('keyup', forwardEscape);
+    try {
+      keyed?.removeEventListener('keydown', forwardEscape);
+      keyed?.removeEventListener('keyup', forwardEscape);
+    } catch {
+      // The frame has moved to another origin: its old page, and the listeners, are gone.
+    }
     keyed = target;
     keyed?.addEventListener('keydown', forwardEscape);
     keyed?.addEventListener('keyup', forwardEscape);
@@ -103,7 +107,8 @@ export function serveFrame(frame: HTMLIFrameElement, callbacks: () => FrameCallb
   const onFrameLoad = () => {
     // A frame put in the document before its address is set first loads an empty page: not the loader.
     if (frame.contentDocument?.URL === 'about:blank') return;
-    listenForKeys(frame.contentWindow);
+    // Only a page of the app's own origin can be listened to (another origin's has no document here).
+    listenForKeys(frame.contentDocument ? frame.contentWindow : null);
     const page = frame.contentDocument;
     const { injectedJavaScript } = callbacks();
     const loaded = () => {
