@@ -6,10 +6,14 @@
 //   browser's WebCodecs road, with H.264 refused (the next codec), and with WebCodecs switched off
 //   (the real-time media recorder); each video is read by ffprobe (frames, seconds).
 // Needs dist/ (`npx expo export --platform web --output-dir dist`); BENCH_BUILD=1 exports it first.
+// Runs at the machine's own speed: Firefox has no CPU slowdown to match Chromium's, so --cpu is not
+// taken here.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { require as tsxRequire } from 'tsx/cjs/api';
+
+import { aim, summary } from './support/figures.mjs';
 
 const driver = tsxRequire('../e2e/firefox/firefoxDriver.ts', import.meta.url);
 const { seed, settledUser } = tsxRequire('../e2e/app/seed.ts', import.meta.url);
@@ -136,17 +140,6 @@ function probe(file) {
   return { codec: facts.streams[0].codec_name, frames: Number(facts.streams[0].nb_read_frames), seconds: Number(facts.format.duration) };
 }
 
-function stats(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { first: values[0], min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted.at(-1) };
-}
-
-const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
-const row = (label, values) => {
-  const { first, min, median, max } = stats(values);
-  return `${label.padEnd(62)} first ${s(first).padStart(8)}  min ${s(min).padStart(8)}  median ${s(median).padStart(8)}  max ${s(max).padStart(8)}`;
-};
-
 const site = await driver.startSite();
 const results = {};
 try {
@@ -182,37 +175,46 @@ const videoFacts = (runs) => {
   const seconds = [...new Set(runs.map((run) => run.seconds.toFixed(3)))].join('/');
   return `${codecs}, ${frames} frames, ${seconds} s`;
 };
+const sec = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const cell = (runs) => {
+  const { first, min, median, max } = summary(runs);
+  return `${sec(median)} (first ${sec(first)}, ${sec(min)}–${sec(max)})`;
+};
 
-for (const [name, result] of Object.entries(results)) {
-  console.log(`\n${name}`);
-  console.log(row('save road (save → export choice)', result.save));
-  for (const [key, label] of [
-    ['webcodecs', 'video, WebCodecs'],
-    ['secondCodec', 'video, WebCodecs with H.264 refused'],
-    ['mediaRecorder', 'video, media recorder (no WebCodecs)'],
-  ]) {
-    console.log(`${row(`${label}: tap → download`, result[key].map((run) => run.ms))}  (${videoFacts(result[key])})`);
-    console.log(row(`${label}: recording`, result[key].map((run) => run.recordingMs)));
-  }
+// Side by side: each cell is the median, with the first run and the range.
+const measures = [
+  ['save road: save pressed → export choice', (result) => result.save, null],
+  ['video, WebCodecs: recording', (result) => result.webcodecs.map((run) => run.recordingMs), 'webcodecs'],
+  ['video, WebCodecs: tap → download', (result) => result.webcodecs.map((run) => run.ms), null],
+  ['video, H.264 refused: recording', (result) => result.secondCodec.map((run) => run.recordingMs), 'secondCodec'],
+  ['video, H.264 refused: tap → download', (result) => result.secondCodec.map((run) => run.ms), null],
+  ['video, media recorder: recording', (result) => result.mediaRecorder.map((run) => run.recordingMs), 'mediaRecorder'],
+  ['video, media recorder: tap → download', (result) => result.mediaRecorder.map((run) => run.ms), null],
+];
+const names = Object.keys(results);
+const rows = [['measure', ...names]];
+for (const [label, pick, facts] of measures) {
+  rows.push([label, ...names.map((name) => cell(pick(results[name])))]);
+  if (facts) rows.push(['  the video', ...names.map((name) => videoFacts(results[name][facts]))]);
 }
+const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+console.log('');
+for (const row of rows) console.log(row.map((text, column) => text.padEnd(widths[column])).join('  '));
 
-const median = (values) => stats(values).median;
-const chromium = results.chromium;
-const firefox = results.firefox;
-const ratio = median(firefox.save) / median(chromium.save);
-console.log('\n| measure | aim | now |');
-console.log('|---|---|---|');
-console.log(`| save road, Firefox ÷ Chromium (medians) | ≤ 1.5× | ${ratio.toFixed(2)}× (${s(median(firefox.save))} ÷ ${s(median(chromium.save))}) |`);
-for (const [name, result] of Object.entries(results)) {
+const right = (runs) => runs.every((run) => run.frames === 250 && Math.abs(run.seconds - 10) <= 0.04);
+const chromiumSave = summary(results.chromium.save).median;
+const firefoxSave = summary(results.firefox.save).median;
+aim('save road, Firefox / Chromium (medians)', '<= 1.5x', `${(firefoxSave / chromiumSave).toFixed(2)}x (${sec(firefoxSave)} / ${sec(chromiumSave)})`, firefoxSave <= 1.5 * chromiumSave);
+for (const name of names) {
   for (const [key, label] of [
     ['webcodecs', 'WebCodecs video'],
     ['secondCodec', 'WebCodecs video, H.264 refused'],
   ]) {
-    const runs = result[key];
-    const recording = runs.map((run) => run.recordingMs);
-    const wall = runs.map((run) => run.ms);
-    console.log(`| ${label}, ${name} (${videoFacts(runs)}) | recording ≤ 5 s, 250 frames, 10.00 s | recording ${s(median(recording))} median, ${s(Math.max(...recording))} max; tap → download ${s(median(wall))} median |`);
+    const runs = results[name][key];
+    const worst = Math.max(...runs.map((run) => run.recordingMs));
+    aim(`${label}, ${name}: recording, slowest run`, '<= 5 s, 250 frames, 10.00 s', `${sec(worst)}, ${videoFacts(runs)}`, worst <= 5000 && right(runs));
   }
-  const fallback = result.mediaRecorder;
-  console.log(`| media recorder video, ${name} (${videoFacts(fallback)}) | tap → download ≤ 15 s, 250 frames, 10.00 s | ${s(Math.max(...fallback.map((run) => run.ms)))} max (recording ${s(Math.max(...fallback.map((run) => run.recordingMs)))} max) |`);
+  const fallback = results[name].mediaRecorder;
+  const worst = Math.max(...fallback.map((run) => run.ms));
+  aim(`media recorder video, ${name}: tap → download, slowest run`, '<= 15 s, 250 frames, 10.00 s', `${sec(worst)}, ${videoFacts(fallback)}`, worst <= 15_000 && right(fallback));
 }
