@@ -440,6 +440,23 @@ test.describe('player recording', () => {
     expect(libraryRequests).toHaveLength(1);
   });
 
+  test.describe('on a screen of two device pixels per stage pixel', () => {
+    test.use({ deviceScaleFactor: 2 });
+
+    test('records at the video\'s own size: the recorded canvas is 720 by 404 at one pixel per stage pixel', async ({ page }) => {
+      const player = await loadForRecording(page);
+      const canvas = await player.frame.evaluate(() => {
+        const canvases = document.getElementsByTagName('canvas');
+        const last = canvases[canvases.length - 1];
+        return { width: last.width, height: last.height, screen: window.devicePixelRatio };
+      });
+      expect(canvas).toEqual({ width: 720, height: 404, screen: 2 });
+      const { file, facts } = await record(player, 'webcodecs-2x');
+      expect(facts).toMatchObject({ mediaType: 'video/mp4', codec: 'h264', width: 720, height: 404, frames: 250 });
+      expectTakeoverFrames(file);
+    });
+  });
+
   test('a video library that cannot be had fails the recording, and the next recording tries again', async ({ page }) => {
     let refuse = true;
     await page.route('**/Web.bundle/videoLibrary.*.js', (route) => (refuse ? route.abort('internetdisconnected') : route.continue()));

@@ -209,6 +209,7 @@ export function startPlayerPage() {
     const gridGroup = new Konva.Group({ listening: false });
     stickerLayer.add(backgroundScreenshot, stickerGroup, gridGroup);
     stage.add(backgroundLayer, patternLayer, stickerLayer);
+    if (state.config.recordPlayback) fitToEncoder(stickerLayer, state.stage);
     state.graph = {
       stage,
       backgroundLayer,
@@ -224,6 +225,17 @@ export function startPlayerPage() {
     state.stickers = [];
     state.gridItems = [];
     runWhenIdle(() => io.send(CANVAS_INITIALIZED));
+  }
+
+  /**
+   * The recorded layer's surface at the video's own size: one bitmap pixel per stage pixel, even
+   * sides (what H.264 needs; an odd last row or column is left out), so the encoder takes each
+   * frame from the canvas as it is, with no copy to scale or crop it.
+   */
+  function fitToEncoder(layer: Konva.Layer, size: StageSize) {
+    const surface = layer.getCanvas();
+    surface.setPixelRatio(1);
+    surface.setSize(size.width - (size.width % 2), size.height - (size.height % 2));
   }
 
   function animatedStickers(): Konva.Sprite[] {

@@ -294,9 +294,10 @@ export function createBackgroundBuilder(page: BackgroundPage): BackgroundBuilder
   async function simplifyBackgroundLayers(): Promise<void> {
     const { stage, backgroundScreenshot } = page;
     if (!backgroundScreenshot) throw new Error('No node for the flattened background');
-    // Drawn straight into a bitmap at the resolution the page shows and captures (no picture
-    // encoded and decoded again), so every later frame draws it one to one.
-    const picture = stage.toCanvas({ pixelRatio: flattenedRatio(page.stageWidth) });
+    // Drawn straight into a bitmap at the resolution the remaining layer shows (no picture encoded
+    // and decoded again), so every later frame draws it one to one.
+    const shown = page.stickerLayer?.getCanvas().getPixelRatio() ?? Konva.pixelRatio;
+    const picture = stage.toCanvas({ pixelRatio: flattenedRatio(page.stageWidth, shown) });
     backgroundScreenshot.setAttrs({ image: picture, x: 0, y: 0, width: page.stageWidth, height: page.stageHeight });
     page.backgroundLayer?.destroy();
     page.patternLayer?.destroy();
