@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { defaultAssetPack } from '../../src/assetpack';
 import { expectNoSeriousFindings } from '../support/axe';
+import { drawnTextContrast } from '../support/contrast';
 import { tabTo } from '../support/keyboard';
 import { tap } from '../support/tap';
 import { seed, settledUser } from './seed';
@@ -104,6 +105,8 @@ for (const viewport of [
       await press(page, page.getByTestId('savedIdent'));
       await settled(page, 'ViewerScreen');
       await expectNoSeriousFindings(page, 'the viewer');
+      // axe cannot judge a text over a gradient: the ID label's contrast is read from its pixels.
+      expect(await drawnTextContrast(page.getByTestId('title'))).toBeGreaterThanOrEqual(4.5);
       await press(page, page.getByTestId('playButton'));
       await expect(page.getByTestId('previewLoading')).toHaveCount(0, { timeout: 30_000 });
       // A dialog is named once it has slid in.

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { tabTo } from '../support/keyboard';
 import { tap } from '../support/tap';
+import { seed, settledUser } from './seed';
 
 // Keyboard roads use Tab, Shift+Tab, Enter and Space only; states come from the accessibility tree.
 
@@ -105,4 +106,78 @@ test.describe('a first run from the keyboard alone', () => {
       await expect(page.getByTestId('HomeScreen')).toBeVisible();
     });
   }
+});
+
+test.describe('covers keep the keyboard on themselves', () => {
+  test.use({ viewport: { width: 1024, height: 768 }, hasTouch: true });
+
+  /** Whether the focus is inside the element of the test id (false when it is on the page itself). */
+  const focusInside = (page: Page, testId: string) =>
+    page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
+
+  test('each tutorial NEXT is reached in one or two Tabs, and nothing under the tutorial or the rotate prompt', async ({ page }) => {
+    await seed(page, { ...settledUser, AppReducer: { ...settledUser.AppReducer, drawingOnboardingComplete: false } });
+    await page.goto('/');
+    await tap(page, page.getByTestId('createNewIdentButton'));
+    await tap(page, page.getByTestId('backgroundOption').first());
+    await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+    const tutorial = page.getByTestId('canvasOnboarding');
+    await expect(tutorial).toBeVisible();
+    const next = page.getByTestId('onboardingNext');
+    // The tutorial takes the focus: its button needs no Tab at all.
+    await expect(next).toBeFocused();
+    // Tabbing around never leaves the tutorial for the editor under it.
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Tab');
+      const onPage = await page.evaluate(() => document.activeElement === document.body || document.activeElement === null);
+      const where = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200));
+      expect(onPage || (await focusInside(page, "canvasOnboarding")), where).toBe(true);
+    }
+    let steps = 0;
+    while (await tutorial.count()) {
+      const focused = await next.evaluate((element) => element === document.activeElement);
+      if (!focused) expect(await tabTo(page, next, { max: 2 })).toBeLessThanOrEqual(2);
+      await page.keyboard.press(steps % 2 ? 'Space' : 'Enter');
+      steps += 1;
+      expect(steps).toBeLessThan(10);
+    }
+    expect(steps).toBeGreaterThan(1);
+    // The editor is in reach again.
+    await tabTo(page, page.getByRole('button', { name: 'Save' }), { max: 20 });
+
+    // Upright, the rotate prompt covers the editor: its controls leave the Tab order and the tree.
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await expect(page.getByTestId('rotateDevice')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusInside(page, 'CustomiseScreen') && !(await focusInside(page, 'rotateDevice'))).toBe(false);
+    }
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await expect(page.getByTestId('rotateDevice')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(1);
+    await tabTo(page, page.getByRole('button', { name: 'Save' }), { max: 20 });
+  });
+
+  test('the leave prompt holds the focus while it shows and gives it back when it goes', async ({ page }) => {
+    await seed(page, settledUser);
+    await page.goto('/');
+    await tap(page, page.getByTestId('createNewIdentButton'));
+    await tap(page, page.getByTestId('backgroundOption').first());
+    await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+    const home = page.getByRole('button', { name: 'Back', exact: true });
+    await tabTo(page, home, { max: 20 });
+    await page.keyboard.press('Enter');
+    const prompt = page.getByRole('dialog', { name: 'Delete progress and return to backgrounds?' });
+    await expect(prompt).toBeVisible();
+    for (let press = 0; press < 5; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await prompt.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+    }
+    await tabTo(page, page.getByTestId('keepDrawing'), { max: 3 });
+    await page.keyboard.press('Enter');
+    await expect(prompt).toHaveCount(0);
+    await expect(home).toBeFocused();
+  });
 });

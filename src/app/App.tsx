@@ -6,7 +6,11 @@ import { filesReady } from '../core/files/fileHelpers';
 import { RootContainer } from './RootContainer';
 import { persistor, store } from '../core/store/store';
 import { AlertHost } from '../platform/alert';
+import { installFocusRing } from '../platform/focusRing';
+import { Colors } from '../ui/theme/Colors';
 import { useThemeFonts } from '../ui/theme/useThemeFonts';
+
+installFocusRing({ outer: Colors.yellow, inner: Colors.denim });
 
 export function App() {
   // The first screen is drawn once the theme's fonts are registered.

@@ -10,6 +10,7 @@ import { CanvasToolsProvider } from '../core/contexts/CanvasToolsContext';
 import { OrientationContextProvider } from '../core/contexts/OrientationContext';
 import { SoundFxContextProvider } from '../core/contexts/SoundFXContext';
 import { canExit } from '../core/navigation/canExit';
+import { documentTitleFor } from './navigation/documentTitle';
 import { PrimaryNav } from './navigation/PrimaryNav';
 import { setRootNavigation } from '../core/navigation/RootNavigation';
 import { useBackButtonHandler } from '../core/navigation/useBackButtonHandler';
@@ -32,7 +33,11 @@ export function RootContainer() {
             <WebViewProvider>
               <View style={RootContainerStyles.applicationView}>
                 <StatusBar hidden />
-                <NavigationContainer ref={containerHandle} {...navigationContainerProps}>
+                <NavigationContainer
+                  ref={containerHandle}
+                  {...navigationContainerProps}
+                  documentTitle={{ ...navigationContainerProps.documentTitle, formatter: documentTitleFor }}
+                >
                   <PrimaryNav />
                 </NavigationContainer>
               </View>

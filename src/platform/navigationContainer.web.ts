@@ -12,6 +12,6 @@ export const navigationContainerProps: NavigationContainerPlatformProps = {
     prefixes: [],
     getStateFromPath: () => undefined,
   },
-  // The tab keeps the page's own title; route titles are translation keys.
-  documentTitle: { enabled: false },
+  // The tab names the screen; the app gives the formatter, which translates the route's title.
+  documentTitle: { enabled: true },
 };

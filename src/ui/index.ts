@@ -34,3 +34,5 @@ export { GradientView } from './widgets/GradientView';
 export { RemotePage, type RemotePageError } from './widgets/RemotePage';
 export { ANIMATION_DURATION, FADE_TOOLS_OPACITY, MENU_HEIGHT } from './widgets/canvas/canvasToolConstants';
 export { patternPalette } from './widgets/canvas/patternPalette';
+export { Heading } from './widgets/Heading';
+export { coveredProps, useCoverFocus } from './widgets/cover';

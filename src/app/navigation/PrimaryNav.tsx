@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, useState } from 'react';
+import { View } from 'react-native';
 
 import {
   BackgroundSelectScreen,
@@ -132,6 +133,23 @@ export const routes: RouteEntry[] = [
   { name: 'ScreenshotScreen', component: Optimised.ScreenshotScreen },
 ];
 
+/** A screen as the main region of the page, below its header. */
+function asMainRegion(Screen: ComponentType): ComponentType {
+  function MainRegion() {
+    return (
+      <View role="main" style={mainStyle}>
+        <Screen />
+      </View>
+    );
+  }
+  MainRegion.displayName = `MainRegion(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return MainRegion;
+}
+
+const mainStyle = { flex: 1, minHeight: 0 } as const;
+
+const mainRegions = Object.fromEntries(routes.map(({ name, component }) => [name, asMainRegion(component)])) as Record<RouteName, ComponentType>;
+
 type GetStateForAction = (state: unknown, action: { type: string; payload?: object }, options: unknown) => unknown;
 
 /**
@@ -160,8 +178,8 @@ export function PrimaryNav() {
       screenOptions={{ headerShown: false, headerMode: 'screen', gestureDirection, cardStyle }}
       UNSTABLE_router={popToExisting as never}
     >
-      {routes.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options as never} />
+      {routes.map(({ name, options }) => (
+        <Stack.Screen key={name} name={name} component={mainRegions[name]} options={options as never} />
       ))}
     </Stack.Navigator>
   );

@@ -107,6 +107,9 @@ export function serveFrame(frame: HTMLIFrameElement, callbacks: () => FrameCallb
   const onFrameLoad = () => {
     // A frame put in the document before its address is set first loads an empty page: not the loader.
     if (frame.contentDocument?.URL === 'about:blank') return;
+    // The page speaks the app's language.
+    const root = frame.contentDocument?.documentElement;
+    if (root) root.lang = frame.ownerDocument.documentElement.lang || 'en';
     // Only a page of the app's own origin can be listened to (another origin's has no document here).
     listenForKeys(frame.contentDocument ? frame.contentWindow : null);
     const page = frame.contentDocument;

@@ -7,7 +7,7 @@ import type { RouteName } from '../../core/navigation/routes';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
 import { Metrics } from '../../ui/theme/Metrics';
-import { Button, CheckBox, Text } from '../../ui';
+import { Button, CheckBox, Heading, Text } from '../../ui';
 import LanguageScreenLayout from '../shared/LanguageScreenLayout';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { useAppNavigation } from '../shared/useAppNavigation';
@@ -37,7 +37,9 @@ export function BeforeScreen() {
   return (
     <View style={styles.fill} testID="BeforeScreen">
       <LanguageScreenLayout hideIcon>
-        <Text tx="terms_title" style={styles.title} />
+        <Heading>
+          <Text tx="terms_title" style={styles.title} />
+        </Heading>
         <Text tx="terms_p1" style={styles.paragraph} />
         <Text tx="terms_p2" style={styles.paragraph} />
         {link('terms_link1', 'AnalyticsScreen', 'audience measurements', 'read the analytics policy')}

@@ -6,7 +6,7 @@ import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { useLayoutDirection } from '../../app/hooks';
 import { cancelConfirmLanguage, confirmLanguage } from '../../core/locale/localeActions';
 import type { RootState } from '../../core/store/RootState';
-import { Icons, Text } from '../../ui';
+import { Heading, Icons, Text } from '../../ui';
 import LanguageScreenLayout, { layoutStyles } from '../shared/LanguageScreenLayout';
 import { useTrack } from '../shared/track';
 import { useAppDispatch } from '../shared/useAppDispatch';
@@ -47,7 +47,9 @@ export function ConfirmLanguageScreen() {
     <View style={{ flex: 1 }} testID="ConfirmLanguageScreen">
       <LanguageScreenLayout>
         <Text text={name} style={layoutStyles.confirmTitle} testID="confirmLanguageName" />
-        <Text tx="button_areYouSure" style={layoutStyles.question} />
+        <Heading>
+          <Text tx="button_areYouSure" style={layoutStyles.question} />
+        </Heading>
         <View style={[layoutStyles.confirmRow, { flexDirection }]}>
           <Pressable accessible accessibilityRole="button" accessibilityLabel="Cancel" accessibilityHint="Cancel and select another language" onPress={cancel}>
             <Icons.Cancel style={layoutStyles.confirmIcon} />

@@ -143,7 +143,11 @@ export function CustomiseScreen() {
 
   return (
     <View style={styles.screen} testID="CustomiseScreen">
-      <CanvasPageLayout loading={loading} landscape={landscape}>
+      <CanvasPageLayout
+        loading={loading}
+        landscape={landscape}
+        cover={landscape && !onboardingComplete ? <CanvasOnboarding slides={slides} onStart={onTutorialStart} onFinish={onTutorialFinish} /> : null}
+      >
         <View style={styles.canvas}>
           <WebView
             ref={webViewRef}
@@ -230,7 +234,6 @@ export function CustomiseScreen() {
           </TouchableOpacity>
         </CanvasNavigation>
         <CanvasTools fade={fadeMenu} postMessage={postMessage} addSticker={addSticker} />
-        {landscape && !onboardingComplete ? <CanvasOnboarding slides={slides} onStart={onTutorialStart} onFinish={onTutorialFinish} /> : null}
         <Modal visible={visible} onRequestClose={() => setVisible(false)} labelledBy="leaveEditorQuestion">
           <View nativeID="leaveEditorQuestion">
             <Text tx="customiseScreen_text_deleteProgress" style={styles.prompt} />

@@ -9,7 +9,7 @@ import { getSavedImageUri } from '../../core/files/fileHelpers';
 import type { RootState } from '../../core/store/RootState';
 import { trackState } from '../../platform/analyticsSdk';
 import { Colors, Fonts, Metrics } from '../../ui/theme';
-import { Background, Text } from '../../ui';
+import { Background, Heading, Text } from '../../ui';
 import { IconButton } from '../shared/IconButton';
 import { useOrientationLock } from '../shared/useOrientationLock';
 import { usePageView } from '../shared/usePageView';
@@ -52,7 +52,9 @@ export function DoneScreen() {
             {picture && exists ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} /> : null}
           </View>
           <View style={styles.textBlock}>
-            <Text tx="title_downloadComplete" style={styles.heading} />
+            <Heading>
+              <Text tx="title_downloadComplete" style={styles.heading} />
+            </Heading>
             <Text tx={successText(mediaType)} style={styles.description} testID="doneText" />
           </View>
           <View style={styles.row}>

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button, Icons, Text, textPresets } from '../../ui';
+import { Button, Heading, Icons, Text, textPresets } from '../../ui';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
 import { Metrics } from '../../ui/theme/Metrics';
@@ -15,7 +15,9 @@ export function ErrorScreen() {
     <View style={styles.page} testID="ErrorScreen">
       <View style={styles.block}>
         <Image source={picture} resizeMode="contain" style={styles.picture} />
-        <Text tx="errorScreen_title" style={styles.title} testID="errorTitle" />
+        <Heading>
+          <Text tx="errorScreen_title" style={styles.title} testID="errorTitle" />
+        </Heading>
         <View>
           <Text tx="errorScreen_paragraph1" style={styles.paragraph} />
           <Text tx="errorScreen_paragraph2" style={styles.paragraph} />

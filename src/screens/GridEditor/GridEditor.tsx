@@ -136,7 +136,15 @@ export function GridEditor() {
 
   return (
     <View style={styles.screen} testID="GridEditor">
-      <CanvasPageLayout loading={loading} landscape={!portrait}>
+      <CanvasPageLayout
+        loading={loading}
+        landscape={!portrait}
+        cover={
+          showOnboarding && !portrait ? (
+            <CanvasOnboarding slides={gridSlides(doneCentre, tutorialHandSize, hand)} onFinish={() => dispatch(finishGridOnboardingAction())} />
+          ) : null
+        }
+      >
         <View style={styles.area}>
           <View style={[styles.pageBox, pageBox]} onLayout={(event: LayoutChangeEvent) => updateDimensions('canvas', event)}>
             {showPage ? (
@@ -169,9 +177,6 @@ export function GridEditor() {
           </TouchableOpacity>
         </CanvasNavigation>
         <GridEditorMenu visible={menuVisible} items={defaultGridStickers} selectedItems={chosen} selectItem={choose} close={closeMenu} />
-        {showOnboarding && !portrait ? (
-          <CanvasOnboarding slides={gridSlides(doneCentre, tutorialHandSize, hand)} onFinish={() => dispatch(finishGridOnboardingAction())} />
-        ) : null}
         <Modal visible={notice && !portrait} onRequestClose={() => setNotice(false)} labelledBy="gridIncompleteNotice">
           <View nativeID="gridIncompleteNotice">
             <Text tx="gridEditor_gridIncomplete" style={modalStyles.text} />

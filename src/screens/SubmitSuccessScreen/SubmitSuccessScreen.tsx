@@ -4,7 +4,7 @@ import { useLayoutDirection } from '../../app/hooks';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
 import { Metrics } from '../../ui/theme/Metrics';
-import { Button, Text } from '../../ui';
+import { Button, Heading, Text } from '../../ui';
 import { useAppNavigation } from '../shared/useAppNavigation';
 import { useOrientationLock } from '../shared/useOrientationLock';
 
@@ -23,7 +23,9 @@ export function SubmitSuccessScreen() {
         <Image source={top} resizeMode="contain" style={[styles.bandPicture, { aspectRatio: 112 / 75 }]} />
       </View>
       <View style={styles.block}>
-        <Text tx="title_submitThanks" style={[styles.title, { textAlign }]} testID="title" />
+        <Heading>
+          <Text tx="title_submitThanks" style={[styles.title, { textAlign }]} testID="title" />
+        </Heading>
         {['text_submitSuccess1', 'text_submitSuccess2', 'text_submitSuccess3', 'text_submitSuccess4'].map((key, index) => (
           <Text key={key} tx={key} style={[styles.text, { textAlign }, index === 3 && styles.lastText]} />
         ))}

@@ -166,7 +166,7 @@ export default ViewerScreen;
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: Metrics.doubleBaseMargin },
   labelBlock: { alignItems: 'center' },
-  label: { backgroundColor: Colors.cloudLight, borderRadius: Metrics.menuRadius, paddingVertical: Metrics.smallMargin, paddingHorizontal: Metrics.baseMargin },
+  label: { backgroundColor: Colors.backHalfOpacity, borderRadius: Metrics.menuRadius, paddingVertical: Metrics.smallMargin, paddingHorizontal: Metrics.baseMargin },
   labelText: { ...Fonts.style.normal, color: Colors.white, textAlign: 'center' },
   submittedText: { ...Fonts.style.description, color: Colors.white, marginTop: Metrics.smallMargin, textAlign: 'center' },
   preview: { width: '100%', alignItems: 'center' },

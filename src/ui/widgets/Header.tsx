@@ -8,6 +8,7 @@ import { useLayoutDirection } from '../../app/hooks';
 import { Icons } from '../icons/Icons';
 import { HeaderStyles } from '../theme/HeaderStyles';
 import { Text } from './Text';
+import { Heading } from './Heading';
 
 export interface HeaderProps extends Pick<StackHeaderProps, 'options' | 'route' | 'navigation'> {
   allowBack?: boolean;
@@ -46,7 +47,9 @@ export function Header({ options, route, navigation, allowBack }: HeaderProps) {
     <SafeAreaView edges={['top', 'left', 'right']} style={HeaderStyles.header} testID="header">
       <View style={[HeaderStyles.container, { flexDirection }]}>
         <View style={HeaderStyles.titleContainer} pointerEvents="none">
-          <Text tx={title} style={HeaderStyles.title} />
+          <Heading>
+            <Text tx={title} style={HeaderStyles.title} />
+          </Heading>
         </View>
         <View style={HeaderStyles.leftContainer}>{left}</View>
         <View style={HeaderStyles.rightContainer}>{right}</View>

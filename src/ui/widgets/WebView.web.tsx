@@ -57,6 +57,8 @@ export function WebView({ ref, style, testID, injectedJavaScript, onLoad, onErro
         ref: frameRef,
         src: loaderAddress(),
         title: 'canvas',
+        // The drawing takes touches only: no Tab stop the keyboard could do nothing with.
+        tabIndex: -1,
         scrolling: 'no',
         style: frameStyle,
       })}

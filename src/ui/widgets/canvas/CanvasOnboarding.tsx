@@ -65,6 +65,7 @@ export function CanvasOnboarding({ slides, onStart, onFinish }: CanvasOnboarding
         >
           <Image
             testID="onboardingImage"
+            aria-hidden
             source={slide.image}
             resizeMode="contain"
             style={[

@@ -9,11 +9,14 @@ import { Colors, Fonts, Metrics } from '../../theme';
 import { Background } from '../Background';
 import { LoadingFullscreen } from '../LoadingFullscreen';
 import { Text } from '../Text';
+import { coveredProps, useCoverFocus } from '../cover';
 
 export interface CanvasPageLayoutProps {
   children?: ReactNode;
   loading?: boolean;
   landscape: boolean;
+  /** Drawn over the content (a tutorial), which is out of reach while it shows. */
+  cover?: ReactNode;
 }
 
 const texture = require('../../../../assets/images/canvas_background_texture.png');
@@ -23,22 +26,34 @@ const W = Metrics.screenWidth;
 /**
  * The frame of the landscape canvas screens. Its content (and the canvas page in it) exists only
  * while the screen is focused; upright, a rotate-device prompt covers it; in landscape the loader
- * covers it while `loading`.
+ * covers it while `loading`. Whatever covers the content (the prompt, the loader, a `cover`) leaves it
+ * out of reach of touches, keys and screen readers; the rotate prompt, and the cover once loaded,
+ * take the focus while they show.
  */
-export function CanvasPageLayout({ children, loading = false, landscape }: CanvasPageLayoutProps) {
+export function CanvasPageLayout({ children, loading = false, landscape, cover }: CanvasPageLayoutProps) {
   const focused = useIsFocused();
   const { isRTL, isOSRTL } = useLayoutDirection();
+  const rotatePrompt = useCoverFocus<View>(focused && !landscape);
+  const coverView = useCoverFocus<View>(focused && landscape && !loading && Boolean(cover));
   if (!focused) return null;
   const mirrored = getPlatformName() === 'android' && isRTL && isOSRTL;
+  const covered = !landscape || loading || Boolean(cover);
   return (
     <View style={styles.fill}>
-      <ImageBackground source={texture} resizeMode="cover" style={styles.fill} imageStyle={styles.texture}>
-        {children}
-      </ImageBackground>
+      <View style={styles.fill} {...coveredProps(covered)}>
+        <ImageBackground source={texture} resizeMode="cover" style={styles.fill} imageStyle={styles.texture}>
+          {children}
+        </ImageBackground>
+      </View>
+      {landscape && cover ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" ref={coverView} {...coveredProps(loading)}>
+          {cover}
+        </View>
+      ) : null}
       {landscape ? null : (
-        <View style={styles.overlay} testID="rotateDevice">
+        <View style={styles.overlay} testID="rotateDevice" ref={rotatePrompt}>
           <Background style={styles.overlayContent}>
-            <Image source={rotateDevice} style={[styles.rotatePicture, { right: (mirrored ? 0.125 : -0.125) * W }]} />
+            <Image source={rotateDevice} style={[styles.rotatePicture, { right: (mirrored ? 0.125 : -0.125) * W }]} aria-hidden />
             <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.notice}>
               <Text tx="text_rotateDevice" style={styles.noticeText} />
             </SafeAreaView>
