@@ -99,7 +99,10 @@ test('saved tiles fill their cells; null entries leave rectangles and send nothi
   expect(sprite.width).toBeCloseTo(200);
   expect(sprite.height).toBeCloseTo(200);
   expect(await grid.frame.evaluate(() => (window as never as { Konva: { stages: { find(s: string): { frameRate(): number; isRunning(): boolean }[] }[] } }).Konva.stages[0].find('Sprite')[0].frameRate())).toBe(12);
-  expect((await grid.messages()).map((m) => m.type).sort()).toEqual(['loaded', 'loaded']);
+  // Each "loaded" names the cell and the tile it now shows, so the app can rebuild the page as it was.
+  const loaded = (await grid.messages()).filter((m) => m.type === 'loaded').map((m) => m.payload);
+  expect(loaded).toEqual(expect.arrayContaining([{ cell: 0, name: stillTiles[2].name }, { cell: 2, name: animatedTile.name }]));
+  expect(loaded).toHaveLength(2);
   await grid.send({ type: 'START_SAVE_DATA' });
   expect((await grid.waitForMessage('SAVE_GRID')).payload).toEqual([stillTiles[2].name, null, animatedTile.name]);
 });

@@ -1,9 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useMessagingBus, useOrientation } from '../../app/hooks';
 import { startRecording } from '../../canvas/pageMessages';
 import { playerPageScript } from '../../canvas/pages/generated/pageScripts';
+import { AppContext } from '../../core/contexts/AppContext';
 import { translateKey } from '../../core/i18n/useTranslation';
 import { showAlert } from '../../platform/alert';
 import { locksTurnTheDisplay } from '../../platform/orientation';
@@ -19,8 +21,12 @@ export function DownloadIdentScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useOrientationLock('LANDSCAPE-LEFT');
   const { portrait } = useOrientation();
+  const { changeHideGrid } = useContext(AppContext);
+  // "Skip" hides the grid for this export only: it ends with the export, or with leaving it.
+  useEffect(() => () => changeHideGrid(false), [changeHideGrid]);
 
   const finish = (title: string) => {
+    changeHideGrid(false);
     showAlert(translateKey(title));
     navigation.navigate('ViewerScreen');
   };

@@ -109,4 +109,39 @@ describe('GridEditor', () => {
     expect(posted[1].type).toBe('REPLACE_SELECTED_GRID_ITEM');
     expect(sounds.playPlacementSound).toHaveBeenCalled();
   });
+
+  it('a page built afresh after the notice shows every tile placed since the last save, in its cell', () => {
+    const stored = [cells[0], ...cells.slice(1).map(() => null)];
+    const { posted, page } = renderEditor(staged(stored));
+    page({ type: 'WEB_VIEW_READY' });
+    page({ type: 'loaded', payload: { cell: 0, name: cells[0] } });
+    // A tile picked for the second cell comes in.
+    page({ type: 'SELECT_GRID_ITEM' });
+    fireEvent.press(screen.getAllByTestId('gridMenuItem')[5]);
+    const picked = defaultGridStickers[5].asset;
+    page({ type: 'loaded', payload: { cell: 1, name: picked } });
+    fireEvent.press(screen.getByTestId('gridDoneButton'));
+    fireEvent.press(screen.getByTestId('gridIncompleteOk'));
+    posted.length = 0;
+    page({ type: 'WEB_VIEW_READY' });
+    expect(posted.map((m) => m.type)).toEqual(['INITIALIZE_GRID', 'LOAD_SAVED_GRID']);
+    const names = (posted[1].payload as ({ name: string } | null)[]).map((tile) => tile?.name ?? null);
+    expect(names).toEqual([cells[0], picked, ...cells.slice(2).map(() => null)]);
+  });
+
+  it('a tile in two cells, one of them given a new tile: the grid stays complete and saves', () => {
+    const twice = [cells[0], cells[0], ...cells.slice(2)];
+    const { posted, page } = renderEditor(staged(twice));
+    page({ type: 'WEB_VIEW_READY' });
+    twice.forEach((name, cell) => page({ type: 'loaded', payload: { cell, name } }));
+    page({ type: 'SELECT_GRID_ITEM' });
+    fireEvent.press(screen.getAllByTestId('gridMenuItem')[layout.items.length + 1]);
+    const picked = defaultGridStickers[layout.items.length + 1].asset;
+    // The page gives up the first cell's copy as the new tile comes in.
+    page({ type: 'CLEAR_ITEM', payload: cells[0] });
+    page({ type: 'loaded', payload: { cell: 0, name: picked } });
+    fireEvent.press(screen.getByTestId('gridDoneButton'));
+    expect(posted.at(-1)).toEqual({ type: 'START_SAVE_DATA' });
+    expect(screen.queryByTestId('gridIncompleteOk')).toBeNull();
+  });
 });

@@ -23,7 +23,7 @@ import { Button, CanvasNavigationMenu as CanvasNavigation, canvasNavigationStyle
 import { Colors, Metrics } from '../../ui/theme';
 import { tutorialHandSize } from '../shared/tutorialHandSize';
 import { useAppDispatch } from '../shared/useAppDispatch';
-import { chosenFromStored, gridSlides, layoutFor, pickFallbackLayout, settleLoad, withoutTile } from './gridEditorState';
+import { cellGivenUp, cellShown, chosenFromStored, type GridCells, gridCells, gridSlides, layoutFor, pickFallbackLayout, rebuilt, settleLoad, withoutTile } from './gridEditorState';
 import { useMountReport } from '../shared/usePageView';
 
 const PAGE = 'app|my tolvane|grid editor';
@@ -56,6 +56,9 @@ export function GridEditor() {
   const [chosen, setChosen] = useState<GridSticker[]>([]);
   // Tile pictures the page is still loading: Done waits for them, so the save holds what the user picked.
   const pending = useRef<string[]>([]);
+  // What the page's cells show: the stored tiles at first, then what the page reports. A page built
+  // afresh (after the notice, or turned upright and back) is given all of it.
+  const cells = useRef<GridCells | null>(null);
 
   useMountReport(() =>
     trackState(PAGE, tags.generateInteraction({ pageName: PAGE, contenttype: 'canvas', interaction: 'grid start', gridstart: '1' })),
@@ -75,11 +78,14 @@ export function GridEditor() {
     switch (message.type) {
       case WEB_VIEW_READY: {
         postMessage(initializeGridAction(selectedGrid.items));
-        // A fresh page shows the stored tiles only, so the chosen tiles follow what it shows.
-        const stored = chosenFromStored(savedGridItems, defaultGridStickers);
-        pending.current = stored.map((tile) => tile.asset);
-        if (savedGridItems) postMessage(loadSavedGridAction(savedGridItems));
-        setChosen(stored);
+        const count = selectedGrid.items.length;
+        cells.current = cells.current ? rebuilt(cells.current) : gridCells(savedGridItems, count);
+        const { tiles } = cells.current;
+        // The chosen tiles follow what the fresh page shows; a pick still loading on the old page is gone with it.
+        const shown = chosenFromStored(tiles, defaultGridStickers);
+        pending.current = shown.map((tile) => tile.asset);
+        if (tiles.some(Boolean)) postMessage(loadSavedGridAction(tiles));
+        setChosen(shown);
         setLoading(false);
         return;
       }
@@ -94,10 +100,12 @@ export function GridEditor() {
       case CLEAR_ITEM:
         // A pick given up or failed ends its load too.
         pending.current = settleLoad(pending.current, message.payload);
+        if (cells.current) cellGivenUp(cells.current, message.payload);
         setChosen((list) => withoutTile(list, message.payload));
         return;
       case GRID_ITEM_LOADED:
         pending.current = pending.current.slice(1);
+        if (cells.current) cellShown(cells.current, message.payload);
         return;
       case PAGE_ALERT:
         showAlert(String(message.payload ?? ''));

@@ -1,5 +1,5 @@
 import type { GridLayout, GridSticker } from '../../assetpack/types';
-import { chosenFromStored, layoutFor, pickFallbackLayout, settleLoad, withoutTile } from './gridEditorState';
+import { cellGivenUp, cellShown, chosenFromStored, gridCells, layoutFor, pickFallbackLayout, rebuilt, settleLoad, withoutTile } from './gridEditorState';
 
 const layout = (id: string, smallAreas?: boolean): GridLayout => ({ id, name: id, smallAreas, items: [] });
 const layouts = [layout('a'), layout('b', true), layout('c'), layout('d', true)];
@@ -30,7 +30,36 @@ describe('grid editor state', () => {
 
   it('drops a cleared tile from the chosen list and from the loads still running', () => {
     expect(withoutTile(tiles, 'default/grid/2.png')).toEqual([tiles[0], tiles[2]]);
+    // One cell gives its tile up: a tile shown in two cells stays chosen once.
+    expect(withoutTile([tiles[0], tiles[1], tiles[0]], 'default/grid/1.png')).toEqual([tiles[1], tiles[0]]);
+    expect(withoutTile(tiles, 'default/grid/none.png')).toEqual(tiles);
     expect(settleLoad(['x', 'y', 'x'], 'x')).toEqual(['y', 'x']);
     expect(settleLoad(['y'], 'x')).toEqual(['y']);
+  });
+
+  describe('the cells a fresh page is given', () => {
+    const [a, b, c] = tiles.map((tile) => tile.asset);
+
+    it('start from the stored tiles, padded to the layout, and follow what the page reports', () => {
+      const cells = gridCells([a, null], 3);
+      expect(cells.tiles).toEqual([a, null, null]);
+      cellShown(cells, { cell: 1, name: b });
+      cellShown(cells, { cell: 0, name: c });
+      expect(cells.tiles).toEqual([c, b, null]);
+      // Reports that name no cell of the layout change nothing.
+      for (const report of [undefined, { cell: 7, name: a }, { cell: -1, name: a }, { cell: '0', name: a }, { cell: 2 }]) cellShown(cells, report);
+      expect(cells.tiles).toEqual([c, b, null]);
+    });
+
+    it('a rebuilt tile that never comes in leaves its cell empty; a tile given up once shown stays until replaced', () => {
+      const cells = rebuilt(gridCells([a, b, a], 3));
+      cellShown(cells, { cell: 1, name: b });
+      cellGivenUp(cells, b); // shown: the page reports the replacement separately
+      expect(cells.tiles).toEqual([a, b, a]);
+      cellGivenUp(cells, a); // one of the two cells still loading it
+      expect(cells.tiles).toEqual([null, b, a]);
+      cellGivenUp(cells, a);
+      expect(cells.tiles).toEqual([null, b, null]);
+    });
   });
 });

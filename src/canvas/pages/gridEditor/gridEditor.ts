@@ -139,7 +139,8 @@ export function createGridEditor({ layer, width, send, loadImage }: GridEditorOp
         node.image(image);
         const shown = cell.node.name();
         if (shown) send({ type: CLEAR_ITEM, payload: shown });
-        send({ type: GRID_ITEM_LOADED });
+        // Which cell now shows which tile, so the app can rebuild a fresh page as this one.
+        send({ type: GRID_ITEM_LOADED, payload: { cell: GRID_ITEMS.indexOf(cell), name: tile.name } });
         cell.node.destroy();
         cell.node = node;
         answerTaps(cell, node);
