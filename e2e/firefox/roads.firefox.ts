@@ -105,9 +105,8 @@ after(async () => {
 });
 
 describe('Firefox: first run', () => {
-  // Upright on a phone: at 1280 by 800 the terms screen's button lies below a window it cannot scroll.
   test('language, confirm, terms, onboarding, then home', async () => {
-    const page = await openPage(firefox, site, { width: 390, height: 844 });
+    const page = await openPage(firefox, site);
     await openApp(page);
     await tap(page, 'language-en');
     await waitForTestId(page, 'ConfirmLanguageScreen');
