@@ -77,6 +77,12 @@ for (const viewport of [
       await expectNoSeriousFindings(page, 'the terms');
       await press(page, page.getByRole('checkbox'));
       await expectNoSeriousFindings(page, 'the terms, ticked');
+      // A legal page (its document is another site's, in a frame left out of the scan).
+      await press(page, page.getByRole('link', { name: 'privacy policy' }));
+      await settled(page, 'PrivacyScreen');
+      await expectNoSeriousFindings(page, 'a legal page');
+      await page.goBack();
+      await settled(page, 'BeforeScreen');
       await press(page, page.getByTestId('termsContinue'));
       await settled(page, 'OnboardingScreen');
       await expectNoSeriousFindings(page, 'the onboarding');
@@ -169,5 +175,12 @@ test.describe('the editor in a landscape window', () => {
     await press(page, page.getByTestId('homeButton'));
     await expect(page.getByRole('dialog', { name: 'Delete progress and return to backgrounds?' })).toBeVisible();
     await expectNoSeriousFindings(page, 'the leave prompt');
+    await press(page, page.getByTestId('keepDrawing'));
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // A phone held upright: the rotate prompt over the editor.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await settled(page, 'rotateDevice');
+    await expectNoSeriousFindings(page, 'the editor under the rotate prompt');
   });
 });

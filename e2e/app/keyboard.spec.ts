@@ -181,3 +181,59 @@ test.describe('covers keep the keyboard on themselves', () => {
     await expect(home).toBeFocused();
   });
 });
+
+test.describe('the editor from the keyboard', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: true });
+
+  test('Space opens a tab, picks a tool, a size and a colour, and adds a sticker; each choice is said', async ({ page }) => {
+    await seed(page, settledUser);
+    await page.goto('/');
+    await tap(page, page.getByTestId('createNewIdentButton'));
+    await tap(page, page.getByTestId('backgroundOption').first());
+    await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+
+    const paint = page.getByRole('tab', { name: 'paint' });
+    await tabTo(page, paint, { max: 12 });
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('tab', { name: 'paint', selected: true })).toHaveCount(1);
+
+    const tools = page.getByRole('radiogroup', { name: 'tools' });
+    await tabTo(page, tools.getByRole('radio', { name: 'brush', exact: true }), { max: 8 });
+    await page.keyboard.press('Space');
+    await expect(tools.getByRole('radio', { checked: true })).toHaveAccessibleName('brush');
+
+    const sizes = page.getByRole('radiogroup', { name: 'sizes' });
+    await tabTo(page, sizes.getByRole('radio', { name: 'large' }), { max: 8 });
+    await page.keyboard.press('Enter');
+    await expect(sizes.getByRole('radio', { checked: true })).toHaveAccessibleName('large');
+
+    const colours = page.getByRole('radiogroup', { name: 'colours' });
+    const black = colours.getByRole('radio', { name: 'black' }).first();
+    await tabTo(page, black, { max: 8 });
+    await page.keyboard.press('Space');
+    await expect(black).toHaveAttribute('aria-checked', 'true');
+    await expect(colours.getByRole('radio', { checked: true })).toHaveCount(1);
+
+    // With the bucket the sizes leave the Tab order with the touches.
+    await tabTo(page, tools.getByRole('radio', { name: 'bucket' }), { max: 40, back: true });
+    await page.keyboard.press('Space');
+    await expect(sizes.getByRole('radio', { disabled: true })).toHaveCount(4);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[aria-label="sizes"]') ?? null)).toBeNull();
+
+    const stickers = page.getByRole('tab', { name: 'stickers' });
+    await tabTo(page, stickers, { max: 60, back: true });
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('tab', { name: 'stickers', selected: true })).toHaveCount(1);
+    const menu = page.getByRole('menu', { name: 'stickers' });
+    await expect(menu).toBeVisible();
+    const first = menu.getByRole('menuitem').first();
+    await tabTo(page, first, { max: 8 });
+    await page.keyboard.press('Space');
+    // A sticker on the canvas cannot be added twice: its thumbnail says it is disabled.
+    await expect(first).toHaveAttribute('aria-disabled', 'true');
+  });
+});
