@@ -85,7 +85,7 @@ if (jest) {
 if (run('native builds', 'node', ['scripts/check-native.mjs'])) totals.passed += 1;
 else totals.failed += 1;
 
-if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
+if (run('web export', 'node', ['scripts/export-web.mjs', 'dist'])) {
   const port = await freePort();
   run('playwright', 'npx', ['playwright', 'test'], { E2E_PORT: String(port) });
   const report = readJson('test-results/playwright.json');

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { seed, settledUser } from './seed';
-import { tapAt } from './tapAt';
+import { tap } from '../support/tap';
 
 // A scene's outline is a file of its own, fetched when the scene is opened: the editor shows its
 // loader until the file arrives, and a file that cannot be had ends on the error page.
@@ -10,7 +10,13 @@ test.use({ viewport: { width: 1024, height: 768 }, hasTouch: true });
 
 const OUTLINES = '**/AssetPack.bundle/default/backgrounds/*.json';
 
-async function openFirstScene(page: import('@playwright/test').Page) {
+/** A finger's tap on a control, once it is on screen. */
+async function tapAt(page: Page, control: Locator) {
+  await expect(control).toBeVisible();
+  await tap(page, control);
+}
+
+async function openFirstScene(page: Page) {
   await page.goto('/');
   await tapAt(page, page.getByTestId('createNewIdentButton'));
   await expect(page.getByTestId('BackgroundSelectScreen')).toBeVisible();

@@ -1,0 +1,15 @@
+// The production web build: `node scripts/export-web.mjs [dir]` exports the app into `dir` (dist/
+// by default) and writes its service worker there.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { writeServiceWorker } from './service-worker.mjs';
+
+const dir = resolve(process.argv[2] ?? 'dist');
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+  stdio: 'inherit',
+  env: { ...process.env, CI: process.env.CI ?? '1', EXPO_NO_TELEMETRY: '1' },
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+const { count, size } = await writeServiceWorker(dir);
+console.log(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MiB`);
