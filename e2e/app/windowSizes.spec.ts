@@ -14,6 +14,7 @@ const shot = async (page: Page, name: string) => {
 };
 
 const SCENES = defaultAssetPack.backgrounds;
+const ANIMATED = defaultAssetPack.assets.find((entry) => entry.animation?.length)!.asset;
 
 /** Twelve saved takeovers, the first saved last, each with its landscape picture. */
 function twelveTakeovers() {
@@ -26,7 +27,7 @@ function twelveTakeovers() {
     status: 'saved',
     updatedDate: Date.UTC(2026, 0, 5, 12) - index * 60_000,
     drawing: [],
-    stickers: [],
+    stickers: index === 0 ? [{ className: 'Image', asset: ANIMATED, x: 300, y: 150, width: 120, height: 120, offsetX: 60, offsetY: 60, scaleX: 1, scaleY: 1, rotation: 0 }] : [],
     patterns: [],
     fills: {},
   }));
@@ -37,7 +38,10 @@ async function openHome(page: Page) {
   await seed(
     page,
     { ...settledUser, identReducer: { savedIdents: idents, submitState: 'initial', error: '' } },
-    idents.map((ident, index) => ({ path: `/documents/${ident.uuid}.png`, width: 640, height: 360, mark: `hsl(${index * 30}, 90%, 50%)` })),
+    [
+      ...idents.map((ident, index) => ({ path: `/documents/${ident.uuid}.png`, width: 1280, height: 720, mark: `hsl(${index * 30}, 90%, 50%)` })),
+      { path: `/documents/${idents[0].uuid}-portrait.png`, width: 720, height: 1280, mark: '#195CCF' },
+    ],
   );
   await page.goto('/');
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
@@ -75,6 +79,50 @@ for (const size of windowSizes) {
         await reachAndTap(page, page.getByTestId('swiperNext'), input);
         await expect(caption).toHaveText(/Download your creation/);
         await reachAndTap(page, page.getByTestId('swiperDone'), input);
+        await expect(page.getByTestId('HomeScreen')).toBeVisible();
+      });
+
+      test('settings: every button, and the close', async ({ page }) => {
+        await openHome(page);
+        await reachAndTap(page, page.getByTestId('header-settings'), input);
+        await expect(page.getByTestId('SettingsScreen')).toBeVisible();
+        await shot(page, `settings-${input}`);
+        const settings = page.getByTestId('SettingsScreen');
+        const buttons = settings.getByRole('button');
+        expect(await buttons.count()).toBeGreaterThanOrEqual(5);
+        for (let index = 0; index < (await buttons.count()); index++) await reach(page, buttons.nth(index), input);
+        await reachAndTap(page, page.getByTestId('settingsSound'), input);
+        await expect(page.getByTestId('audioOnIcon')).toBeVisible();
+        await reachAndTap(page, page.getByTestId('header-close'), input);
+        await expect(page.getByTestId('HomeScreen')).toBeVisible();
+      });
+
+      test('a creation: viewer, the download choice, the image size, done, then home', async ({ page }) => {
+        await openHome(page);
+        await reachAndTap(page, page.getByTestId('savedIdent').first(), input);
+        await expect(page.getByTestId('ViewerScreen')).toBeVisible();
+        await shot(page, `viewer-${input}`);
+        for (const id of ['playButton', 'editButton', 'requestDeleteButton', 'header-back']) await reach(page, page.getByTestId(id), input);
+        await reachAndTap(page, page.getByTestId('requestDownloadButton'), input);
+
+        await expect(page.getByTestId('VideoOrImageScreen')).toBeVisible();
+        await shot(page, `choice-${input}`);
+        await reach(page, page.getByTestId('iconButton-video'), input);
+        await reachAndTap(page, page.getByTestId('iconButton-image'), input);
+
+        await expect(page.getByTestId('ImageSizeSelectPage')).toBeVisible();
+        await reach(page, page.getByTestId('landscapeOption'), input);
+        await reachAndTap(page, page.getByTestId('portraitOption'), input);
+        await expect(page.getByTestId('portraitPreview')).toBeVisible();
+        await shot(page, `size-${input}`);
+        const download = page.waitForEvent('download');
+        await reachAndTap(page, page.getByTestId('iconButton-tick'), input);
+        await download;
+
+        await expect(page.getByTestId('DoneScreen')).toBeVisible();
+        await shot(page, `done-${input}`);
+        await reach(page, page.getByTestId('iconButton-back'), input);
+        await reachAndTap(page, page.getByTestId('iconButton-home'), input);
         await expect(page.getByTestId('HomeScreen')).toBeVisible();
       });
 

@@ -36,3 +36,4 @@ export { ANIMATION_DURATION, FADE_TOOLS_OPACITY, MENU_HEIGHT } from './widgets/c
 export { patternPalette } from './widgets/canvas/patternPalette';
 export { Heading } from './widgets/Heading';
 export { coveredProps, useCoverFocus } from './widgets/cover';
+export { ScrollColumn } from './widgets/ScrollColumn';

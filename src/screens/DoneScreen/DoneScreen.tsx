@@ -9,7 +9,7 @@ import { getSavedImageUri } from '../../core/files/fileHelpers';
 import type { RootState } from '../../core/store/RootState';
 import { trackState } from '../../platform/analyticsSdk';
 import { Colors, Fonts, Metrics } from '../../ui/theme';
-import { Background, Heading, Text } from '../../ui';
+import { Background, Heading, ScrollColumn, Text } from '../../ui';
 import { IconButton } from '../shared/IconButton';
 import { useOrientationLock } from '../shared/useOrientationLock';
 import { usePageView } from '../shared/usePageView';
@@ -44,7 +44,7 @@ export function DoneScreen() {
 
   return (
     <Background start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
-      <View style={styles.column} testID="DoneScreen">
+      <ScrollColumn style={styles.column} testID="DoneScreen">
         <Image source={doneBlue} style={styles.blue} resizeMode="contain" />
         <Image source={doneWumples} style={styles.wumples} />
         <View style={styles.centre}>
@@ -76,7 +76,7 @@ export function DoneScreen() {
             />
           </View>
         </View>
-      </View>
+      </ScrollColumn>
     </Background>
   );
 }
@@ -84,7 +84,8 @@ export function DoneScreen() {
 export default DoneScreen;
 
 const styles = StyleSheet.create({
-  column: { height: Metrics.screenHeight, maxHeight: '100%', overflow: 'hidden' },
+  // As tall as the window (not its long side), scrolling when a landscape window is shorter than the content.
+  column: { overflow: 'hidden' },
   blue: { position: 'absolute', top: 50, left: -20, width: 150, height: 144 },
   wumples: { position: 'absolute', bottom: -25, right: -10 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },

@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { trackState } from '../../platform/analyticsSdk';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { Colors, Metrics } from '../../ui/theme';
-import { Background, pressOnSpace, Text } from '../../ui';
+import { Background, pressOnSpace, ScrollColumn, Text } from '../../ui';
 import { IconButton } from '../shared/IconButton';
 import { useAppDispatch } from '../shared/useAppDispatch';
 
@@ -105,7 +105,7 @@ export function ImageSizeSelectPage() {
   const frameHeight = Math.min(columnHeight * 0.33, 210);
   return (
     <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
-      <View style={styles.column} testID="ImageSizeSelectPage" onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}>
+      <ScrollColumn style={styles.column} testID="ImageSizeSelectPage" onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}>
         <View style={[styles.frame, { height: frameHeight, aspectRatio: ratio }]} testID={isLandscape ? 'landscapePreview' : 'portraitPreview'}>
           {chosenReady ? <Image source={{ uri: freshImageUri(chosen) }} resizeMode="cover" style={styles.picture} /> : null}
         </View>
@@ -113,7 +113,7 @@ export function ImageSizeSelectPage() {
           <OrientationSelector isLandscape={isLandscape} setLandscape={setLandscape} screenshotLandscape={landscape} screenshotPortrait={portrait} />
         ) : null}
         <IconButton type="tick" accessibilityLabel="save" onPress={() => void save()} />
-      </View>
+      </ScrollColumn>
     </Background>
   );
 }
@@ -131,7 +131,7 @@ const shadowFrame = {
 };
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: Metrics.doubleBaseMargin },
+  column: { justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: Metrics.doubleBaseMargin },
   frame: { ...shadowFrame, borderColor: Colors.black, maxWidth: '100%', alignSelf: 'center' },
   picture: { width: '100%', height: '100%', backgroundColor: Colors.white },
   selector: { width: '100%', flexDirection: 'row' },

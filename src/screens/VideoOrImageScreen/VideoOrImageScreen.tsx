@@ -7,7 +7,7 @@ import { hasAnimatedSticker } from '../../canvas/bus/hasAnimatedSticker';
 import { getSavedImageUri } from '../../core/files/fileHelpers';
 import type { RootState } from '../../core/store/RootState';
 import { Colors, Metrics } from '../../ui/theme';
-import { Background, IdentPreview } from '../../ui';
+import { Background, IdentPreview, ScrollColumn } from '../../ui';
 import { IconButton } from '../shared/IconButton';
 import { useOrientationLock } from '../shared/useOrientationLock';
 import { getCanUseMediaRecorder } from '../shared/getCanUseMediaRecorder';
@@ -22,13 +22,13 @@ export function VideoOrImageScreen() {
   const offerVideo = hasAnimatedSticker(stagedIdent, defaultAssetPack.assets) && getCanUseMediaRecorder();
   return (
     <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
-      <View style={styles.column} testID="VideoOrImageScreen">
+      <ScrollColumn style={styles.column} testID="VideoOrImageScreen">
         <IdentPreview screenshot={stagedIdent ? getSavedImageUri(stagedIdent.uuid) : undefined} blocked={region === 'Blocked'} />
         <View style={styles.row}>
           <IconButton type="image" accessibilityLabel="image" onPress={() => navigation.navigate('ImageSizeSelectPage')} />
           {offerVideo ? <IconButton type="video" accessibilityLabel="video" onPress={() => navigation.navigate('DownloadIdentScreen')} /> : null}
         </View>
-      </View>
+      </ScrollColumn>
     </Background>
   );
 }
@@ -36,6 +36,6 @@ export function VideoOrImageScreen() {
 export default VideoOrImageScreen;
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: Metrics.doubleBaseMargin },
+  column: { justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: Metrics.doubleBaseMargin },
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
 });

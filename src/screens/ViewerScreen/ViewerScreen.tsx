@@ -12,7 +12,7 @@ import type { Ident } from '../../core/ident/Ident';
 import { deleteIdent, duplicateIdent, stageActiveIdent } from '../../core/ident/identActions';
 import { useFileExists, useTranslation } from '../../app/hooks';
 import type { RootState } from '../../core/store/RootState';
-import { Background, Button, Icons, IdentPreview, Modal, modalStyles, Text, textPresets } from '../../ui';
+import { Background, Button, Icons, IdentPreview, Modal, modalStyles, ScrollColumn, Text, textPresets } from '../../ui';
 import { Colors, Fonts, Metrics } from '../../ui/theme';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { useOrientationLock } from '../shared/useOrientationLock';
@@ -90,7 +90,7 @@ export function ViewerScreen() {
   return (
     <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
       {stagedIdent ? (
-        <View style={styles.column} testID="ViewerScreen">
+        <ScrollColumn style={styles.column} testID="ViewerScreen">
           <View style={styles.labelBlock}>
             <View style={styles.label} testID="title">
               <IdLabel identcode={stagedIdent?.identcode} />
@@ -124,7 +124,7 @@ export function ViewerScreen() {
               <Button tx="button_edit" testID="editButton" onPress={edit} textStyle={textPresets.primary} style={styles.control} />
             )}
           </View>
-        </View>
+        </ScrollColumn>
       ) : (
         <View style={styles.column} testID="ViewerScreen" />
       )}
@@ -164,7 +164,7 @@ export function ViewerScreen() {
 export default ViewerScreen;
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: Metrics.doubleBaseMargin },
+  column: { justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: Metrics.doubleBaseMargin },
   labelBlock: { alignItems: 'center' },
   label: { backgroundColor: Colors.backHalfOpacity, borderRadius: Metrics.menuRadius, paddingVertical: Metrics.smallMargin, paddingHorizontal: Metrics.baseMargin },
   labelText: { ...Fonts.style.normal, color: Colors.white, textAlign: 'center' },

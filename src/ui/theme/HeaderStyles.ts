@@ -20,6 +20,8 @@ export const HeaderStyles = StyleSheet.create({
     justifyContent: 'center',
     padding: Metrics.baseMargin,
     paddingVertical: tablet ? 15 : Metrics.baseMargin,
+    // Tall enough for the side icons, which would otherwise reach past the header's edges.
+    minHeight: ICON_SIZE,
   },
   titleContainer: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: ICON_SIZE },
   title: { color: Colors.white, textAlign: 'center', fontFamily: Fonts.type.bold, fontSize: tablet ? Fonts.size.h5 : Fonts.size.input },
