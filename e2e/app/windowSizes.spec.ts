@@ -234,3 +234,60 @@ for (const size of windowSizes.filter(({ width, height }) => width > height)) {
     });
   }
 }
+
+/**
+ * The saved pictures of the first takeover, each drawn small for comparison: the landscape picture
+ * whole, and the band of the portrait picture where the takeover stands upright across its width.
+ */
+async function exportedPictures(page: Page) {
+  const uuid = (await readStored(page)).identReducer.savedIdents[0].uuid as string;
+  return page.evaluate(async (id) => {
+    const read = (key: string) =>
+      new Promise<Blob>((resolve, reject) => {
+        const open = indexedDB.open('tolvane-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('files').objectStore('files').get(key);
+          request.onsuccess = () => (request.result instanceof Blob ? resolve(request.result) : reject(new Error(`no ${key}`)));
+        };
+      });
+    const landscape = await createImageBitmap(await read(`/documents/${id}.png`));
+    const portrait = await createImageBitmap(await read(`/documents/${id}-portrait.png`));
+    const small = (draw: (context: OffscreenCanvasRenderingContext2D) => void) => {
+      const canvas = new OffscreenCanvas(160, 90);
+      const context = canvas.getContext('2d')!;
+      draw(context);
+      return Array.from(context.getImageData(0, 0, 160, 90).data);
+    };
+    const band = (portrait.width * 9) / 16;
+    const whole = small((context) => context.drawImage(landscape, 0, 0, 160, 90));
+    const upright = small((context) => context.drawImage(portrait, 0, (portrait.height - band) / 2, portrait.width, band, 0, 0, 160, 90));
+    let difference = 0;
+    for (let at = 0; at < whole.length; at++) if (at % 4 !== 3) difference += Math.abs(whole[at] - upright[at]);
+    return {
+      landscape: { width: landscape.width, height: landscape.height },
+      portrait: { width: portrait.width, height: portrait.height },
+      meanDifference: difference / ((whole.length * 3) / 4),
+    };
+  }, uuid);
+}
+
+for (const size of [{ width: 1280, height: 800 }, { width: 844, height: 390 }]) {
+  test.describe(`exported pictures from a ${size.width}×${size.height} window`, () => {
+    test.use({ viewport: size, hasTouch: true });
+
+    test('full size, and the portrait one shows the whole scene as the landscape one does', async ({ page }) => {
+      test.setTimeout(90_000);
+      await openEditor(page, 'touch');
+      await reachAndTap(page, page.getByTestId('saveButton'), 'touch');
+      await expect(page.getByTestId('VideoOrImageScreen')).toBeVisible({ timeout: 30_000 });
+      const { landscape, portrait, meanDifference } = await exportedPictures(page);
+      expect(landscape.width).toBeGreaterThanOrEqual(1280);
+      expect(portrait.height).toBeGreaterThanOrEqual(1280);
+      expect(Math.abs(portrait.width - landscape.height)).toBeLessThanOrEqual(2);
+      expect(Math.abs(portrait.height - landscape.width)).toBeLessThanOrEqual(2);
+      // Same picture, not a crop of it: only resampling differs.
+      expect(meanDifference).toBeLessThan(6);
+    });
+  });
+}

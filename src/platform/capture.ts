@@ -11,6 +11,8 @@ export interface SidewaysComposition {
   colors: readonly [string, string];
   /** The picture's address and the space it is fitted into (aspect kept) before a quarter turn clockwise about the box's centre. */
   picture: { uri: string; width: number; height: number };
+  /** Pixels per point of the drawn picture (a browser's drawing; a device captures at its own density). */
+  pixelRatio?: number;
 }
 
 /**

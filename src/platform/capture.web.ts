@@ -42,7 +42,7 @@ export async function drawSideways(composition: SidewaysComposition, scale = win
 export async function capturePng(source: CaptureSource, quality: number): Promise<string> {
   let address: string;
   if (source.page) address = await source.page(quality);
-  else if (source.composition) address = await drawSideways(source.composition);
+  else if (source.composition) address = await drawSideways(source.composition, source.composition.pixelRatio);
   else throw new Error('A browser cannot capture a view by itself.');
   if (!DATA_PREFIX.test(address)) throw new Error('The capture is not a base64 data address.');
   return address.replace(DATA_PREFIX, '');

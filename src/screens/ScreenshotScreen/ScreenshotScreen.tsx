@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, PixelRatio, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, PixelRatio, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSelector } from 'react-redux';
 
@@ -13,7 +13,7 @@ import { capturePng, type SidewaysComposition } from '../../platform/capture';
 import { Colors } from '../../ui/theme';
 import { Background, WebView } from '../../ui';
 import { useOrientationLock } from '../shared/useOrientationLock';
-import { captureBox, coveredArea, portraitPictureSpace } from './captureLayout';
+import { type CaptureLayout, captureLayout } from './captureLayout';
 import { ImageManipulator } from './ImageManipulator';
 import { useGetSavedImageUri } from './useGetSavedImageUri';
 
@@ -24,11 +24,13 @@ const PORTRAIT_COLORS = [Colors.hollywoodCeriseFade, Colors.amethystFade] as con
 
 interface PortraitViewShotProps {
   uuid: string;
+  layout: CaptureLayout;
   onWritten: () => void;
 }
 
 /** The portrait picture: the landscape one on its side over a gradient, captured, turned upright and written. */
-function PortraitViewShot({ uuid, onWritten }: PortraitViewShotProps) {
+function PortraitViewShot({ uuid, layout, onWritten }: PortraitViewShotProps) {
+  const { coveredArea, captureBox, portraitPictureSpace, pixelRatio } = layout;
   const landscape = useGetSavedImageUri(uuid);
   const view = useRef<View | null>(null);
   const done = useRef(onWritten);
@@ -44,6 +46,7 @@ function PortraitViewShot({ uuid, onWritten }: PortraitViewShotProps) {
       ...captureBox,
       colors: PORTRAIT_COLORS,
       picture: { uri: pictureUri, ...portraitPictureSpace },
+      pixelRatio,
     };
     const timer = setTimeout(async () => {
       const name = `${uuid}-portrait`;
@@ -63,6 +66,8 @@ function PortraitViewShot({ uuid, onWritten }: PortraitViewShotProps) {
       mounted = false;
       clearTimeout(timer);
     };
+    // The layout is the one the composition was first shown in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pictureUri, uuid]);
 
   if (!pictureUri) return null;
@@ -86,6 +91,12 @@ export function ScreenshotScreen() {
   const landscapeBox = useRef<View | null>(null);
   useOrientationLock('LANDSCAPE-RIGHT');
   const focused = useIsFocused();
+  // Laid out once, from the window as it is when the screen opens.
+  const [layout] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return captureLayout(Math.min(width, height), Math.max(width, height), PixelRatio.get());
+  });
+  const { coveredArea, captureBox } = layout;
 
   const { webViewRef, postMessage, onMessage } = useMessagingBus({
     hideGrid: true,
@@ -101,7 +112,7 @@ export function ScreenshotScreen() {
     },
   });
   // The bus's post is the same for the screen's life.
-  const [stage] = useState(() => createStageCapture(postMessage, PixelRatio.get()));
+  const [stage] = useState(() => createStageCapture(postMessage, layout.pixelRatio));
   useEffect(() => () => stage.cancel(), [stage]);
 
   const handleMessage = (event: { nativeEvent: { data: unknown } }) => {
@@ -128,7 +139,7 @@ export function ScreenshotScreen() {
       </View>
       {focused && landscapeWritten && uuid ? (
         // No way back to this screen: the export choice takes its place.
-        <PortraitViewShot uuid={uuid} onWritten={() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'VideoOrImageScreen' } })} />
+        <PortraitViewShot uuid={uuid} layout={layout} onWritten={() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'VideoOrImageScreen' } })} />
       ) : null}
       {/* The pages being captured lie under this cover, inside the window. */}
       <View style={StyleSheet.absoluteFill} testID="screenshotCover">
