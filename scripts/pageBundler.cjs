@@ -1,5 +1,5 @@
 // Bundles one canvas page into a self-contained IIFE text for one platform. Shared by the page
-// build (scripts/build-pages.mjs) and the Playwright page harness (e2e/pages/harness.ts).
+// build (scripts/build-pages.mjs) and the Playwright page harness (e2e/support/harness.ts).
 const { createHash } = require('node:crypto');
 const { existsSync } = require('node:fs');
 const { join, relative, resolve, sep } = require('node:path');

@@ -5,7 +5,7 @@ import { expectNoSeriousFindings } from '../support/axe';
 import { drawnTextContrast } from '../support/contrast';
 import { tabTo } from '../support/keyboard';
 import { tap } from '../support/tap';
-import { seed, settledUser } from './seed';
+import { seed, settledUser } from '../support/seed';
 
 // axe over every main screen and editor panel, at a phone held upright and a laptop window.
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { readStored } from './seed';
+import { readStored } from '../support/seed';
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -1,6 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
-import { english, readStored, seed } from './seed';
+import { english, readStored, seed } from '../support/seed';
 
 // The editor road on the production build: a new takeover from a scene, brush, bucket, a sticker, save.
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { seed as seedStored } from './seed';
+import { seed as seedStored } from '../support/seed';
 
 /** Stores the slices before the app loads; with none, the app starts as on a new device. */
 async function seed(page: Page, slices: Record<string, unknown> | null) {

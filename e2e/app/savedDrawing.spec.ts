@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { defaultAssetPack } from '../../src/assetpack';
 import { tap } from '../support/tap';
-import { readStored, seed, settledUser } from './seed';
+import { readStored, seed, settledUser } from '../support/seed';
 
 // What a child saved comes back: reopening, saving at once, leaving and coming back.
 

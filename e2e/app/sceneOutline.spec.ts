@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { seed, settledUser } from './seed';
+import { seed, settledUser } from '../support/seed';
 import { tap } from '../support/tap';
 
 // A scene's outline is a file of its own, fetched when the scene is opened: the editor shows its

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { readStored, seed, settledUser } from './seed';
+import { readStored, seed, settledUser } from '../support/seed';
 
 // A takeover saved in the editor gets its two pictures from the screenshot screen, which then gives way to the export choice.
 

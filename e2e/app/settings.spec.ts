@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { seed } from './seed';
+import { seed } from '../support/seed';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 

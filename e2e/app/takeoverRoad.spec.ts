@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { defaultAssetPack } from '../../src/assetpack';
-import { readStored, seed, settledUser, storedFileExists } from './seed';
+import { readStored, seed, settledUser, storedFileExists } from '../support/seed';
 
 const UUID = '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f';
 const SCENE = defaultAssetPack.backgrounds[0].id;

@@ -4,7 +4,7 @@ import sharp from 'sharp';
 import { defaultAssetPack } from '../../src/assetpack';
 import { drawingPalettes } from '../../src/screens/CustomiseScreen/drawingPalettes';
 import { inReach, type Input, reach, reachAndTap, scrollAt, tapInPlace, windowSizes } from '../support/reach';
-import { english, readStored, seed, settledUser } from './seed';
+import { english, readStored, seed, settledUser } from '../support/seed';
 
 // Every control is reached only by wheel turns or touch drags and pressed where a finger lands.
 

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { defaultAssetPack } from '../../src/assetpack';
-import { readStored, seed, settledUser } from '../app/seed';
+import { readStored, seed, settledUser } from '../support/seed';
 import { tap } from './reach';
 
 const SCENE = defaultAssetPack.backgrounds[0].id;

@@ -7,8 +7,8 @@ import { after, before, describe, test } from 'node:test';
 import type { Page as PlaywrightPage } from '@playwright/test';
 
 import { defaultAssetPack } from '../../src/assetpack';
-import { probeVideo } from '../pages/videoProbe';
-import { readStored, seed, settledUser } from '../app/seed';
+import { probeVideo } from '../support/videoProbe';
+import { readStored, seed, settledUser } from '../support/seed';
 import {
   boxOf,
   launchFirefox,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { echoPage } from './fixtures/echoPage';
-import { expect, openHost, openPage, test } from './harness';
+import { echoPage } from '../support/echoPage';
+import { expect, openHost, openPage, test } from '../support/harness';
 
 // Another origin, answered by the test itself: a bare page.
 const FOREIGN_URL = 'http://foreign.example/page.html';

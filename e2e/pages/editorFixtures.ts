@@ -3,7 +3,7 @@
  * customise screen loads it, and conversions between drawing-area and page pixels.
  */
 import type { BackgroundSvg } from '../../src/assetpack/types';
-import { type CanvasPage, type Host, openPage, type PageMessage, type Point } from './harness';
+import { type CanvasPage, type Host, openPage, type PageMessage, type Point } from '../support/harness';
 
 /**
  * 1600 x 900 units (16:9): a full-area rectangle at the bottom, a square path, a triangle, a

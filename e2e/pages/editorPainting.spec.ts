@@ -1,5 +1,5 @@
 import { areaOf, editorScene, nodes, openEditor, pagePoint, settle, types } from './editorFixtures';
-import { expect, openPage, test } from './harness';
+import { expect, openPage, test } from '../support/harness';
 
 test.describe('editor page: geometry', () => {
   for (const { size, area } of [

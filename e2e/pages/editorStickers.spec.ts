@@ -4,7 +4,7 @@ import { zorvikBackground01 } from '../../src/assetpack/backgrounds/zorvikBackgr
 import { outlineOf } from '../../tools/content/scenes/outlineFile';
 
 import { editorScene, type EditorPage, nodes, openEditor, pagePoint, settle, types } from './editorFixtures';
-import { expect, openPage, type PageMessage, test } from './harness';
+import { expect, openPage, type PageMessage, test } from '../support/harness';
 
 // Catalogue entries (the asset pack's own pictures).
 const still = { id: 'still', type: 'sticker', asset: 'default/stickers/generic/static-sticker-020.png' };

@@ -1,6 +1,6 @@
 import { defaultGridStickers } from '../../src/assetpack';
 import type { GridLayoutItem, GridSticker } from '../../src/assetpack/types';
-import { type CanvasPage, expect, openPage, test } from './harness';
+import { type CanvasPage, expect, openPage, test } from '../support/harness';
 
 const item = (x: number, y: number, size: number, fill: string): GridLayoutItem => ({
   fill,

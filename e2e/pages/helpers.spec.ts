@@ -1,7 +1,7 @@
 import type KonvaNamespace from 'konva';
 
 import type * as Helpers from '../../src/canvas/pages/shared/helpers';
-import { expect, openPage, test } from './harness';
+import { expect, openPage, test } from '../support/harness';
 
 // The shared helpers on the page's window, bundled the way the page build bundles them.
 const probe = `

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, openHost, test } from './harness';
+import { expect, openHost, test } from '../support/harness';
 
 // On the web the page scripts are files beside the loader page: the frame host loads the file
 // into the page and reports the load only once the script has run.

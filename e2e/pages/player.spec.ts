@@ -3,9 +3,9 @@ import type { Frame, Page } from '@playwright/test';
 import { defaultAssetPack, defaultGridLayouts } from '../../src/assetpack';
 import { outlineOf } from '../../tools/content/scenes/outlineFile';
 import { numberedSheet, PALETTE, png, servePictures } from './fixturePictures';
-import { expect, openPage, test, type CanvasPage, type PageMessage } from './harness';
+import { expect, openPage, test, type CanvasPage, type PageMessage } from '../support/harness';
 import { loadTakeover, type PlayerTakeover } from './playerLoad';
-import { nearestColour, pixelTrack, probeVideo, saveDataUrl } from './videoProbe';
+import { nearestColour, pixelTrack, probeVideo, saveDataUrl } from '../support/videoProbe';
 
 // A scene with every kind of region and line art, in the catalogue's format.
 const scene = {

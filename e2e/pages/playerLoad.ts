@@ -3,7 +3,7 @@
  * sends is answered from a takeover, one at a time, until STICKERS_LOADED or LOAD_IDENT_FAILED. A
  * HANDLE_ERROR alone does not end the load: the page goes on after an error it got over.
  */
-import type { CanvasPage, PageMessage } from './harness';
+import type { CanvasPage, PageMessage } from '../support/harness';
 
 export interface PlayerTakeover {
   /** The saved drawing area. */

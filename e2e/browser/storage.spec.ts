@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import type { createAppStore } from '../../src/core/store/createAppStore';
 import type { KeyValueStorage } from '../../src/platform/storage';
-import { bundleWebModules, openBlankPage } from './webModules';
+import { bundleWebModules, openBlankPage } from '../support/webModules';
 
 declare global {
   interface Window {
@@ -15,7 +15,7 @@ declare global {
 
 let harness = '';
 test.beforeAll(async () => {
-  harness = await bundleWebModules('e2e/pages/storageHarness.ts');
+  harness = await bundleWebModules('e2e/browser/storageHarness.ts');
 });
 
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;

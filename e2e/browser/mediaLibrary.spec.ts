@@ -4,7 +4,7 @@ import { type Download, expect, type Page, test } from '@playwright/test';
 
 import type { FileLayer } from '../../src/platform/files';
 import type { MediaLibraryLayer } from '../../src/platform/mediaLibrary';
-import { bundleWebModules, openBlankPage, storedPaths } from './webModules';
+import { bundleWebModules, openBlankPage, storedPaths } from '../support/webModules';
 
 declare global {
   interface Window {
@@ -23,7 +23,7 @@ const NOW = 1_767_000_000_000;
 
 let harness = '';
 test.beforeAll(async () => {
-  harness = await bundleWebModules('e2e/pages/mediaLibraryHarness.ts');
+  harness = await bundleWebModules('e2e/browser/mediaLibraryHarness.ts');
 });
 
 async function open(page: Page) {

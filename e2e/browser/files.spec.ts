@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import type { FileHelpers } from '../../src/core/files/createFileHelpers';
 import type { FileLayer } from '../../src/platform/files';
-import { bundleWebModules, openBlankPage, storedPaths } from './webModules';
+import { bundleWebModules, openBlankPage, storedPaths } from '../support/webModules';
 
 declare global {
   interface Window {
@@ -17,7 +17,7 @@ const TWO_PIXELS = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGNg
 
 let harness = '';
 test.beforeAll(async () => {
-  harness = await bundleWebModules('e2e/pages/filesHarness.ts');
+  harness = await bundleWebModules('e2e/browser/filesHarness.ts');
 });
 
 // A blank page of the app's origin (IndexedDB is per origin), with the harness loaded.

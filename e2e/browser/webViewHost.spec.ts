@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { BusMessage } from '../../src/canvas/protocol';
-import { echoPage } from './fixtures/echoPage';
-import { expect, openAppFixture, pageScript, test } from './harness';
+import { echoPage } from '../support/echoPage';
+import { expect, openAppFixture, pageScript, test } from '../support/harness';
 
 interface HostApi {
   received: { view: string; data: string }[];
@@ -12,7 +12,7 @@ interface HostApi {
 }
 
 async function mountHost(page: Page): Promise<string[]> {
-  const errors = await openAppFixture(page, 'e2e/pages/fixtures/webViewHost.entry.tsx');
+  const errors = await openAppFixture(page, 'e2e/browser/fixtures/webViewHost.entry.tsx');
   const script = await pageScript({ contents: echoPage('echo') });
   await page.evaluate((text) => {
     const scope = window as unknown as { mountHost(script: string): HostApi; host: HostApi };

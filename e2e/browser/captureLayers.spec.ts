@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { bundleWebModules, openBlankPage } from './webModules';
+import { bundleWebModules, openBlankPage } from '../support/webModules';
 
 let harness = '';
 test.beforeAll(async () => {
-  harness = await bundleWebModules('e2e/pages/captureHarness.ts');
+  harness = await bundleWebModules('e2e/browser/captureHarness.ts');
 });
 
 const open = (page: Page) => openBlankPage(page, '/capture-harness', harness);

@@ -38,7 +38,7 @@
  * More than one page on a screen: `const host = await openHost(page)` and `host.mount(id, script, rect)`.
  * `page.on('pageerror')` errors of the frames are in `errors()`.
  *
- * App code in a browser without the whole app: `openAppFixture(page, 'e2e/pages/fixtures/x.entry.tsx')`
+ * App code in a browser without the whole app: `openAppFixture(page, 'e2e/browser/fixtures/x.entry.tsx')`
  * bundles a TSX entry the way the web export resolves it (react-native-web, ".web" files first) and
  * opens it on the site's origin, so it can frame the loader page.
  */
