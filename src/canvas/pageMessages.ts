@@ -1,8 +1,8 @@
 /** Builders of the messages the app posts to the player page (and, for the load, to the editor). */
 import type { BackgroundSvg } from '../assetpack/types';
 import { getLocalAsset, PAGE_ASSET_BASE } from '../core/hooks/getLocalAsset';
-import { busMessage } from './busMessage';
 import { toPageAsset } from './PageAsset';
+import { post } from './post';
 import {
   CREATE_BACKGROUND,
   INITIALIZE_CANVAS,
@@ -30,27 +30,27 @@ export interface PlaybackTimes {
   outroLength: number;
 }
 
-export const initializeCanvas = (options: InitializeCanvasOptions) => busMessage(INITIALIZE_CANVAS, options);
+export const initializeCanvas = (options: InitializeCanvasOptions) => post(INITIALIZE_CANVAS, options);
 
-export const setBackgroundFills = (fills?: FillMap) => busMessage(SET_BACKGROUND_FILLS, fills);
+export const setBackgroundFills = (fills?: FillMap) => post(SET_BACKGROUND_FILLS, fills);
 
-export const createBackground = (svg: BackgroundSvg) => busMessage(CREATE_BACKGROUND, svg);
+export const createBackground = (svg: BackgroundSvg) => post(CREATE_BACKGROUND, svg);
 
 /** A legacy background picture, by its asset-pack path. */
 export const loadBackgroundImage = (path: string) =>
-  busMessage(LOAD_BACKGROUND_IMAGE, getLocalAsset(path, PAGE_ASSET_BASE));
+  post(LOAD_BACKGROUND_IMAGE, getLocalAsset(path, PAGE_ASSET_BASE));
 
-export const loadPatterns = (patterns?: SavedPattern[]) => busMessage(LOAD_PATTERNS, patterns);
+export const loadPatterns = (patterns?: SavedPattern[]) => post(LOAD_PATTERNS, patterns);
 
-export const loadDrawing = (drawing?: SavedLine[]) => busMessage(LOAD_DRAWING, drawing);
+export const loadDrawing = (drawing?: SavedLine[]) => post(LOAD_DRAWING, drawing);
 
 /** The stickers as page assets, in order; an empty list when there are none. */
 export const loadStickers = (stickers: SavedSticker[] | undefined) =>
-  busMessage(LOAD_STICKERS, (stickers ?? []).map(toPageAsset));
+  post(LOAD_STICKERS, (stickers ?? []).map(toPageAsset));
 
-export const startPlayback = (times: PlaybackTimes) => busMessage(PLAYBACK_START, times);
+export const startPlayback = (times: PlaybackTimes) => post(PLAYBACK_START, times);
 
-export const stopPlayback = () => busMessage(PLAYBACK_STOP);
+export const stopPlayback = () => post(PLAYBACK_STOP);
 
 /** The recording length in ms (the page does not read it). */
-export const startRecording = (length: number) => busMessage(START_RECORDING, length);
+export const startRecording = (length: number) => post(START_RECORDING, length);

@@ -1,5 +1,5 @@
-import { busMessage } from './busMessage';
-import { CAPTURE_FAILED, CAPTURE_STAGE, type CaptureRequest, STAGE_CAPTURED } from './protocol';
+import { post } from './post';
+import { CAPTURE_FAILED, CAPTURE_STAGE, STAGE_CAPTURED } from './protocol';
 
 /** How long the player page may take to answer a capture. */
 export const STAGE_CAPTURE_TIMEOUT_MS = 20_000;
@@ -17,7 +17,7 @@ export interface StageCapture {
  * The player page's stage capture, one at a time: `CAPTURE_STAGE` out, `STAGE_CAPTURED` (a PNG data
  * address) or `CAPTURE_FAILED` back. A new request fails the one before.
  */
-export function createStageCapture(post: (message: ReturnType<typeof busMessage>) => void, pixelRatio = 1): StageCapture {
+export function createStageCapture(send: (message: ReturnType<typeof post>) => void, pixelRatio = 1): StageCapture {
   let pending: { resolve: (address: string) => void; reject: (error: Error) => void; timer: ReturnType<typeof setTimeout> } | undefined;
 
   const settle = (outcome: { address: string } | { error: Error }) => {
@@ -35,7 +35,7 @@ export function createStageCapture(post: (message: ReturnType<typeof busMessage>
       return new Promise<string>((resolve, reject) => {
         const timer = setTimeout(() => settle({ error: new Error('The page did not answer the capture') }), STAGE_CAPTURE_TIMEOUT_MS);
         pending = { resolve, reject, timer };
-        post(busMessage<CaptureRequest>(CAPTURE_STAGE, { quality, pixelRatio }));
+        send(post(CAPTURE_STAGE, { quality, pixelRatio }));
       });
     },
     receive(data) {

@@ -10,3 +10,4 @@ export * from './gridTypes';
 export * from './toolTypes';
 export * from './gradients';
 export * from './random';
+export * from './messageMaps';

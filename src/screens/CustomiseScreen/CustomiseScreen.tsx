@@ -7,9 +7,9 @@ import { defaultAssetPack } from '../../assetpack';
 import { loadSceneOutline } from '../../assetpack/loadSceneOutline';
 import type { AssetEntry, BackgroundSvg } from '../../assetpack/types';
 import { findScene } from '../../canvas/bus/handleBusMessage';
-import { busMessage } from '../../canvas/busMessage';
+import { post } from '../../canvas/post';
 import { messagingActions, useLayoutDirection, useMessagingBus, useOrientation, useTagGenerator } from '../../app/hooks';
-import { RESET_CANVAS } from '../../canvas/protocol';
+import { CANVAS_ID, editorCommand, RESET_CANVAS } from '../../canvas/protocol';
 import { sketchPageScript } from '../../canvas/pages/generated/pageScripts';
 import { finishDrawingOnboardingAction } from '../../core/appFlags/appFlagsActions';
 import { CanvasToolsContext } from '../../core/contexts/CanvasToolsContext';
@@ -21,7 +21,7 @@ import { Button, CanvasNavigationMenu as CanvasNavigation, canvasNavigationStyle
 import { Colors, Fonts, Metrics } from '../../ui/theme';
 import { trackCanvasInteraction, trackCanvasPageView } from './CanvasTools/canvasAnalytics';
 import CanvasTools from './CanvasTools/CanvasTools';
-import { CANVAS_ID, loadSequence } from './loadSequence';
+import { loadSequence } from './loadSequence';
 import Slides from './Slides';
 import { drawingNews } from './unsavedWork';
 import { useAppDispatch } from '../shared/useAppDispatch';
@@ -66,8 +66,8 @@ export function CustomiseScreen() {
 
   // The page's mode follows the tab; the empty first value posts nothing.
   useEffect(() => {
-    if (canvasToolsMenu === 'stickers' || canvasToolsMenu === 'characters') postMessage(busMessage(`${CANVAS_ID}:setupStickerMode`));
-    else if (canvasToolsMenu === 'paint') postMessage(busMessage(`${CANVAS_ID}:setupDrawingMode`));
+    if (canvasToolsMenu === 'stickers' || canvasToolsMenu === 'characters') postMessage(post(editorCommand('setupStickerMode')));
+    else if (canvasToolsMenu === 'paint') postMessage(post(editorCommand('setupDrawingMode')));
   }, [canvasToolsMenu, postMessage]);
 
   useFocusEffect(
@@ -216,7 +216,7 @@ export function CustomiseScreen() {
                 accessibilityRole="button"
                 accessibilityLabel="Reset view"
                 accessibilityHint="Resets the canvas zoom and position to default"
-                onPress={() => postMessage(busMessage(RESET_CANVAS))}
+                onPress={() => postMessage(post(RESET_CANVAS))}
               >
                 <Icons.FullScreen style={navigationStyles.icon} />
               </TouchableOpacity>

@@ -1,12 +1,18 @@
 import type { BackgroundSvg } from '../../assetpack/types';
-import { busMessage } from '../../canvas/busMessage';
 import { getLocalAsset, messagingActions, PAGE_ASSET_BASE } from '../../app/hooks';
 import { loadBackgroundImage, loadDrawing, loadPatterns, setBackgroundFills } from '../../canvas/pageMessages';
-import { ADD_TRANSFORMER_ICON, type BusMessage, CREATE_SVG_DRAWING, INITIALIZE_CANVAS , SavedSticker } from '../../canvas/protocol';
+import { post } from '../../canvas/post';
+import {
+  ADD_TRANSFORMER_ICON,
+  type BusMessage,
+  CANVAS_ID,
+  CREATE_SVG_DRAWING,
+  editorCommand,
+  INITIALIZE_CANVAS,
+  type SavedSticker,
+} from '../../canvas/protocol';
 import type { CanvasToolsState } from '../../core/canvasTools/canvasToolTypes';
 import type { Ident } from '../../core/ident/Ident';
-
-export const CANVAS_ID = 'sketch';
 
 export const rotateHandleIcon = () => getLocalAsset('btn_rotate.png', PAGE_ASSET_BASE);
 
@@ -28,12 +34,12 @@ export function loadSequence(
   outline: BackgroundSvg | undefined,
   tools: Pick<CanvasToolsState, 'toolType' | 'toolSize' | 'brushColour'>,
 ): LoadPlan {
-  const messages: BusMessage<unknown, string>[] = [busMessage(ADD_TRANSFORMER_ICON, rotateHandleIcon())];
+  const messages: BusMessage<unknown, string>[] = [post(ADD_TRANSFORMER_ICON, rotateHandleIcon())];
   if (ident && ident.height > 0 && ident.width > 0) {
-    messages.push(busMessage(INITIALIZE_CANVAS, { height: ident.height, width: ident.width }));
+    messages.push(post(INITIALIZE_CANVAS, { height: ident.height, width: ident.width }));
   }
   if (ident?.fills) messages.push(setBackgroundFills(ident.fills));
-  if (outline) messages.push(busMessage(CREATE_SVG_DRAWING, outline));
+  if (outline) messages.push(post(CREATE_SVG_DRAWING, outline));
   else if (ident) messages.push(loadBackgroundImage(ident.background));
   if (ident?.drawing) messages.push(loadDrawing(ident.drawing));
   if (ident?.patterns) messages.push(loadPatterns(ident.patterns));
@@ -41,7 +47,7 @@ export function loadSequence(
     messagingActions.changeToolType(CANVAS_ID, tools.toolType),
     messagingActions.changeToolSize(CANVAS_ID, tools.toolSize),
     messagingActions.changeBrushColour(CANVAS_ID, tools.brushColour),
-    busMessage(`${CANVAS_ID}:setupStickerMode`),
+    post(editorCommand('setupStickerMode')),
   );
   for (const sticker of ident?.stickers ?? []) messages.push(messagingActions.loadSticker(CANVAS_ID, sticker as SavedSticker));
   return { messages };

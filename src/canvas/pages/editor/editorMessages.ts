@@ -4,14 +4,16 @@
  */
 import {
   ADD_TRANSFORMER_ICON,
+  type AppToEditor,
   type BusMessage,
-  CANVAS_ID,
   CREATE_SVG_DRAWING,
+  editorCommand as command,
   INITIALIZE_CANVAS,
   LOAD_BACKGROUND_IMAGE,
   LOAD_DRAWING,
   LOAD_PATTERNS,
   MESSAGE_FAIL,
+  type MessageHandlers,
   REDO_PAINTING,
   RESET_CANVAS,
   SET_BACKGROUND_FILLS,
@@ -20,54 +22,52 @@ import {
   UNDO_PAINTING,
 } from '../../protocol';
 import { handleError, sendMessage } from '../shared/helpers';
+import { handlerFor } from '../shared/messageTable';
 import type { EditorPainting } from './editorPainting';
 import { saveIdent } from './editorSave';
-import type { EditorStickers, SavedStickerAsset, StickerAsset } from './editorStickers';
+import type { EditorStickers } from './editorStickers';
 
-export type MessageAction = (payload: unknown) => unknown;
-
-/** An editor command: the canvas id, a colon and the verb. */
-export const command = (verb: string) => `${CANVAS_ID}:${verb}`;
+export type EditorActions = MessageHandlers<AppToEditor>;
 
 /** Every action of the page, by message type. */
-export function editorActions(page: EditorPainting, stickers: EditorStickers): Record<string, MessageAction> {
+export function editorActions(page: EditorPainting, stickers: EditorStickers): EditorActions {
   const modes = { drawing: stickers.setupDrawingMode, stickers: stickers.setupStickerMode };
   return {
     [UNDO_PAINTING]: () => page.undo(),
     [REDO_PAINTING]: () => page.redo(),
-    [LOAD_DRAWING]: (payload) => page.loadDrawings(payload as never),
-    [LOAD_PATTERNS]: (payload) => page.loadPatterns(payload as never),
-    [command('loadSticker')]: (payload) => stickers.loadSticker(payload as SavedStickerAsset),
-    [command('addSticker')]: (payload) => stickers.addSticker(payload as StickerAsset),
-    [command('addAnimatedSticker')]: (payload) => stickers.addAnimatedSticker(payload as StickerAsset),
+    [LOAD_DRAWING]: (payload) => page.loadDrawings(payload),
+    [LOAD_PATTERNS]: (payload) => page.loadPatterns(payload),
+    [command('loadSticker')]: (payload) => stickers.loadSticker(payload),
+    [command('addSticker')]: (payload) => stickers.addSticker(payload),
+    [command('addAnimatedSticker')]: (payload) => stickers.addAnimatedSticker(payload),
     [command('deleteSticker')]: () => stickers.deleteSticker(),
     [command('setupDrawingMode')]: () => modes.drawing(),
     [command('setupStickerMode')]: () => modes.stickers(),
     [command('saveIdent')]: () => saveIdent(page, stickers),
     [command('changeToolType')]: (payload) => {
-      page.changeToolType(payload as string);
+      page.changeToolType(payload);
       modes.drawing();
     },
     [command('changeToolSize')]: (payload) => {
-      page.changeToolSize(payload as string | undefined);
+      page.changeToolSize(payload);
       modes.drawing();
     },
     [command('changeBrushColour')]: (payload) => {
-      page.changeBrushColour(payload as never);
+      page.changeBrushColour(payload);
       modes.drawing();
     },
     [RESET_CANVAS]: () => page.resetStage(),
-    [ADD_TRANSFORMER_ICON]: (payload) => stickers.updateTransformer(payload as string),
-    [CREATE_SVG_DRAWING]: (payload) => page.createBackground(payload as never),
+    [ADD_TRANSFORMER_ICON]: (payload) => stickers.updateTransformer(payload),
+    [CREATE_SVG_DRAWING]: (payload) => page.createBackground(payload),
     [SET_BACKGROUND_FILLS]: (payload) => {
-      page.history.fills = (payload ?? {}) as never;
+      page.history.fills = payload ?? {};
     },
-    [LOAD_BACKGROUND_IMAGE]: (payload) => page.loadBackgroundImage(payload as string),
+    [LOAD_BACKGROUND_IMAGE]: (payload) => page.loadBackgroundImage(payload),
     [SET_INITIAL_STATE]: () => page.setInitialState(),
     // The takeover's saved drawing area, ahead of its lines, stickers and patterns: they are
     // rescaled to this page's area. No answer.
     [INITIALIZE_CANVAS]: (payload) => {
-      const saved = (payload ?? {}) as { height?: unknown; width?: unknown };
+      const saved = payload ?? {};
       const { canvasScaleX, canvasScaleY } = savedCanvasScales(
         { height: page.geometry.STAGE_HEIGHT, width: page.geometry.STAGE_WIDTH },
         saved,
@@ -79,8 +79,8 @@ export function editorActions(page: EditorPainting, stickers: EditorStickers): R
 }
 
 /** Runs the message's action; an action that throws is reported and the page carries on. */
-export function dispatchMessage(actions: Record<string, MessageAction>, message: BusMessage): void {
-  const action = Object.prototype.hasOwnProperty.call(actions, message.type) ? actions[message.type] : undefined;
+export function dispatchMessage(actions: EditorActions, message: BusMessage): void {
+  const action = handlerFor(actions, message);
   if (!action) {
     sendMessage({ type: MESSAGE_FAIL });
     return;

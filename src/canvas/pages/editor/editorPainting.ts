@@ -91,7 +91,8 @@ export interface EditorPainting extends EditorStage {
   loadBackgroundImage(url: string): Promise<void>;
   createShape(item: RegionItem): Konva.Shape | null;
   createLineShape(item: LineArtItem): Konva.Shape | null;
-  loadDrawings(drawing: SavedLine[]): void;
+  /** The saved lines; an absent list counts as none. */
+  loadDrawings(drawing: SavedLine[] | undefined): void;
   renderPatterns(patterns: SavedPattern[] | null | undefined): (Konva.Shape | null)[];
   loadPatterns(patterns: SavedPattern[] | null | undefined): void;
   setInitialState(): void;
@@ -286,8 +287,8 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
     return line;
   }
 
-  function loadDrawings(drawing: SavedLine[]) {
-    for (const record of drawing) {
+  function loadDrawings(drawing: SavedLine[] | undefined) {
+    for (const record of drawing ?? []) {
       const saved = scaleSavedLine(record, page.savedScale);
       const line = freehandLine({ points: saved.points, stroke: saved.stroke, strokeWidth: saved.strokeWidth });
       history.state.push({ event: 'draw', node: line });

@@ -13,6 +13,8 @@ import type { KonvaEventObject } from 'konva/lib/Node';
 import {
   DELETE_STICKER_REPORT,
   HIDE_DELETE_BUTTON_REPORT,
+  type PageSavedSticker,
+  type PageSticker,
   type SavedSticker,
   SELECT_STICKER_REPORT,
 } from '../../protocol';
@@ -26,20 +28,10 @@ import { pinchedStickerScale } from './stickerScale';
 export type StickerNode = Konva.Image | Konva.Sprite;
 
 /** A sticker picked in the app: a catalogue entry as a page asset. */
-export interface StickerAsset {
-  src: string;
-  name: string;
-  type?: string;
-  height?: number;
-  width?: number;
-  /** Animated stickers: the frame list, four numbers per frame. */
-  animation?: number[];
-  frameRate?: number;
-  [field: string]: unknown;
-}
+export type StickerAsset = PageSticker;
 
 /** A saved sticker as the app posts it back: the saved record with `src` and `name`. */
-export type SavedStickerAsset = SavedSticker & { src: string; name: string };
+export type SavedStickerAsset = PageSavedSticker;
 
 interface StickerSlot {
   /** Built at once for a new sticker, once the picture has loaded for a saved one. */

@@ -5,26 +5,26 @@
 import Konva from 'konva';
 
 import {
-  type GridLayoutItem,
+  type AppToGrid,
   type BusMessage,
   CLEAR_ITEM,
+  type GridEditorTile,
+  type GridLayoutItem,
   GRID_ITEM_ERROR,
   GRID_ITEM_LOADED,
   INITIALIZE_GRID,
   LOAD_SAVED_GRID,
+  type MessageHandlers,
   PAGE_ALERT,
   REPLACE_SELECTED_GRID_ITEM,
   SAVE_GRID,
   SELECT_GRID_ITEM,
   START_SAVE_DATA,
 } from '../../protocol';
+import { handlerFor } from '../shared/messageTable';
 
 /** A grid tile as the app sends it: the tile record plus its picture address and name. */
-export interface GridTile {
-  src: string;
-  name: string;
-  animation?: number[];
-}
+export type GridTile = GridEditorTile;
 
 export interface GridCell {
   startPosition: { x: number; y: number };
@@ -159,28 +159,23 @@ export function createGridEditor({ layer, width, send, loadImage }: GridEditorOp
     );
   }
 
+  const handlers: MessageHandlers<AppToGrid> = {
+    [INITIALIZE_GRID]: (items) => initialise(items),
+    [LOAD_SAVED_GRID]: (tiles) =>
+      (tiles ?? []).forEach((tile, index) => {
+        const cell = GRID_ITEMS[index];
+        if (tile && cell) replace(cell, tile);
+      }),
+    [REPLACE_SELECTED_GRID_ITEM]: (tile) => {
+      if (!SELECTED_GRID_ITEM) throw new Error('No grid cell has been tapped yet.');
+      replace(SELECTED_GRID_ITEM, tile);
+    },
+    [START_SAVE_DATA]: () => send({ type: SAVE_GRID, payload: GRID_ITEMS.map((cell) => cell.node.name() || null) }),
+  };
+
+  /** Other types (the app's menu and clearing messages among them) need nothing of this page. */
   function handle(message: BusMessage) {
-    const { type, payload } = message;
-    switch (type) {
-      case INITIALIZE_GRID:
-        initialise(payload as GridLayoutItem[]);
-        break;
-      case LOAD_SAVED_GRID:
-        ((payload as (GridTile | null)[] | undefined) ?? []).forEach((tile, index) => {
-          const cell = GRID_ITEMS[index];
-          if (tile && cell) replace(cell, tile);
-        });
-        break;
-      case REPLACE_SELECTED_GRID_ITEM:
-        if (!SELECTED_GRID_ITEM) throw new Error('No grid cell has been tapped yet.');
-        replace(SELECTED_GRID_ITEM, payload as GridTile);
-        break;
-      case START_SAVE_DATA:
-        send({ type: SAVE_GRID, payload: GRID_ITEMS.map((cell) => cell.node.name() || null) });
-        break;
-      default:
-        break;
-    }
+    handlerFor(handlers, message)?.(message.payload);
   }
 
   /** Handles one message; an error goes to the app's alert, and the page carries on with the next message. */

@@ -1,4 +1,5 @@
 import { DEFAULT_GRID_SLIDE_SECONDS, GRID_UNITS_ACROSS, OPTIMISED_STAGE_HEIGHT } from './constants';
+import type { PageGridSquare } from '../../protocol';
 
 export interface StageSize {
   width: number;
@@ -50,16 +51,7 @@ export function scaleSavedPlacement<T extends { x?: unknown; y?: unknown; scaleX
 }
 
 /** One logo-grid square as the layouts give it, in grid units and ms. */
-export interface GridLayoutSquare {
-  fill?: string;
-  width?: number;
-  height?: number;
-  startPosition?: { x?: number; y?: number };
-  endPosition?: { x?: number; y?: number };
-  animationDuration?: number;
-  animationDelay?: number;
-  [attribute: string]: unknown;
-}
+export type GridLayoutSquare = PageGridSquare;
 
 export interface GridSquareGeometry {
   /** Pixels; the closed grid. */

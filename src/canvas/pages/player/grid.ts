@@ -3,15 +3,10 @@ import Konva from 'konva';
 import { GRID_TILE_FRAME_RATE } from './constants';
 import { gridSquareGeometry, tileScale, type GridLayoutSquare, type GridSquareGeometry } from './geometry';
 import { loadPicture, type PageIo } from './pageIo';
+import type { PageGridTile } from '../../protocol';
 
 /** A logo-grid tile as the app sends it: the tile plus `src` and `name`. */
-export interface PlayerGridTile {
-  asset?: string;
-  src?: string;
-  name?: string;
-  animation?: number[];
-  [attribute: string]: unknown;
-}
+export type PlayerGridTile = PageGridTile;
 
 export interface GridStage {
   gridGroup: Konva.Group;

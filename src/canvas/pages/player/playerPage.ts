@@ -26,38 +26,26 @@ import {
   STAGE_CAPTURED,
   START_RECORDING,
   WEB_VIEW_READY,
+  type AppToPlayer,
   type BusMessage,
+  type CanvasSetup,
+  type MessageHandlers,
+  type PlaybackTimes,
   type CaptureRequest,
-  type FillMap,
-  type SavedLine,
-  type SavedPattern,
   savedCanvasScales,
 } from '../../protocol';
 import { createBackgroundBuilder, type BackgroundBuilder } from '../shared/background';
 import { listenToApp } from '../shared/appMessages';
+import { handlerFor } from '../shared/messageTable';
 import { handleError, handleLoadError, runWhenIdle, sendMessage, skipAnimationFrames } from '../shared/helpers';
 import { setPageStageSize } from '../shared/pageStage';
 import { pagePlatform } from '../shared/platformValues';
 import { INTRO_LENGTH, OUTRO_LENGTH, PLAY_TIME, TARGET_FRAMES } from './constants';
-import { gridRatio, measuredStageSize, optimiseCanvasSize, type GridLayoutSquare, type StageSize } from './geometry';
-import { hideIdent, initializeGrid, loadSavedGrid, revealIdent, type GridItem, type PlayerGridTile } from './grid';
+import { gridRatio, measuredStageSize, optimiseCanvasSize, type StageSize } from './geometry';
+import { hideIdent, initializeGrid, loadSavedGrid, revealIdent, type GridItem } from './grid';
 import type { PageIo } from './pageIo';
 import { handleRecordCanvas, videoToDataUrl, type RecordingScene } from './record';
-import { loadStickers, loadStickersForRecording, type PlayerStickerRecord, type Sticker } from './stickers';
-
-type BackgroundSvg = Parameters<BackgroundBuilder['createBackground']>[0];
-
-interface InitializePayload {
-  height?: number;
-  width?: number;
-  config?: { recordPlayback?: boolean; optimiseCanvasSize?: boolean };
-}
-
-interface PlaybackTimes {
-  playTime?: number;
-  introLength?: number;
-  outroLength?: number;
-}
+import { loadStickers, loadStickersForRecording, type Sticker } from './stickers';
 
 interface SceneGraph {
   stage: Konva.Stage;
@@ -173,7 +161,7 @@ export function startPlayerPage() {
     recordPlayback: () => state.config.recordPlayback,
   });
 
-  function initializeCanvas(payload: InitializePayload | undefined) {
+  function initializeCanvas(payload: CanvasSetup | undefined) {
     const config = payload?.config ?? {};
     state.config = { recordPlayback: config.recordPlayback === true };
     if (config.optimiseCanvasSize === true) state.stage = optimiseCanvasSize(state.stage);
@@ -312,38 +300,37 @@ export function startPlayerPage() {
     }
   }
 
-  const handlers: Record<string, (payload: unknown) => void | Promise<unknown>> = {
-    [INITIALIZE_CANVAS]: (payload) => initializeCanvas(payload as InitializePayload | undefined),
+  const handlers: MessageHandlers<AppToPlayer> = {
+    [INITIALIZE_CANVAS]: (payload) => initializeCanvas(payload),
     [SET_BACKGROUND_FILLS]: (payload) => {
-      if (payload !== undefined) background.setBackgroundFills(payload as FillMap);
+      if (payload !== undefined) background.setBackgroundFills(payload);
     },
     [CREATE_BACKGROUND]: (payload) =>
-      background.createBackground(payload as BackgroundSvg, graph().fillGroup, graph().backgroundLayer),
+      background.createBackground(payload, graph().fillGroup, graph().backgroundLayer),
     [LOAD_BACKGROUND_IMAGE]: (payload) => background.loadBackgroundImage(String(payload), graph().backgroundLayer),
     [LOAD_PATTERNS]: (payload) => {
-      if (payload !== undefined) background.loadPattern(payload as SavedPattern[], graph().patternGroup, graph().patternLayer);
+      if (payload !== undefined) background.loadPattern(payload, graph().patternGroup, graph().patternLayer);
     },
     [LOAD_DRAWING]: (payload) =>
       payload !== undefined && payload !== null
-        ? background.loadDrawing(payload as SavedLine[], graph().drawingGroup, graph().backgroundLayer)
+        ? background.loadDrawing(payload, graph().drawingGroup, graph().backgroundLayer)
         : background.finishBackground(),
     [INITIALIZE_GRID]: (payload) => {
-      state.gridItems = initializeGrid(payload as GridLayoutSquare[], gridStage(), io);
+      state.gridItems = initializeGrid(payload, gridStage(), io);
     },
-    [LOAD_SAVED_GRID]: (payload) => loadSavedGrid(payload as (PlayerGridTile | null)[] | null, state.gridItems, io),
+    [LOAD_SAVED_GRID]: (payload) => loadSavedGrid(payload, state.gridItems, io),
     [LOAD_STICKERS]: async (payload) => {
-      const list = payload as PlayerStickerRecord[] | undefined;
-      if (state.config.recordPlayback) state.stickers = await loadStickersForRecording(list, stickerStage(), io);
-      else await loadStickers(list, stickerStage(), io);
+      if (state.config.recordPlayback) state.stickers = await loadStickersForRecording(payload, stickerStage(), io);
+      else await loadStickers(payload, stickerStage(), io);
     },
-    [PLAYBACK_START]: (payload) => playIdent(payload as PlaybackTimes | undefined),
+    [PLAYBACK_START]: (payload) => playIdent(payload),
     [PLAYBACK_STOP]: () => stopIdent(),
     [START_RECORDING]: () => exportIdent(),
-    [CAPTURE_STAGE]: (payload) => captureStage(payload as CaptureRequest | undefined),
+    [CAPTURE_STAGE]: (payload) => captureStage(payload),
   };
 
   function handle(message: BusMessage) {
-    const handler = Object.prototype.hasOwnProperty.call(handlers, message.type) ? handlers[message.type] : undefined;
+    const handler = handlerFor(handlers, message);
     if (!handler) return;
     // A load step that fails sends no answer: the app hears that the load has ended.
     const fail = (error: unknown) => (LOAD_STEPS.has(message.type) ? io.failLoad(error) : io.reportError(error));

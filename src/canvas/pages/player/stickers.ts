@@ -5,20 +5,10 @@ import { AUTOPLAY_STICKERS, TARGET_FRAMES } from './constants';
 import { scaleSavedPlacement } from './geometry';
 import { loadPicture, type PageIo } from './pageIo';
 import { spriteFrameCount, stickerFrameRate, stickerFrameTable } from './stickerFrames';
+import type { PageStickerRecord } from '../../protocol';
 
 /** A saved sticker as the app sends it: the saved attributes plus `src` and `name`. */
-export interface PlayerStickerRecord {
-  className?: string;
-  src?: string;
-  name?: string;
-  x?: number;
-  y?: number;
-  scaleX?: number;
-  scaleY?: number;
-  frameRate?: number;
-  animations?: { default?: number[] };
-  [attribute: string]: unknown;
-}
+export type PlayerStickerRecord = PageStickerRecord;
 
 export interface StickerStage {
   stickerGroup: Konva.Group;
