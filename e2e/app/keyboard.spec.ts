@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { tabTo } from '../support/keyboard';
 import { tap } from '../support/tap';
-import { seed, settledUser } from './seed';
+import { seed, settledUser } from '../support/seed';
 
 // Keyboard roads use Tab, Shift+Tab, Enter and Space only; states come from the accessibility tree.
 
