@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
-import { expect, openPage, test } from './harness';
-import { probeVideo, saveDataUrl } from './videoProbe';
+import { expect, openPage, test } from '../support/harness';
+import { probeVideo, saveDataUrl } from '../support/videoProbe';
 
 // A short VP8 recording with a recorder's uneven stamps, made in the page, then retimed.
 const retimePage = `
