@@ -2,7 +2,7 @@
  * Page test harness: runs a canvas page script in the real loader page, framed the way the app
  * frames it on the web, and talks to it as the app would.
  *
- *   import { expect, openPage, test } from './harness';       // `test` has touch enabled
+ *   import { expect, openPage, test } from '../support/harness';       // `test` has touch enabled
  *
  *   test('...', async ({ page }) => {
  *     const sketch = await openPage(page, 'sketch', { width: 960, height: 540 });
