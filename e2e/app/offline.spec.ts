@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { type BrowserContext, type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { tap } from '../support/tap';
-import { readStored, seed, settledUser } from './seed';
+import { readStored, seed, settledUser } from '../support/seed';
 
 // The web build keeps its own files through its service worker: after one visit the app opens
 // and the whole road (draw, save with both pictures, export a PNG) runs without the network, and a
