@@ -1,20 +1,18 @@
 /**
  * The editor page's painting: the scene built as fillable regions under its line art, and touches
- * turned into brush and rubber lines, bucket fills, pattern-brush runs and two-finger zoom and pan.
+ * handed to the chosen tool (tools/: brush, rubber, bucket, pattern brush), or turned into
+ * two-finger zoom and pan.
  */
 import Konva from 'konva';
-import type { KonvaEventObject } from 'konva/lib/Node';
 
 import {
   type BackgroundSvg,
   type BrushColour,
   CANVAS_RESET_AVAILABLE,
   HIDE_MENU_REPORT,
-  PLAY_BUCKET_FILL_SOUND,
   RESET_CANVAS,
   type SavedLine,
   type SavedPattern,
-  START_PAINTING,
   STOP_PAINTING,
 } from '../../protocol';
 import {
@@ -35,10 +33,14 @@ import { getAttrs, getCenter, getDistance, getRelativePointerPosition, handleErr
 import { createHistory, type History, type HistoryChange } from '../shared/history';
 import { createPatternBrushes, type PatternBrushes } from '../shared/patternBrushes';
 import { brushSizeOf, type EditorGeometry } from './editorGeometry';
-import { BLACK, createEditorStage, type EditorStage, WHITE } from './editorStage';
+import { BLACK, createEditorStage, type EditorStage } from './editorStage';
 import { topLineAt } from './lineHit';
-import { shapesUnderBand } from './patternHit';
 import { type SavedScale, scaleSavedLine, scaleSavedPattern, UNSCALED } from './savedScale';
+import { bucket, fillRegion, tapBesideRegions } from './tools/bucket';
+import { brush } from './tools/brush';
+import { patternBrush } from './tools/patternBrush';
+import { rubber } from './tools/rubber';
+import { isSolid, type Tool, type ToolContext, touchCount, type TouchEventObject } from './tools/toolContext';
 import { pinchStep, type Point } from './viewZoom';
 
 export type CanvasMode = '' | 'drawing' | 'stickers';
@@ -65,9 +67,7 @@ export interface EditorState {
   scale: SceneScale | undefined;
 }
 
-export const BACKGROUND_COLOR = WHITE;
-
-type TouchEventObject = KonvaEventObject<Event>;
+export { BACKGROUND_COLOR } from './tools/rubber';
 
 /** What the sticker side gives the painting (the selection's drag and two-finger resize). */
 export interface StickerHooks {
@@ -106,14 +106,6 @@ export interface EditorPainting extends EditorStage {
   lines(): Konva.Line[];
 }
 
-const isSolid = (colour: BrushColour | undefined) =>
-  !!colour && typeof colour.value === 'string' && (!colour.type || colour.type === 'default');
-
-/** How many fingers touch during the event. */
-function touchCount(event: TouchEventObject): number {
-  const touches = (event.evt as Event & { touches?: TouchList }).touches;
-  return touches ? touches.length : 1;
-}
 
 /** A pattern shape rebuilt from its attribute record, unchanged; null for another type. */
 function patternShape(record: SavedPattern): Konva.Shape | null {
@@ -132,7 +124,7 @@ function patternShape(record: SavedPattern): Konva.Shape | null {
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function createEditorPainting(container: HTMLDivElement, geometry: EditorGeometry): EditorPainting {
-  const { STAGE_WIDTH, STAGE_HEIGHT, X_POSITION, Y_POSITION } = geometry;
+  const { STAGE_WIDTH, STAGE_HEIGHT } = geometry;
   const view = createEditorStage(container, geometry);
   const { stage, backgroundLayer, patternLayer, fillGroup, drawingGroup, liveLineGroup, lineArtGroup, patternGroup } = view;
 
@@ -154,13 +146,7 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
     scale: undefined,
   };
 
-  const strokeUnderWay = () => state.DRAWING || state.DRAWING_PATTERN;
-
   const page = {} as EditorPainting;
-
-  /** A bucket tap acts in drawing mode, with one finger, between strokes. */
-  const bucketTap = (event: TouchEventObject) =>
-    state.CANVAS_MODE === 'drawing' && state.BRUSH_MODE === 'bucket' && touchCount(event) < 2 && !strokeUnderWay();
 
   /** The topmost finished line under the finger, where the drawing area shows it. */
   const lineUnderFinger = () => {
@@ -168,45 +154,6 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
     if (pos.x < 0 || pos.y < 0 || pos.x > STAGE_WIDTH || pos.y > STAGE_HEIGHT) return undefined;
     return topLineAt(drawingGroup, pos);
   };
-
-  function fillShape(event: TouchEventObject) {
-    if (!bucketTap(event)) return;
-    // A line above the region takes the tap.
-    const line = lineUnderFinger();
-    if (line) {
-      fillLine(line);
-      return;
-    }
-    const region = event.target as Konva.Shape;
-    const name = region.name();
-    const brush = state.BRUSH_COLOR;
-    let attrs: ReturnType<typeof getAttrs> | undefined;
-    try {
-      attrs = getAttrs(region, { brush, relativeOffset: { x: X_POSITION, y: Y_POSITION }, stageHeight: STAGE_HEIGHT });
-      history.recordFill(name, attrs, brush);
-    } catch (error) {
-      handleError(error);
-    }
-    if (attrs) region.setAttrs(attrs);
-    history.fills[name] = brush;
-    sendMessage({ type: PLAY_BUCKET_FILL_SOUND });
-    view.refresh('fills');
-  }
-
-  /** The bucket on a finished line (rubber lines included). */
-  function fillLine(line: Konva.Line) {
-    // Only a solid colour recolours a line: a gradient or pattern name is no stroke colour.
-    if (!isSolid(state.BRUSH_COLOR)) return;
-    const stroke = state.BRUSH_COLOR.value;
-    try {
-      history.recordStroke(line, stroke);
-    } catch (error) {
-      handleError(error);
-    }
-    line.stroke(stroke);
-    view.repaintAround([line]);
-    sendMessage({ type: PLAY_BUCKET_FILL_SOUND });
-  }
 
   function renderPatterns(patterns: SavedPattern[] | null | undefined): (Konva.Shape | null)[] {
     const shapes = (patterns ?? []).map((record) => {
@@ -229,7 +176,7 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
     patternGroup,
     patternLayer,
     backgroundLayer,
-    fillShape,
+    fillShape: (event) => fillRegion(context, event),
     // Finished lines take no touches of their own: the bucket finds them by their outlines.
     fillLine: () => undefined,
     renderPatterns,
@@ -237,13 +184,15 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
 
   const brushes = createPatternBrushes({ getStageHeight: () => STAGE_HEIGHT, patternGroup });
 
+  const context: ToolContext = { page, state, view, history, brushes, geometry, freehandLine, lineUnderFinger };
+
   function createShape(item: RegionItem): Konva.Shape | null {
     try {
       const shape = createRegionShape(item);
       if (!shape) return null;
       const brush = regionBrush(history.fills, item.name);
       shape.setAttrs(getAttrs(shape, { brush, initExisting: true, stageHeight: STAGE_HEIGHT }));
-      shape.on('touchstart', fillShape);
+      shape.on('touchstart', (event) => fillRegion(context, event));
       history.state.push({ event: 'fill', node: shape });
       fillGroup.add(shape);
       return shape;
@@ -328,69 +277,15 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
 
   // Touches ---------------------------------------------------------------------------------
 
-  function startDrawing(event: TouchEventObject) {
-    // A bucket tap that reached no shape may still land on a line.
-    if (event.target === stage && bucketTap(event)) {
-      const line = lineUnderFinger();
-      if (line) fillLine(line);
-    }
-    sendMessage({ type: HIDE_MENU_REPORT });
-    const fingers = touchCount(event);
-    const tool = state.BRUSH_MODE;
-    if (state.CANVAS_MODE === 'drawing' && (tool === 'brush' || tool === 'rubber') && fingers < 2) {
-      const pos = getRelativePointerPosition(drawingGroup);
-      state.DRAWING = true;
-      state.DRAWING_PATTERN = false;
-      sendMessage({ type: START_PAINTING });
-      // A gradient is never a stroke colour: the brush keeps the last solid colour.
-      const stroke = tool === 'rubber' ? BACKGROUND_COLOR : isSolid(state.BRUSH_COLOR) ? state.BRUSH_COLOR.value : state.LINE_COLOR;
-      const line = freehandLine({
-        stroke,
-        strokeWidth: state.BRUSH_SIZE,
-        globalCompositeOperation: 'source-over',
-        points: [pos.x, pos.y],
-        listening: false,
-      });
-      liveLineGroup.destroyChildren();
-      liveLineGroup.add(line);
-      state.CURRENT_DRAWING_LINE = line;
-      state.ERASED_POINTS = 0;
-      return;
-    }
-    if (tool === 'bucket' && fingers === 2 && state.SELECTED_STICKER) {
-      state.DRAWING_PATTERN = false;
-      page.stickers?.stopDragging();
-      return;
-    }
-    if (state.CANVAS_MODE === 'drawing' && tool === 'pattern-brush' && fingers < 2) {
-      state.DRAWING = false;
-      state.DRAWING_PATTERN = true;
-      state.CURRENT_PATTERN_LINE = [];
-      sendMessage({ type: START_PAINTING });
-    }
-  }
+  const tools: Record<string, Tool> = { brush, rubber, bucket, 'pattern-brush': patternBrush };
+  // The tool whose stroke is under way: its moves and its end go to it whatever is chosen since.
+  let strokeTool: Tool | null = null;
 
-  /**
-   * The rubber takes away every pattern shape its band has touched: each move tests the line's
-   * segments since the last move, so shapes lying on top of each other and shapes between two
-   * recorded points go as well.
-   */
-  function erasePatterns(line: Konva.Line) {
-    const points = line.points();
-    const radius = line.strokeWidth() / 2;
-    const area = { width: STAGE_WIDTH, height: STAGE_HEIGHT };
-    let erased = false;
-    for (let i = Math.max(0, state.ERASED_POINTS - 2); i + 3 < points.length; i += 2) {
-      const from = { x: points[i], y: points[i + 1] };
-      const to = { x: points[i + 2], y: points[i + 3] };
-      for (const shape of shapesUnderBand(patternGroup, from, to, radius, area)) {
-        history.removePatternShape(shape);
-        shape.destroy();
-        erased = true;
-      }
-    }
-    state.ERASED_POINTS = points.length;
-    if (erased) patternLayer.batchDraw();
+  function startDrawing(event: TouchEventObject) {
+    tapBesideRegions(context, event);
+    sendMessage({ type: HIDE_MENU_REPORT });
+    const tool = Object.prototype.hasOwnProperty.call(tools, state.BRUSH_MODE) ? tools[state.BRUSH_MODE] : undefined;
+    if (tool?.start(context, event)) strokeTool = tool;
   }
 
   function fingersInPage(): [Point, Point] | null {
@@ -437,27 +332,7 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
       zoomAndPan();
       return;
     }
-    const line = state.CURRENT_DRAWING_LINE;
-    if (state.DRAWING && state.CANVAS_MODE === 'drawing' && line) {
-      const pos = getRelativePointerPosition(drawingGroup);
-      line.points(line.points().concat(pos.x, pos.y));
-      backgroundLayer.batchDraw();
-      if (state.BRUSH_MODE === 'rubber') erasePatterns(line);
-      return;
-    }
-    if (state.DRAWING_PATTERN) {
-      const pos = getRelativePointerPosition(patternGroup);
-      const shape = brushes.placePattern(pos, state.BRUSH_COLOR.value, state.PATTERN_SIZE);
-      if (shape) state.CURRENT_PATTERN_LINE?.push(shape);
-      patternLayer.batchDraw();
-    }
-  }
-
-  function finishLine(line: Konva.Line) {
-    line.moveTo(drawingGroup);
-    history.state.push({ event: 'draw', node: line });
-    history.saveStateToHistory();
-    view.paintLines([line]);
+    strokeTool?.move(context, event);
   }
 
   function stopDrawing(event: TouchEventObject) {
@@ -465,16 +340,8 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
     state.LAST_CENTER = null;
     // Strokes start only in drawing mode, but one under way ends with its finger whatever the mode
     // is by then, so a line is never left unrecorded nor a pattern run left running.
-    const line = state.CURRENT_DRAWING_LINE;
-    if (line && line.points().length >= 4) {
-      finishLine(line);
-    } else if (state.DRAWING_PATTERN && state.CURRENT_PATTERN_LINE) {
-      history.state.push({ event: 'draw-pattern', node: state.CURRENT_PATTERN_LINE });
-      history.saveStateToHistory();
-    } else if (line) {
-      line.destroy();
-      backgroundLayer.batchDraw();
-    }
+    strokeTool?.end(context, event);
+    strokeTool = null;
     state.CURRENT_DRAWING_LINE = null;
     state.CURRENT_PATTERN_LINE = null;
     state.DRAWING = false;
