@@ -224,5 +224,34 @@ describe('Firefox: the video export', () => {
       assert.ok(Math.abs(facts.duration - 10) <= 0.04, `duration ${facts.duration}`);
       assert.deepEqual(page.errors, []);
     });
+
+    test('a media recorder that fails mid-way: the child is told, and is back at the viewer', async () => {
+      const page = await openPage(plain, site);
+      // In the canvas page only: its recorder reports an error a moment after it starts.
+      await page.evaluateOnNewDocument(`(() => {
+        if (window === window.top || typeof MediaRecorder !== 'function') return;
+        const Recorder = MediaRecorder;
+        window.MediaRecorder = class extends Recorder {
+          start(...args) {
+            super.start(...args);
+            setTimeout(() => this.dispatchEvent(new Event('error')), 300);
+          }
+        };
+      })();`);
+      await seedTakeover(page);
+      await openApp(page);
+      await tap(page, 'savedIdent');
+      await tap(page, 'requestDownloadButton');
+      await tap(page, 'iconButton-video');
+      await waitForTestId(page, 'DownloadIdentScreen');
+      await page.waitForFunction(() => document.getElementById('alertTitle')?.textContent === 'There was a problem saving to camera roll', { polling: 100, timeout: 20_000 });
+      await waitForTestId(page, 'ViewerScreen');
+      await tap(page, '[role="alert"] [role="button"]');
+      await waitForNoTestId(page, 'DownloadIdentScreen');
+      assert.equal(await page.evaluate(() => document.getElementById('alertTitle')), null);
+      assert.equal(await page.evaluate(() => (window as unknown as { __downloads: unknown[] }).__downloads.length), 0);
+      await tap(page, 'requestDownloadButton');
+      await waitForTestId(page, 'VideoOrImageScreen');
+    });
   });
 });
