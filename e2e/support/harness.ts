@@ -122,7 +122,8 @@ export async function openAppFixture(page: Page, entry: string): Promise<string[
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-    loader: { '.js': 'jsx' },
+    // Screens bring their pictures (inlined); fonts and sounds are not needed to drive them.
+    loader: { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'empty', '.mp3': 'empty' },
     define: { 'process.env.NODE_ENV': '"production"', global: 'window', __DEV__: 'false' },
     logLevel: 'silent',
   });

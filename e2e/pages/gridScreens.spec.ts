@@ -1,0 +1,160 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { defaultGridLayouts } from '../../src/assetpack';
+import { expect, openAppFixture, test } from './harness';
+
+// The grid editor screens in a browser: reached by their route, tiles picked by touch, the window
+// turned upright and back, the incomplete-grid notice dismissed, and Done.
+
+interface GridFlow {
+  idents(): { stagedIdent?: { selectedGridItems?: (string | null)[]; selectedGrid?: string }; savedIdents: unknown[] };
+  hideGrid(): boolean;
+  route(): string | undefined;
+}
+
+const LAYOUT = defaultGridLayouts.find((layout) => layout.items.every((item) => (item.startPosition?.y ?? 0) >= 0))!;
+const TURNED = { width: 1024, height: 768 };
+const UPRIGHT = { width: 768, height: 1024 };
+const ident = {
+  uuid: '5c0d1e2f-3a4b-4c5d-8e6f-7a8b9c0d1e2f',
+  identcode: 'b0b0b0',
+  background: 'scene',
+  height: 360,
+  width: 640,
+  status: 'saved',
+  updatedDate: 1,
+  selectedGrid: LAYOUT.id,
+};
+
+test.use({ viewport: TURNED });
+
+async function openFlow(page: Page) {
+  await page.addInitScript((staged) => {
+    (window as unknown as { gridFlowIdent: unknown }).gridFlowIdent = staged;
+  }, ident);
+  const errors = await openAppFixture(page, 'e2e/pages/fixtures/gridScreens.entry.tsx');
+  await expect(page.getByTestId('GridEditorSelect')).toBeVisible();
+  return errors;
+}
+
+/** Reads the fixture's state on `window.gridFlow`. */
+const flow = <T>(page: Page, read: (flow: GridFlow) => T): Promise<T> =>
+  page.evaluate((source) => new Function('flow', `return (${source})(flow)`)((window as unknown as { gridFlow: GridFlow }).gridFlow), read.toString());
+const grid = (page: Page) => page.locator('iframe').first();
+
+/** Waits until a control shows and has stopped moving. */
+async function untilStill(control: Locator) {
+  await expect(control).toBeVisible();
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await control.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    }, { intervals: [100] })
+    .toBe(true);
+}
+
+/** A finger's tap on a control, at its centre, where `elementFromPoint` must find it. */
+async function tap(page: Page, control: Locator) {
+  await untilStill(control);
+  const box = (await control.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const reached = await control.evaluate((element, at) => {
+    const found = document.elementFromPoint(at.x, at.y);
+    return !!found && (found === element || element.contains(found));
+  }, point);
+  if (!reached) throw new Error(`${control} cannot be reached at its centre`);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+type KonvaNode = { name(): string; x(): number; y(): number; getClientRect(): { x: number; y: number; width: number; height: number } };
+
+/**
+ * The grid page's nodes by cell, in the layout's order: a node stands at its cell's start (in units
+ * of the stage width over 2.5), whatever order the page added it in.
+ */
+const cellNodes = <T>(page: Page, read: string): Promise<T[]> =>
+  grid(page)
+    .contentFrame()
+    .locator('body')
+    .evaluate(
+      (_, { items, read: body }) => {
+        const konva = (window as unknown as { Konva: { stages: { width(): number; children: { children: KonvaNode[] }[] }[] } }).Konva;
+        const stage = konva.stages[0];
+        const ratio = stage.width() / 2.5;
+        const nodes = stage.children[0].children;
+        return items.map((item) => {
+          const node = nodes.find((candidate) => Math.abs(candidate.x() - item.x * ratio) < 0.5 && Math.abs(candidate.y() - item.y * ratio) < 0.5);
+          return new Function('node', `return ${body}`)(node);
+        });
+      },
+      { items: LAYOUT.items.map((item) => ({ x: item.startPosition?.x ?? 0, y: item.startPosition?.y ?? 0 })), read },
+    );
+
+/** What each cell of the grid page shows: its tile's picture, or null. */
+const cellTiles = (page: Page) => cellNodes<string | null>(page, 'node ? node.name() || null : null');
+
+/** Taps a cell of the grid page with a finger, then the first tile of the menu not yet chosen. */
+async function pickTile(page: Page, cell: number): Promise<void> {
+  const frame = grid(page);
+  const box = (await frame.boundingBox())!;
+  const rects = await cellNodes<{ x: number; y: number; width: number; height: number }>(page, 'node.getClientRect()');
+  // The middle of the part of the cell the frame shows (a layout may reach past the stage's edge).
+  const rect = rects[cell];
+  const left = Math.max(rect.x, 0);
+  const top = Math.max(rect.y, 0);
+  const right = Math.min(rect.x + rect.width, box.width);
+  const bottom = Math.min(rect.y + rect.height, box.height);
+  const centre = { x: (left + right) / 2, y: (top + bottom) / 2 };
+  const at = { x: box.x + centre.x, y: box.y + centre.y };
+  expect(await page.evaluate((p) => document.elementFromPoint(p.x, p.y)?.tagName, at)).toBe('IFRAME');
+  await page.touchscreen.tap(at.x, at.y);
+  // Chosen tiles are ticked and do not react.
+  const free = page.getByTestId('gridEditorMenu').getByTestId('gridMenuItem').filter({ hasNot: page.getByTestId('gridMenuItem-selected') }).first();
+  await tap(page, free);
+  await expect(page.getByTestId('gridEditorMenu')).not.toBeInViewport();
+}
+
+test('pick tiles, turn upright and back, dismiss the notice: every tile placed is still there, and Done saves the full grid', async ({ page }) => {
+  const errors = await openFlow(page);
+  await tap(page, page.getByTestId('customiseGrid'));
+  await expect(page.getByTestId('GridEditor')).toBeVisible();
+  await expect.poll(() => cellTiles(page).catch(() => [])).toHaveLength(LAYOUT.items.length);
+  expect(await flow(page, (f) => f.hideGrid())).toBe(false);
+
+  await pickTile(page, 0);
+  await pickTile(page, 3);
+  await expect.poll(async () => (await cellTiles(page)).filter(Boolean).length).toBe(2);
+  const placed = await cellTiles(page);
+
+  // Upright the page goes; turned back, a fresh page shows the same tiles in the same cells.
+  await page.setViewportSize(UPRIGHT);
+  await expect(page.getByTestId('rotateDevice')).toBeVisible();
+  await page.setViewportSize(TURNED);
+  await expect(page.getByTestId('rotateDevice')).toHaveCount(0);
+  await expect.poll(() => cellTiles(page).catch(() => [])).toEqual(placed);
+
+  // Done with empty cells: the notice replaces the page; dismissed, the page comes back whole.
+  await tap(page, page.getByTestId('gridDoneButton'));
+  await tap(page, page.getByTestId('gridIncompleteOk'));
+  await expect.poll(() => cellTiles(page).catch(() => [])).toEqual(placed);
+
+  const empty = placed.flatMap((tile, index) => (tile ? [] : [index]));
+  for (const cell of empty) await pickTile(page, cell);
+  await expect.poll(async () => (await cellTiles(page)).every(Boolean)).toBe(true);
+  const full = await cellTiles(page);
+  await tap(page, page.getByTestId('gridDoneButton'));
+  await expect(page.getByTestId('DownloadIdentScreen')).toBeVisible();
+  expect(await flow(page, (f) => f.idents().stagedIdent)).toMatchObject({ selectedGrid: LAYOUT.id, selectedGridItems: full });
+  expect(errors).toEqual([]);
+});
+
+test('skip hides the grid for its export only', async ({ page }) => {
+  await openFlow(page);
+  await tap(page, page.getByTestId('skipGrid'));
+  await expect(page.getByTestId('DownloadIdentScreen')).toBeVisible();
+  expect(await flow(page, (f) => f.hideGrid())).toBe(true);
+  expect(await flow(page, (f) => f.idents().savedIdents.length)).toBe(1);
+});
