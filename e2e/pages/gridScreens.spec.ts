@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { defaultGridLayouts } from '../../src/assetpack';
-import { expect, openAppFixture, test } from './harness';
+import { expect, openAppFixture, test } from '../support/harness';
 
 // The grid editor screens in a browser: reached by their route, tiles picked by touch, the window
 // turned upright and back, the incomplete-grid notice dismissed, and Done.
