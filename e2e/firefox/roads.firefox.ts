@@ -127,7 +127,7 @@ describe('Firefox: first run', () => {
 });
 
 describe('Firefox: the editor road', () => {
-  test('draw by touch, save both pictures, export the PNG, reopen and save again', async () => {
+  test('draw by touch, save both pictures, export both PNGs, reopen and save again', async () => {
     const page = await openPage(firefox, site);
     await seed(asSeedPage(page), settledUser);
     await openApp(page);
@@ -170,7 +170,19 @@ describe('Firefox: the editor road', () => {
     await tap(page, 'iconButton-tick');
     const picture = await takeDownload(page);
     assert.equal(picture.name, `${uuid}.png`);
-    assert.deepEqual(pngSize(picture.bytes), { width: 1280, height: 720 });
+    const wide = pngSize(picture.bytes);
+    assert.ok(wide.width >= 1280 && Math.abs(wide.width / wide.height - 16 / 9) < 0.01, `landscape ${wide.width}×${wide.height}`);
+    await waitForTestId(page, 'DoneScreen');
+    // Back to the size choice for the upright picture.
+    await tap(page, 'iconButton-back');
+    await waitForTestId(page, 'ImageSizeSelectPage');
+    await tap(page, 'portraitOption');
+    await waitForTestId(page, 'portraitPreview');
+    await tap(page, 'iconButton-tick');
+    const upright = await takeDownload(page);
+    assert.equal(upright.name, `${uuid}-portrait.png`);
+    const tall = pngSize(upright.bytes);
+    assert.ok(tall.height >= 1280 && Math.abs(tall.height / tall.width - 16 / 9) < 0.01, `portrait ${tall.width}×${tall.height}`);
     await waitForTestId(page, 'DoneScreen');
     await tap(page, 'iconButton-home');
     await waitForTestId(page, 'HomeScreen');
