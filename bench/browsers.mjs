@@ -16,7 +16,7 @@ import { require as tsxRequire } from 'tsx/cjs/api';
 import { aim, summary } from './support/figures.mjs';
 
 const driver = tsxRequire('../e2e/firefox/firefoxDriver.ts', import.meta.url);
-const { seed, settledUser } = tsxRequire('../e2e/app/seed.ts', import.meta.url);
+const { seed, settledUser } = tsxRequire('../e2e/support/seed.ts', import.meta.url);
 const { defaultAssetPack } = tsxRequire('../src/assetpack/index.ts', import.meta.url);
 
 const SAVE_RUNS = 4;
