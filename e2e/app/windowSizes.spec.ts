@@ -173,8 +173,12 @@ test.describe('button faces', () => {
 });
 
 /** Opens the editor on the first scene by reaching each control; waits for the page to be drawn. */
-async function openEditor(page: Page, input: Input, language = english) {
-  await seed(page, { ...settledUser, localeReducer: { ...settledUser.localeReducer, selectedLanguage: language } });
+async function openEditor(page: Page, input: Input, language = english, tutorialSeen = true) {
+  await seed(page, {
+    ...settledUser,
+    localeReducer: { ...settledUser.localeReducer, selectedLanguage: language },
+    AppReducer: { ...settledUser.AppReducer, drawingOnboardingComplete: tutorialSeen },
+  });
   await page.goto('/');
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   await reachAndTap(page, page.getByTestId('createNewIdentButton'), input);
@@ -288,6 +292,44 @@ for (const size of [{ width: 1280, height: 800 }, { width: 844, height: 390 }]) 
       expect(Math.abs(portrait.height - landscape.width)).toBeLessThanOrEqual(2);
       // Same picture, not a crop of it: only resampling differs.
       expect(meanDifference).toBeLessThan(6);
+    });
+  });
+}
+
+for (const size of windowSizes.filter(({ width, height }) => width > height)) {
+  test.describe(`editor tutorial at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size, hasTouch: true });
+
+    test('each spotlight stands on the control its slide names', async ({ page }) => {
+      await openEditor(page, 'touch', english, false);
+      await expect(page.getByTestId('canvasOnboarding')).toBeVisible();
+      const centre = async (selector: string) =>
+        page.locator(selector).first().evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        });
+      // Slides 1 to 3 name the tabs, 4 the picture, 5 the tick that saves.
+      const targets: (string | null)[] = ['[data-testid="menuItem-paint"]', '[data-testid="menuItem-characters"]', '[data-testid="menuItem-stickers"]', null, '[data-testid="saveButton"]'];
+      for (const [index, target] of targets.entries()) {
+        if (target) {
+          const spot = await centre('[data-testid="spotlight"]');
+          const control = await centre(target);
+          expect(Math.hypot(spot.x - control.x, spot.y - control.y), `slide ${index + 1}: spotlight ${JSON.stringify(spot)}, control ${JSON.stringify(control)}`).toBeLessThan(12);
+          // The hand's fingertip (skin, inside its dark outline) reaches into the spotlight's clear circle.
+          const radius = 30;
+          const clip = { x: Math.max(0, spot.x - radius), y: Math.max(0, spot.y - radius), width: radius * 2, height: radius * 2 };
+          const { data, info } = await sharp(await page.screenshot({ clip })).raw().toBuffer({ resolveWithObject: true });
+          let skin = 0;
+          for (let at = 0; at < data.length; at += info.channels) {
+            const [red, green, blue] = [data[at], data[at + 1], data[at + 2]];
+            if (red > 235 && Math.abs(green - 217) < 22 && Math.abs(blue - 181) < 28) skin++;
+          }
+          expect(skin, `slide ${index + 1}: the fingertip at the spotlight`).toBeGreaterThan(30);
+        }
+        await shot(page, `tutorial-${index + 1}`);
+        await reachAndTap(page, page.getByTestId('onboardingNext'), 'touch');
+      }
+      await expect(page.getByTestId('canvasOnboarding')).toHaveCount(0);
     });
   });
 }

@@ -15,6 +15,8 @@ export type Dimensions = Record<LayoutKey, Rectangle>;
 export interface CanvasToolsContextValue {
   /** The last measured rectangle of each tool button, relative to its parent. */
   dimensions: Dimensions;
+  /** The same rectangles measured in the window, for those the platform could measure there. */
+  windowDimensions: Partial<Dimensions>;
   updateDimensions: (key: LayoutKey, event: LayoutChangeEvent) => void;
   /** The centre of the key's rectangle. */
   getDimensions: (key: LayoutKey) => { x: number; y: number };
@@ -30,19 +32,38 @@ export function centreOf(rectangle: Rectangle | undefined): { x: number; y: numb
   return { x: x + width / 2, y: y + height / 2 };
 }
 
+type MeasureInWindow = (callback: (x: number, y: number, width: number, height: number) => void) => void;
+
+/** The laid-out view behind a layout event, when it can say where it stands in the window. */
+function measurableOf(event: LayoutChangeEvent): MeasureInWindow | undefined {
+  const candidates = [event.currentTarget, event.target, (event.nativeEvent as { target?: unknown }).target] as unknown[];
+  for (const candidate of candidates) {
+    const measure = (candidate as { measureInWindow?: MeasureInWindow } | null | undefined)?.measureInWindow;
+    if (typeof measure === 'function') return measure.bind(candidate);
+  }
+  return undefined;
+}
+
 export const CanvasToolsContext = createContext<CanvasToolsContextValue>({
   dimensions: initialDimensions,
+  windowDimensions: {},
   updateDimensions: () => undefined,
   getDimensions: () => ({ x: 0, y: 0 }),
 });
 
 export function CanvasToolsProvider({ children }: { children: ReactNode }) {
   const [dimensions, setDimensions] = useState(initialDimensions);
+  const [windowDimensions, setWindowDimensions] = useState<Partial<Dimensions>>({});
   const updateDimensions = useCallback((key: LayoutKey, event: LayoutChangeEvent) => {
     const { x, y, width, height } = event.nativeEvent.layout;
     setDimensions((table) => ({ ...table, [key]: { x, y, width, height } }));
+    // Where the view stands in the window, read after this layout (a turned or resized window lays it out again).
+    measurableOf(event)?.((left, top, across, down) => {
+      if (![left, top, across, down].every(Number.isFinite) || across <= 0 || down <= 0) return;
+      setWindowDimensions((table) => ({ ...table, [key]: { x: left, y: top, width: across, height: down } }));
+    });
   }, []);
   const getDimensions = useCallback((key: LayoutKey) => centreOf(dimensions[key]), [dimensions]);
-  const value = useMemo(() => ({ dimensions, updateDimensions, getDimensions }), [dimensions, updateDimensions, getDimensions]);
+  const value = useMemo(() => ({ dimensions, windowDimensions, updateDimensions, getDimensions }), [dimensions, windowDimensions, updateDimensions, getDimensions]);
   return <CanvasToolsContext.Provider value={value}>{children}</CanvasToolsContext.Provider>;
 }

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { CanvasToolsContext, type Dimensions } from '../../core/contexts/CanvasToolsContext';
 import { useLayoutDirection } from '../../app/hooks';
 import { isTablet } from '../../platform/deviceInfo';
-import { Metrics } from '../../ui/theme';
+import { useWindowSides } from '../../ui/theme';
 import { type CanvasOnboardingSlide } from '../../ui';
 import { tutorialHandSize } from '../shared/tutorialHandSize';
 
@@ -16,6 +16,22 @@ export const imageSize = tutorialHandSize;
 const hand1: ImageSourcePropType = require('../../../assets/images/onboarding_hand_1.png');
 const hand2: ImageSourcePropType = require('../../../assets/images/onboarding_hand_2.png');
 
+/** Where the pointing hand's fingertip lies in its picture, as fractions of the picture's side. */
+export const FINGERTIP = { x: 0.075, y: 0.53 };
+
+/**
+ * The shift of the hand's box from the spotlight's centre that puts the fingertip on it: the picture
+ * is mirrored first (when `flip`), then turned `rotation` degrees clockwise about the box's centre.
+ */
+export function fingertipShift(side: number, rotation: number, flip: boolean): { x: number; y: number } {
+  const x = (FINGERTIP.x - 0.5) * side * (flip ? -1 : 1);
+  const y = (FINGERTIP.y - 0.5) * side;
+  const turn = (rotation * Math.PI) / 180;
+  const turnedX = x * Math.cos(turn) - y * Math.sin(turn);
+  const turnedY = x * Math.sin(turn) + y * Math.cos(turn);
+  return { x: -side / 2 - turnedX, y: -side / 2 - turnedY };
+}
+
 export interface SlideGeometry {
   /** Short and long side of the screen. */
   W: number;
@@ -25,20 +41,39 @@ export interface SlideGeometry {
   isRTL: boolean;
 }
 
-/** The editor tutorial's five steps, placed from the reported layouts of the tabs and the save button. */
-export function buildSlides(dimensions: Dimensions, { W, H, tablet: onTablet, imageSize: side, isRTL }: SlideGeometry): CanvasOnboardingSlide[] {
+/**
+ * The editor tutorial's five steps, placed from the reported layouts of the tabs and the save button:
+ * their rectangles in the window where those are known (`placed`), else from the layouts relative
+ * to their parents, as if the tab row stood at the foot of a landscape screen.
+ */
+export function buildSlides(
+  dimensions: Dimensions,
+  { W, H, tablet: onTablet, imageSize: side, isRTL }: SlideGeometry,
+  placed: Partial<Dimensions> = {},
+): CanvasOnboardingSlide[] {
   const { Menu, paint, characters, Done } = dimensions;
   const tabsY = W - Menu.height / 2;
   const half = paint.width / 2;
-  const tabStep = (title: string, x: number): CanvasOnboardingSlide => ({
+  const centre = (key: 'paint' | 'characters' | 'stickers' | 'Done', fallback: { x: number; y: number }) => {
+    const rectangle = placed[key];
+    return rectangle ? { x: rectangle.x + rectangle.width / 2, y: rectangle.y + rectangle.height / 2 } : fallback;
+  };
+  const tabShift = fingertipShift(side, 325, false);
+  const doneSide = side * (onTablet ? 1.2 : 1);
+  const doneRotation = onTablet ? 279 : 295;
+  const doneShift = fingertipShift(doneSide, doneRotation, true);
+  const tabStep = (title: 'paint' | 'characters' | 'stickers', fallbackX: number): CanvasOnboardingSlide => ({
     title: `drawing_${title}Title`,
     text: `drawing_${title}Instruction`,
     image: hand1,
     imageRotation: 325,
-    imageTranslationX: 0,
-    imageTranslationY: -side,
+    // The fingertip on the spotlight, at any size of the hand.
+    imageTranslationX: tabShift.x,
+    imageTranslationY: tabShift.y,
     imageSize: side,
-    spotlight: { x, y: tabsY, size: 60 },
+    // Across, where the tab stands; down, the closed tab row at the foot of the screen (the row slides
+    // with the panel, and a slide is seen with the panel closed).
+    spotlight: { x: centre(title, { x: fallbackX, y: tabsY }).x, y: tabsY, size: 60 },
   });
   return [
     tabStep('paint', Menu.x + half),
@@ -58,19 +93,21 @@ export function buildSlides(dimensions: Dimensions, { W, H, tablet: onTablet, im
       title: 'drawing_doneTitle',
       text: 'drawing_doneInstruction',
       image: isRTL ? undefined : hand1,
-      imageRotation: onTablet ? 279 : 295,
-      imageTranslationX: -side * (onTablet ? 0.78 : 0.825),
-      imageTranslationY: 0,
-      imageSize: side * (onTablet ? 1.2 : 1),
+      imageRotation: doneRotation,
+      imageTranslationX: doneShift.x,
+      imageTranslationY: doneShift.y,
+      imageSize: doneSide,
       flipImage: true,
-      spotlight: { x: Done.x + Done.width / 2, y: Done.y + Done.height / 2, size: onTablet ? 70 : 60 },
+      spotlight: { ...centre('Done', { x: Done.x + Done.width / 2, y: Done.y + Done.height / 2 }), size: onTablet ? 70 : 60 },
     },
   ];
 }
 
 /** The editor tutorial's slides from the latest layouts; call it while the host is drawn. */
 export default function Slides(): CanvasOnboardingSlide[] {
-  const { dimensions } = useContext(CanvasToolsContext);
+  const { dimensions, windowDimensions } = useContext(CanvasToolsContext);
   const { isRTL } = useLayoutDirection();
-  return buildSlides(dimensions, { W: Metrics.screenWidth, H: Metrics.screenHeight, tablet, imageSize, isRTL });
+  // The screen as it is now: a browser window can change its size at any time.
+  const { short, long } = useWindowSides();
+  return buildSlides(dimensions, { W: short, H: long, tablet, imageSize, isRTL }, windowDimensions);
 }
