@@ -47,3 +47,38 @@ export function joinSlicePieces(pieces: SlicePieces): string {
   if (fields) parts.push(fields);
   return `{${parts.join(',')}}`;
 }
+
+/**
+ * The slice as a value, each takeover parsed from its own text: one that does not parse is kept
+ * as its text, for the restore's checks to set aside, and the others come back. Throws when the
+ * slice's own fields do not parse.
+ */
+export function parseSlicePieces(pieces: SlicePieces): Record<string, unknown> {
+  const parsed = new Map<string, unknown>();
+  const item = (id: string) => {
+    if (!parsed.has(id)) {
+      const text = pieces.texts[id];
+      let value: unknown = text;
+      try {
+        value = JSON.parse(text);
+      } catch {
+        // kept as its text
+      }
+      parsed.set(id, value);
+    }
+    return parsed.get(id);
+  };
+  const fields: unknown = JSON.parse(pieces.fields);
+  const slice: Record<string, unknown> = fields && typeof fields === 'object' && !Array.isArray(fields) ? { ...fields } : {};
+  slice[LIST_FIELD] = pieces.order.filter((id) => typeof pieces.texts[id] === 'string').map(item);
+  const staged = pieces.staged;
+  if (staged && 'same' in staged && typeof pieces.texts[staged.same] === 'string') {
+    const base = item(staged.same);
+    const changes: unknown = staged.changes ? JSON.parse(staged.changes) : {};
+    slice[STAGED_FIELD] =
+      base && typeof base === 'object' && changes && typeof changes === 'object' ? { ...base, ...changes } : base;
+  } else if (staged && 'text' in staged) {
+    slice[STAGED_FIELD] = JSON.parse(staged.text);
+  }
+  return slice;
+}

@@ -1,6 +1,6 @@
 import { createStore, get, getMany, promisifyRequest } from 'idb-keyval';
 
-import { isSlicePieces, joinSlicePieces, type SlicePieces } from './slicePieces';
+import { isSlicePieces, type SlicePieces } from './slicePieces';
 import type { KeyValueStorage, StoredSlice, StoredValue } from './storage';
 
 export type { KeyValueStorage, StoredSlice, StoredValue } from './storage';
@@ -83,7 +83,7 @@ async function getItem(key: string): Promise<StoredValue | null> {
   if (!Array.isArray(head)) return head as StoredValue;
   const slices = head.filter((slice): slice is string => typeof slice === 'string');
   const stored = await getMany<unknown>(slices.map((slice) => sliceKey(key, slice)), keyval);
-  const record: Record<string, string> = {};
+  const record: Record<string, StoredSlice> = {};
   const known = new Map<string, HeldSlice>();
   for (const [index, slice] of slices.entries()) {
     const value = stored[index];
@@ -103,7 +103,9 @@ async function getItem(key: string): Promise<StoredValue | null> {
       let staged: SlicePieces['staged'] = null;
       if (value.staged && 'same' in value.staged) staged = { same: value.staged.same, changes: items[STAGED_ID] };
       else if (value.staged && items[STAGED_ID] !== undefined) staged = { text: items[STAGED_ID] };
-      record[slice] = joinSlicePieces({ kind: 'slicePieces', fields: value.fields, order: value.order, texts: items, staged });
+      const { [STAGED_ID]: _staged, ...savedTexts } = items;
+      // In pieces, so the restore parses each takeover by itself and keeps its text.
+      record[slice] = { kind: 'slicePieces', fields: value.fields, order: value.order, texts: savedTexts, staged };
       known.set(slice, { layout: JSON.stringify(value), items });
     }
   }

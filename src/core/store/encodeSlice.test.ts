@@ -1,5 +1,5 @@
-import { joinSlicePieces } from '../../platform/slicePieces';
-import { encodeSlice } from './encodeSlice';
+import { joinSlicePieces, parseSlicePieces } from '../../platform/slicePieces';
+import { encodeSlice, rememberStoredTexts } from './encodeSlice';
 
 const ident = (n: number, extra: object = {}) => ({ uuid: `uuid-${n}`, identcode: 'abc123', drawing: [{ points: [n, n + 0.5] }], ...extra });
 
@@ -61,5 +61,40 @@ describe('encodeSlice', () => {
     if (typeof pieces === 'string') throw new Error('not in pieces');
     const joined = JSON.parse(joinSlicePieces({ ...pieces, texts: { 'uuid-1': pieces.texts['uuid-1'] } }));
     expect(joined).toEqual({ savedIdents: [ident(1)] });
+  });
+});
+
+describe('parseSlicePieces', () => {
+  const pieces = () => {
+    const encoded = encodeSlice({ savedIdents: [ident(1), ident(2), ident(3)], stagedIdent: { ...ident(2), status: 'new' }, error: '' });
+    if (typeof encoded === 'string') throw new Error('not in pieces');
+    return encoded;
+  };
+
+  it('gives back the slice, the staged copy rebuilt from its saved takeover and its own fields', () => {
+    expect(parseSlicePieces(pieces())).toEqual({
+      savedIdents: [ident(1), ident(2), ident(3)],
+      stagedIdent: { ...ident(2), status: 'new' },
+      error: '',
+    });
+  });
+
+  it('keeps a takeover whose text does not parse as that text, and leaves out one whose text is gone', () => {
+    const broken = pieces();
+    const slice = parseSlicePieces({ ...broken, texts: { 'uuid-1': '{"uuid":', 'uuid-2': broken.texts['uuid-2'] } });
+    expect(slice.savedIdents).toEqual(['{"uuid":', ident(2)]);
+    expect(() => parseSlicePieces({ ...broken, fields: '{' })).toThrow();
+  });
+});
+
+describe('rememberStoredTexts', () => {
+  it('lets the first write after a restore reuse the stored texts, except for takeovers the checks mended', () => {
+    const stored = { 'uuid-1': '{"uuid":"uuid-1","stored":1}', 'uuid-2': '{"uuid":"uuid-2","stored":2}' };
+    const restored = { savedIdents: [ident(1), ident(2)] };
+    rememberStoredTexts(restored, stored, { savedIdents: [{ uuid: 'uuid-2' }] });
+    const written = encodeSlice(restored);
+    if (typeof written === 'string') throw new Error('not in pieces');
+    expect(written.texts['uuid-1']).toBe(stored['uuid-1']);
+    expect(written.texts['uuid-2']).toBe(JSON.stringify(ident(2)));
   });
 });

@@ -59,3 +59,19 @@ export function encodeSlice(value: unknown): string | SlicePieces {
   if (staged !== undefined) stagedPiece = stagedPieceOf(staged, list[order.indexOf(idOf(staged) ?? '')]);
   return { kind: 'slicePieces', fields: JSON.stringify(fields), order, texts: itemTexts, staged: stagedPiece };
 }
+
+/**
+ * After a restore: each kept takeover of the slice whose stored text is known, and which the
+ * restore's checks did not set aside or mend, is known by that text.
+ */
+export function rememberStoredTexts(slice: unknown, stored: Readonly<Record<string, string>>, setAside: unknown): void {
+  if (!slice || typeof slice !== 'object') return;
+  const list = (slice as Record<string, unknown>)[LIST_FIELD];
+  if (!Array.isArray(list)) return;
+  const asideList = setAside && typeof setAside === 'object' ? (setAside as Record<string, unknown>)[LIST_FIELD] : undefined;
+  const mended = new Set(Array.isArray(asideList) ? asideList.map(idOf).filter(Boolean) : []);
+  for (const item of list) {
+    const id = idOf(item);
+    if (id && !mended.has(id) && typeof stored[id] === 'string') texts.set(item as object, stored[id]);
+  }
+}

@@ -1,6 +1,6 @@
-import { isSlicePieces, joinSlicePieces } from '../../platform/slicePieces';
+import { isSlicePieces, parseSlicePieces } from '../../platform/slicePieces';
 import type { KeyValueStorage, StoredSlice, StoredValue } from '../../platform/storage';
-import { encodeSlice } from './encodeSlice';
+import { encodeSlice, rememberStoredTexts } from './encodeSlice';
 import { checkRestoredState } from './checkRestoredState';
 
 /**
@@ -38,9 +38,12 @@ export function readRecord(stored: StoredValue): ReadRecord {
   const unreadable: Record<string, unknown> = {};
   for (const [key, text] of Object.entries(outer as Record<string, unknown>)) {
     try {
-      const sliceText = isSlicePieces(text) ? joinSlicePieces(text) : text;
-      if (typeof sliceText !== 'string') throw new Error(`slice ${key} is not text`);
-      slices[key] = JSON.parse(sliceText);
+      if (isSlicePieces(text)) {
+        slices[key] = parseSlicePieces(text);
+        continue;
+      }
+      if (typeof text !== 'string') throw new Error(`slice ${key} is not text`);
+      slices[key] = JSON.parse(text);
     } catch {
       unreadable[key] = text;
     }
@@ -184,6 +187,11 @@ export function guardedPersistence(storage: KeyValueStorage, now: () => number =
       return undefined;
     }
     const { slices, setAside } = checkRestoredState(record.slices);
+    // Takeovers that came back as they were stored keep their stored text: the first write after
+    // the restore encodes none of them again.
+    for (const [name, part] of Object.entries(typeof stored === 'string' ? {} : stored)) {
+      if (isSlicePieces(part) && slices[name]) rememberStoredTexts(slices[name], part.texts, setAside[name]);
+    }
     if (Object.keys(record.unreadable).length || Object.keys(setAside).length) {
       console.warn('Parts of the stored state are unreadable; they are kept under a backup key', {
         unreadable: Object.keys(record.unreadable),
