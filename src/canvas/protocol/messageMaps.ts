@@ -7,6 +7,44 @@
 import type { GridLayoutItem } from './gridTypes';
 import {
   ADD_TRANSFORMER_ICON,
+  CANVAS_INITIALIZED,
+  CANVAS_RESET_AVAILABLE,
+  CAPTURE_FAILED,
+  CLEAR_ITEM,
+  DELETE_STICKER_REPORT,
+  DISABLE_REDO_BUTTON,
+  DISABLE_UNDO_BUTTON,
+  ENABLE_REDO_BUTTON,
+  ENABLE_UNDO_BUTTON,
+  type ErrorReport,
+  EXPORT_FAILED,
+  EXPORT_SUCCEEDED,
+  GRID_INITIALIZED,
+  GRID_ITEM_ERROR,
+  GRID_ITEM_LOADED,
+  HANDLE_ERROR,
+  HIDE_DELETE_BUTTON_REPORT,
+  HIDE_MENU_REPORT,
+  LOAD_IDENT_FAILED,
+  MESSAGE_FAIL,
+  PAGE_ALERT,
+  PLAY_BUCKET_FILL_SOUND,
+  PLAYBACK_STARTED,
+  PLAYBACK_STOPPED,
+  REQUEST_BACKGROUND,
+  REQUEST_DRAWINGS,
+  REQUEST_GRID,
+  REQUEST_PATTERNS,
+  REQUEST_STICKERS,
+  SAVE_CANVAS_REPORT,
+  SAVE_GRID,
+  SELECT_GRID_ITEM,
+  SELECT_STICKER_REPORT,
+  STAGE_CAPTURED,
+  START_PAINTING,
+  STICKERS_LOADED,
+  STOP_PAINTING,
+  WEB_VIEW_READY,
   CANVAS_ID,
   CAPTURE_STAGE,
   type CaptureRequest,
@@ -31,7 +69,7 @@ import {
   START_SAVE_DATA,
   UNDO_PAINTING,
 } from './messages';
-import type { FillMap, SavedLine, SavedPattern, SavedSticker } from './SavedCanvas';
+import type { FillMap, SavedCanvas, SavedLine, SavedPattern, SavedSticker } from './SavedCanvas';
 import type { BackgroundSvg } from './sceneTypes';
 import type { BrushColour, ToolSize, ToolType } from './toolTypes';
 
@@ -168,6 +206,69 @@ export interface AppToGrid {
   [START_SAVE_DATA]: undefined;
 }
 
+/** What every page may tell the app. */
+interface AnyPageToApp {
+  [WEB_VIEW_READY]: undefined;
+  [HANDLE_ERROR]: ErrorReport;
+  /** A text for the app's alert. */
+  [PAGE_ALERT]: string;
+}
+
+/** Editor page to app. */
+export interface EditorToApp extends AnyPageToApp {
+  [START_PAINTING]: undefined;
+  [STOP_PAINTING]: undefined;
+  [CANVAS_RESET_AVAILABLE]: undefined;
+  [RESET_CANVAS]: undefined;
+  [ENABLE_UNDO_BUTTON]: undefined;
+  [DISABLE_UNDO_BUTTON]: undefined;
+  [ENABLE_REDO_BUTTON]: undefined;
+  [DISABLE_REDO_BUTTON]: undefined;
+  [PLAY_BUCKET_FILL_SOUND]: undefined;
+  [HIDE_MENU_REPORT]: undefined;
+  [SELECT_STICKER_REPORT]: undefined;
+  [HIDE_DELETE_BUTTON_REPORT]: undefined;
+  /** The deleted sticker's asset path. */
+  [DELETE_STICKER_REPORT]: string;
+  [SAVE_CANVAS_REPORT]: SavedCanvas;
+  /** A type the page has no action for. */
+  [MESSAGE_FAIL]: undefined;
+}
+
+/** Player page to app: the load chain's requests and answers, playback, export and capture. */
+export interface PlayerToApp extends AnyPageToApp {
+  [CANVAS_INITIALIZED]: undefined;
+  [REQUEST_BACKGROUND]: undefined;
+  [REQUEST_PATTERNS]: undefined;
+  [REQUEST_DRAWINGS]: undefined;
+  [REQUEST_GRID]: undefined;
+  [GRID_INITIALIZED]: undefined;
+  [REQUEST_STICKERS]: undefined;
+  [STICKERS_LOADED]: undefined;
+  [LOAD_IDENT_FAILED]: undefined;
+  [PLAYBACK_STARTED]: undefined;
+  [PLAYBACK_STOPPED]: undefined;
+  /** The video as a data address. */
+  [EXPORT_SUCCEEDED]: string;
+  [EXPORT_FAILED]: undefined;
+  /** The stage as a PNG data address. */
+  [STAGE_CAPTURED]: string;
+  [CAPTURE_FAILED]: undefined;
+}
+
+/** Grid editor page to app. */
+export interface GridToApp extends AnyPageToApp {
+  /** A tile's picture has loaded: the cell's index and the tile's name. */
+  [GRID_ITEM_LOADED]: { cell: number; name: string };
+  [GRID_ITEM_ERROR]: ErrorReport;
+  /** A cell gave up its tile: the tile's name. */
+  [CLEAR_ITEM]: string;
+  /** A cell was tapped: its tile's name, none for an empty cell. */
+  [SELECT_GRID_ITEM]: string | undefined;
+  /** Every cell's tile name, in order; null for an empty cell. */
+  [SAVE_GRID]: (string | null)[];
+}
+
 type PayloadIn<M, K extends PropertyKey> = K extends keyof M ? M[K] : unknown;
 
 /** Every app-to-page type; a type two pages share carries what both accept. */
@@ -176,6 +277,19 @@ export type AppToPage = {
     PayloadIn<AppToPlayer, K> &
     PayloadIn<AppToGrid, K>;
 };
+
+/** Everything a page tells the app; a type two pages share carries what both send. */
+export type PageToApp = {
+  [K in keyof EditorToApp | keyof PlayerToApp | keyof GridToApp]: PayloadIn<EditorToApp, K> &
+    PayloadIn<PlayerToApp, K> &
+    PayloadIn<GridToApp, K>;
+};
+
+/** A message of type `T` of map `M`, its payload left out when it has none. */
+export type MessageOf<M, T extends keyof M> = undefined extends M[T] ? { type: T; payload?: M[T] } : { type: T; payload: M[T] };
+
+/** Any one message of map `M`: a union told apart by `type`. */
+export type MessageIn<M> = { [T in keyof M]: MessageOf<M, T> }[keyof M];
 
 /** A page's handler table: one handler per type of its map, given that type's payload. */
 export type MessageHandlers<M> = { [K in keyof M]: (payload: M[K]) => unknown };

@@ -10,11 +10,13 @@ import {
   CLEAR_ITEM,
   type GridEditorTile,
   type GridLayoutItem,
+  type GridToApp,
   GRID_ITEM_ERROR,
   GRID_ITEM_LOADED,
   INITIALIZE_GRID,
   LOAD_SAVED_GRID,
   type MessageHandlers,
+  type MessageIn,
   PAGE_ALERT,
   REPLACE_SELECTED_GRID_ITEM,
   SAVE_GRID,
@@ -39,7 +41,7 @@ export interface GridCell {
 export interface GridEditorOptions {
   layer: Konva.Layer;
   width: number;
-  send: (message: BusMessage) => void;
+  send: (message: MessageIn<GridToApp>) => void;
   /** Loads a picture; rejects when it cannot be loaded. */
   loadImage: (src: string) => Promise<HTMLImageElement>;
 }

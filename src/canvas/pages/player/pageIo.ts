@@ -1,6 +1,11 @@
+import type { PlayerToApp } from '../../protocol';
+
+type PayloadArgs<T extends keyof PlayerToApp> = undefined extends PlayerToApp[T] ? [payload?: PlayerToApp[T]] : [payload: PlayerToApp[T]];
+
 /** What the player's pieces need of the page: messages to the app, error reports and waits. */
 export interface PageIo {
-  send(type: string, payload?: unknown): void;
+  /** One message to the app, its payload checked against the player's map. */
+  send<T extends keyof PlayerToApp>(type: T, ...payload: PayloadArgs<T>): void;
   reportError(error: unknown): void;
   /** Reports an error after which the load step sends no answer: the app is told the load has ended. */
   failLoad(error: unknown): void;

@@ -30,6 +30,8 @@ import {
   type BusMessage,
   type CanvasSetup,
   type MessageHandlers,
+  type MessageIn,
+  type PageToApp,
   type PlaybackTimes,
   type CaptureRequest,
   savedCanvasScales,
@@ -61,7 +63,8 @@ interface SceneGraph {
 }
 
 const io: PageIo = {
-  send: (type, payload) => sendMessage((payload === undefined ? { type } : { type, payload }) as BusMessage),
+  // The player's map is part of the page-to-app map, so each message is one `sendMessage` accepts.
+  send: (type, ...[payload]) => sendMessage((payload === undefined ? { type } : { type, payload }) as MessageIn<PageToApp>),
   reportError: (error) => handleError(error),
   failLoad: (error) => handleLoadError(error),
   frames: (count) => skipAnimationFrames(count),

@@ -9,7 +9,8 @@ import type Konva from 'konva';
 
 import {
   type BrushColour,
-  type BusMessage,
+  type MessageIn,
+  type PageToApp,
   type ErrorReport,
   HANDLE_ERROR,
   LOAD_IDENT_FAILED,
@@ -29,8 +30,11 @@ function appBridge(): AppBridge | undefined {
   return (window as unknown as { ReactNativeWebView?: AppBridge }).ReactNativeWebView;
 }
 
-/** Posts the record to the app as JSON text; a page without an app bridge stays silent. */
-export function sendMessage(message: BusMessage): void {
+/**
+ * Posts the record to the app as JSON text, its payload checked against the page-to-app maps; a
+ * page without an app bridge stays silent.
+ */
+export function sendMessage(message: MessageIn<PageToApp>): void {
   const bridge = appBridge();
   if (!bridge) return;
   bridge.postMessage(JSON.stringify(message));
