@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { tabTo } from '../support/keyboard';
 import { tap } from '../support/tap';
-import { seed, settledUser } from '../support/seed';
+import { readStored, seed, settledUser } from '../support/seed';
 
 // Keyboard roads use Tab, Shift+Tab, Enter and Space only; states come from the accessibility tree.
 
@@ -48,6 +48,9 @@ test.describe('the document language', () => {
     await expect.poll(() => htmlLang(page)).toEqual({ lang: 'ar', dir: 'rtl' });
     await tap(page, page.getByRole('button', { name: 'Confirm', exact: true }));
     await expect(page.getByTestId('BeforeScreen')).toBeVisible();
+    // The choice is stored before the reload.
+    await expect.poll(async () => (await readStored(page)).localeReducer?.selectedLanguage?.languageCode).toBe('ar');
+    await expect.poll(async () => (await readStored(page)).localeReducer?.shouldConfigureLocale).toBe(false);
     await page.reload();
     await expect(page.getByTestId('BeforeScreen')).toBeVisible();
     expect(await htmlLang(page)).toEqual({ lang: 'ar', dir: 'rtl' });

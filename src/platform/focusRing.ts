@@ -7,3 +7,6 @@ export interface FocusRing {
 
 /** Native platforms draw their own focus highlight. */
 export function installFocusRing(_ring: FocusRing): void {}
+
+/** Native focus highlights are the platform's own: nothing to mark. */
+export const insetFocusRing: object = {};

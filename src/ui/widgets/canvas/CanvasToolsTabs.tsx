@@ -6,6 +6,7 @@ import { drawingToolTabGradient, drawingToolTabGradientActive } from '../../cons
 import { CanvasToolsContext } from '../../../core/contexts/CanvasToolsContext';
 import { Metrics } from '../../theme';
 import { GradientView } from '../GradientView';
+import { insetFocusRing } from '../../../platform/focusRing';
 import { pressOnSpace } from '../pressOnSpace';
 
 type TabName = Exclude<CanvasToolMode, '' | 'effects'>;
@@ -40,6 +41,7 @@ export function CanvasToolsTabs({ canvasToolsMenu, switchTab }: CanvasToolsTabsP
             aria-label={name}
             aria-selected={active}
             {...pressOnSpace(open)}
+            {...insetFocusRing}
             onPress={open}
             onLayout={(event) => updateDimensions(name, event)}
           >

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, TouchableHighlight, View }
 import { drawingToolTabGradient, drawingToolTabGradientActive } from '../../constants';
 import { DRAWING_MENU_ITEM_SIZE } from './canvasToolConstants';
 import { GradientView } from '../GradientView';
+import { insetFocusRing } from '../../../platform/focusRing';
 import { pressOnSpace } from '../pressOnSpace';
 
 export interface DrawingMenuTabProps {
@@ -33,6 +34,7 @@ export function DrawingMenuTab({ imgSrc, active, onPress, children, testID, acce
       accessibilityState={{ checked: active, disabled }}
       disabled={disabled}
       {...pressOnSpace(onPress, disabled)}
+      {...insetFocusRing}
       onPress={onPress}
       style={styles.tab}
     >
