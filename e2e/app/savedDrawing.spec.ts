@@ -68,6 +68,20 @@ async function untilStill(control: Locator) {
     .toBe(true);
 }
 
+/**
+ * Waits until the editor's loading cover has gone and stayed gone for 600 ms: a window that has
+ * just turned covers the page again and rebuilds it for its new size once the window is at rest.
+ */
+async function untilCanvasSettled(page: Page) {
+  let quiet = 0;
+  await expect
+    .poll(async () => {
+      quiet = (await page.getByTestId('canvasLoading').count()) === 0 ? quiet + 1 : 0;
+      return quiet >= 6;
+    }, { intervals: [100], timeout: 20_000 })
+    .toBe(true);
+}
+
 async function tapStill(page: Page, control: Locator) {
   await untilStill(control);
   await tap(page, control);
@@ -105,7 +119,7 @@ test.describe('a copy left unsaved', () => {
     await openViewer(page, takeover(1, 'submitted'));
     await tap(page, page.getByTestId('duplicateButton'));
     await page.setViewportSize(TURNED);
-    await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+    await untilCanvasSettled(page);
     await tap(page, page.getByTestId('homeButton'));
     await tapStill(page, page.getByTestId('deleteIdent'));
     await page.setViewportSize(UPRIGHT);
@@ -162,7 +176,7 @@ test.describe('Escape or Back with a modal open closes only that modal', () => {
       await openViewer(page, takeover(2));
       await tap(page, page.getByTestId('editButton'));
       await page.setViewportSize(TURNED);
-      await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+      await untilCanvasSettled(page);
       await tap(page, page.getByTestId('homeButton'));
       await untilStill(page.getByTestId('keepDrawing'));
       await pressBack(page, how);
