@@ -3,7 +3,7 @@ import sharp from 'sharp';
 
 import { defaultAssetPack } from '../../src/assetpack';
 import { drawingPalettes } from '../../src/screens/CustomiseScreen/drawingPalettes';
-import { inReach, type Input, reach, reachAndTap, scrollAt, tapInPlace, windowSizes } from '../support/reach';
+import { inReach, type Input, reach, reachAndTap, scrollAt, tapAt, tapInPlace, windowSizes } from '../support/reach';
 import { english, readStored, seed, settledUser } from '../support/seed';
 
 // Every control is reached only by wheel turns or touch drags and pressed where a finger lands.
@@ -333,3 +333,52 @@ for (const size of windowSizes.filter(({ width, height }) => width > height)) {
     });
   });
 }
+
+test.describe('the editor after a window resize', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: true });
+
+  test('keeps every line, fills the new window, and saves them all', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openEditor(page, 'touch');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((point) => ({ ...point, id: 1, radiusX: 1, radiusY: 1, force: 1 })) });
+    // A stroke across the middle band of the drawing area, as fractions of the window.
+    const stroke = async (fromX: number, toX: number, y: number) => {
+      const { width, height } = page.viewportSize()!;
+      await touch('touchStart', [{ x: fromX * width, y: y * height }]);
+      for (let step = 1; step <= 12; step++) await touch('touchMove', [{ x: (fromX + ((toX - fromX) * step) / 12) * width, y: y * height }]);
+      await touch('touchEnd', []);
+    };
+    const frameFillsWindow = async () => {
+      await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+      const { width, height } = page.viewportSize()!;
+      await expect.poll(async () => {
+        const box = await page.locator('iframe[title="canvas"]').boundingBox();
+        return box && [Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height)];
+      }).toEqual([0, 0, width, height]);
+    };
+
+    await frameFillsWindow();
+    await reachAndTap(page, page.getByTestId('menuItem-paint'), 'touch');
+    await reachAndTap(page, page.getByTestId('tool-brush'), 'touch');
+    // A touch on the picture above the open panel closes it.
+    await tapAt(page, { x: 640, y: 120 }, 'touch');
+    await page.waitForTimeout(600);
+    await stroke(0.3, 0.6, 0.35);
+    for (const size of [{ width: 844, height: 390 }, { width: 1024, height: 768 }]) {
+      await page.setViewportSize(size);
+      // The page is built again at the new size.
+      await frameFillsWindow();
+      await page.waitForTimeout(500);
+      await stroke(0.3, 0.6, size.width === 844 ? 0.5 : 0.6);
+    }
+    await reachAndTap(page, page.getByTestId('saveButton'), 'touch');
+    await expect(page.getByTestId('VideoOrImageScreen')).toBeVisible({ timeout: 30_000 });
+    const saved = (await readStored(page)).identReducer.savedIdents[0];
+    expect(saved.drawing).toHaveLength(3);
+    // Saved at the last window's drawing area: 16:9 inside 1024×768.
+    expect(Math.round(saved.width)).toBe(1024);
+    expect(Math.round(saved.height)).toBe(576);
+  });
+});

@@ -9,7 +9,9 @@ import type { AssetEntry, BackgroundSvg } from '../../assetpack/types';
 import { findScene } from '../../canvas/bus/handleBusMessage';
 import { post } from '../../canvas/post';
 import { messagingActions, useLayoutDirection, useMessagingBus, useOrientation, useTagGenerator } from '../../app/hooks';
-import { CANVAS_ID, editorCommand, RESET_CANVAS } from '../../canvas/protocol';
+import { CANVAS_ID, editorCommand, RESET_CANVAS, SAVE_CANVAS_REPORT, type SavedCanvas } from '../../canvas/protocol';
+import { parseBusText } from '../../canvas/bus/parseBusText';
+import { stageActiveIdent } from '../../core/ident/identActions';
 import { sketchPageScript } from '../../canvas/pages/generated/pageScripts';
 import { finishDrawingOnboardingAction } from '../../core/appFlags/appFlagsActions';
 import { CanvasToolsContext } from '../../core/contexts/CanvasToolsContext';
@@ -18,7 +20,7 @@ import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import type { RootState } from '../../core/store/RootState';
 import { guardLeavingPage } from '../../platform/leavePageGuard';
 import { Button, CanvasNavigationMenu as CanvasNavigation, canvasNavigationStyles as navigationStyles, CanvasOnboarding, CanvasPageLayout, Icons, Modal, modalStyles, Text, WebView } from '../../ui';
-import { Colors, Fonts, Metrics } from '../../ui/theme';
+import { Colors, Fonts, useWindowSides } from '../../ui/theme';
 import { trackCanvasInteraction, trackCanvasPageView } from './CanvasTools/canvasAnalytics';
 import CanvasTools from './CanvasTools/CanvasTools';
 import { loadSequence } from './loadSequence';
@@ -26,6 +28,16 @@ import Slides from './Slides';
 import { drawingNews } from './unsavedWork';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { useMountReport } from '../shared/usePageView';
+
+/** A resize counts once the window has kept its size this long. */
+const RESIZE_SETTLE_MS = 300;
+/** How long the page may take to hand over its drawing before a resize is given up. */
+const RESIZE_ANSWER_LIMIT_MS = 3000;
+
+/** The fields that have a value. */
+function definedFields<T extends object>(fields: T): Partial<T> {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
 
 const secondsSince = (start: number | undefined) => (start === undefined ? 0 : Math.abs(Date.now() - start) / 1000);
 
@@ -49,7 +61,52 @@ export function CustomiseScreen() {
   const [unsaved, setUnsaved] = useState(false);
   const focused = useIsFocused();
   useEffect(() => (unsaved && focused ? guardLeavingPage() : undefined), [unsaved, focused]);
+  // The drawing area follows the live window. After a resize the page is built again at the new
+  // size from the drawing as it stands: its save record is asked for and staged (not saved), and the
+  // load rescales it to the new area, as a reopened takeover is.
+  const { short, long } = useWindowSides();
+  const [pageGeneration, setPageGeneration] = useState(0);
+  // The window sides the page was last built for.
+  const [builtFor, setBuiltFor] = useState<string | null>(null);
+  const rebuild = useRef<{ timer: ReturnType<typeof setTimeout>; unsaved: boolean } | null>(null);
+  const keepUnsaved = useRef(false);
+  const [rebuildPending, setRebuildPending] = useState(false);
+  const sides = `${long}x${short}`;
+  const staleSize = focused && !loading && builtFor !== null && builtFor !== sides;
+  // From a resize until the page is built again, the loader covers it: no stroke may go to the old page.
+  const resizing = staleSize || rebuildPending;
+  useEffect(() => {
+    if (!staleSize || rebuild.current) return undefined;
+    const settle = setTimeout(() => {
+      // A page that does not answer keeps the drawing where it is, at its old size.
+      const timer = setTimeout(() => {
+        rebuild.current = null;
+        setRebuildPending(false);
+        setBuiltFor(sides);
+      }, RESIZE_ANSWER_LIMIT_MS);
+      rebuild.current = { timer, unsaved };
+      setRebuildPending(true);
+      postMessage(messagingActions.handleSave(CANVAS_ID));
+    }, RESIZE_SETTLE_MS);
+    return () => clearTimeout(settle);
+  }, [staleSize, sides, unsaved, postMessage]);
+  useEffect(() => () => clearTimeout(rebuild.current?.timer), []);
+
   const onPageMessage = (event: { nativeEvent: { data: unknown } }) => {
+    const pending = rebuild.current;
+    if (pending && typeof event.nativeEvent.data === 'string' && event.nativeEvent.data.includes(`"${SAVE_CANVAS_REPORT}"`)) {
+      const message = parseBusText(event.nativeEvent.data);
+      const staged = store.getState().identReducer.stagedIdent;
+      if (message?.type === SAVE_CANVAS_REPORT && staged && message.payload && typeof message.payload === 'object') {
+        clearTimeout(pending.timer);
+        rebuild.current = null;
+        const { drawing, stickers, patterns, fills, height, width } = message.payload as Partial<SavedCanvas>;
+        dispatch(stageActiveIdent({ ...staged, ...definedFields({ drawing, stickers, patterns, fills, height, width }) }));
+        keepUnsaved.current = pending.unsaved;
+        setPageGeneration((value) => value + 1);
+        return;
+      }
+    }
     const news = drawingNews(event.nativeEvent.data);
     if (news) setUnsaved(news === 'changed');
     onMessage(event);
@@ -93,8 +150,12 @@ export function CustomiseScreen() {
   const onLoadEnd = () => {
     const load = ++pageLoads.current;
     const handle = InteractionManager.createInteractionHandle();
+    setBuiltFor(sides);
+    setRebuildPending(false);
     setLoading(true);
-    setUnsaved(false);
+    // A page built again after a resize keeps the unsaved state of the drawing it carries on.
+    setUnsaved(keepUnsaved.current);
+    keepUnsaved.current = false;
     setUndoState('disabled');
     setRedoState('disabled');
     const ident = store.getState().identReducer.stagedIdent;
@@ -105,6 +166,8 @@ export function CustomiseScreen() {
         if (load !== pageLoads.current) return;
         const plan = loadSequence(store.getState().identReducer.stagedIdent, svg, store.getState().canvasToolsReducer);
         for (const message of plan.messages) postMessage(message);
+        // A page built again while the paint tab is open (after a resize) goes on painting.
+        if (store.getState().canvasToolsReducer.canvasToolsMenu === 'paint') postMessage(post(editorCommand('setupDrawingMode')));
         setLoading(false);
       })
       .catch((error: unknown) => {
@@ -144,12 +207,13 @@ export function CustomiseScreen() {
   return (
     <View style={styles.screen} testID="CustomiseScreen">
       <CanvasPageLayout
-        loading={loading}
+        loading={loading || resizing}
         landscape={landscape}
         cover={landscape && !onboardingComplete ? <CanvasOnboarding slides={slides} onStart={onTutorialStart} onFinish={onTutorialFinish} /> : null}
       >
-        <View style={styles.canvas}>
+        <View style={[styles.canvas, { width: long, height: short }]}>
           <WebView
+            key={pageGeneration}
             ref={webViewRef}
             testID="editorWebView"
             injectedJavaScript={sketchPageScript}
@@ -266,7 +330,7 @@ export function CustomiseScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
-  canvas: { position: 'absolute', top: 0, left: 0, width: Metrics.screenHeight, height: Metrics.screenWidth, backgroundColor: 'transparent' },
+  canvas: { position: 'absolute', top: 0, left: 0, backgroundColor: 'transparent' },
   group: { alignItems: 'flex-start' },
   prompt: { color: Colors.white, fontFamily: Fonts.type.base, fontSize: Fonts.size.h6, textAlign: 'center' },
 });
