@@ -1,7 +1,7 @@
 /**
  * The sticker side of the editor page: still and animated stickers placed, rebuilt from a saved
  * takeover, selected with a tap, dragged, turned with the rotate handle, resized with two fingers
- * and deleted; drawing and sticker modes.
+ * (the gestures in stickers/: select, drag, resize) and deleted; drawing and sticker modes.
  *
  * Stickers stack in the order they were posted, whatever order their pictures arrive in. Each one
  * keeps a slot from the moment it is posted, so a save can wait for the pictures still loading and
@@ -12,20 +12,21 @@ import type { KonvaEventObject } from 'konva/lib/Node';
 
 import {
   DELETE_STICKER_REPORT,
-  HIDE_DELETE_BUTTON_REPORT,
   type PageSavedSticker,
   type PageSticker,
   type SavedSticker,
-  SELECT_STICKER_REPORT,
 } from '../../protocol';
 import { loadPicture } from '../shared/background';
 import { handleError, parseSticker, sendMessage } from '../shared/helpers';
 import type { EditorPainting } from './editorPainting';
 import { BLACK, BORDER_BLUE } from './editorStage';
 import { type SavedScale, scaleSavedSticker, UNSCALED } from './savedScale';
-import { pinchedStickerScale } from './stickerScale';
+import { resumeDragging, stopDragging } from './stickers/drag';
+import { resize } from './stickers/resize';
+import { clearSelection, selectSticker as selectStickerOn } from './stickers/select';
+import type { StickerContext, StickerNode } from './stickers/stickerContext';
 
-export type StickerNode = Konva.Image | Konva.Sprite;
+export type { StickerNode } from './stickers/stickerContext';
 
 /** A sticker picked in the app: a catalogue entry as a page asset. */
 export type StickerAsset = PageSticker;
@@ -66,11 +67,6 @@ export interface EditorStickers {
 
 const ROTATE_ICON_OFFSET = { x: 8, y: 7 };
 const ROTATE_ICON_SCALE = { x: 0.9, y: 0.9 };
-
-function touchCount(event: KonvaEventObject<Event>): number {
-  const touches = (event.evt as Event & { touches?: TouchList }).touches;
-  return touches ? touches.length : 1;
-}
 
 /** The saved record of a posted sticker, without the fields that only travel to the page. */
 function savedRecord(asset: SavedStickerAsset): SavedSticker {
@@ -219,26 +215,9 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
     );
   }
 
-  function selectSticker(event: KonvaEventObject<Event>) {
-    if (state.CANVAS_MODE !== 'stickers' || touchCount(event) >= 2) return;
-    const sticker = event.currentTarget as StickerNode;
-    state.SELECTED_STICKER = sticker;
-    sticker.draggable(true);
-    transformer.nodes([sticker]);
-    stickerLayer.batchDraw();
-    sendMessage({ type: SELECT_STICKER_REPORT });
-  }
-
-  function clearSelectedSticker() {
-    const selected = state.SELECTED_STICKER;
-    if (selected) {
-      selected.draggable(false);
-      state.SELECTED_STICKER = null;
-    }
-    transformer.nodes([]);
-    stickerLayer.batchDraw();
-    sendMessage({ type: HIDE_DELETE_BUTTON_REPORT });
-  }
+  const context: StickerContext = { state, stickerLayer, transformer, pageHeight: HEIGHT };
+  const selectSticker = (event: KonvaEventObject<Event>) => selectStickerOn(context, event);
+  const clearSelectedSticker = () => clearSelection(context);
 
   function deleteSticker() {
     const selected = state.SELECTED_STICKER;
@@ -308,32 +287,9 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
 
   const painting = page;
   painting.stickers = {
-    stopDragging() {
-      const selected = state.SELECTED_STICKER;
-      if (!selected) return;
-      if (selected.isDragging()) selected.stopDrag();
-      selected.draggable(false);
-    },
-    resumeDragging() {
-      state.SELECTED_STICKER?.draggable(true);
-    },
-    resize(dist: number) {
-      const selected = state.SELECTED_STICKER;
-      if (!selected) return;
-      if (!state.LAST_DIST) state.LAST_DIST = dist;
-      const scale = pinchedStickerScale({
-        scale: selected.scaleX(),
-        dist,
-        lastDist: state.LAST_DIST,
-        pageHeight: HEIGHT,
-        stickerHeight: selected.height(),
-        // `getAttr('type')` would answer the node's kind: read the attribute itself.
-        type: selected.attrs.type,
-      });
-      selected.scale({ x: scale, y: scale });
-      state.LAST_DIST = dist;
-      stickerLayer.batchDraw();
-    },
+    stopDragging: () => stopDragging(context),
+    resumeDragging: () => resumeDragging(context),
+    resize: (dist: number) => resize(context, dist),
     clearSelection: clearSelectedSticker,
   };
 
