@@ -111,7 +111,7 @@ describe('catalogue entries', () => {
   });
 
   it.each([
-    ['800-pixel sheets', 30, 32, /^default\/stickers\/([a-z]+)\/([a-z]+)-([a-z]+)-01\.png$/],
+    ['"-01" sheets', 30, 32, /^default\/stickers\/([a-z]+)\/([a-z]+)-([a-z]+)-01\.png$/],
     ['still characters', 33, 42, /^default\/stickers\/([a-z]+)\/([a-z]+)_\d{3}\.png$/],
     ['sized sheets', 43, 56, /^default\/stickers\/([a-z]+)\/([a-z]+)-([a-z]+)-([a-z]+)-(400|408|409|512)\.png$/],
   ])('names the characters of the %s by the file-name form', (_label, from, to, form) => {
@@ -149,8 +149,8 @@ describe('catalogue entries', () => {
     [2, 405, 406, 48, 25, undefined],
     [3, 340, 341, 48, 30, undefined],
     [4, 400, 401, 24, 24, undefined],
-    [30, 800, 800, 24, 24, undefined],
-    [31, 800, 800, 25, 25, undefined],
+    [30, 400, 400, 24, 24, undefined],
+    [31, 400, 400, 25, 25, undefined],
     [32, 800, 800, 7, 7, undefined],
     [43, 409, 409, 25, 25, 14],
     [44, 512, 512, 14, 14, undefined],

@@ -26,15 +26,15 @@ function stillCharacter(id: string, folder: string, name: string, number: number
   return { id, type: 'character', asset: `${STICKERS}${folder}/${name}_${pad3(number)}.png` };
 }
 
-/** An animated character of 800-pixel cells, "<name>-<action>-01.png", each cell once. */
-function largeCharacter(id: string, folder: string, name: string, action: string, frames: number): AssetEntry {
+/** An animated character of square cells (800 pixels unless given), "<name>-<action>-01.png", each cell once. */
+function largeCharacter(id: string, folder: string, name: string, action: string, frames: number, cell = 800): AssetEntry {
   const file = `${name}-${action}-01.png`;
   return {
     id,
     type: 'character',
     asset: `${STICKERS}${folder}/${file}`,
     thumbnail: `${THUMBNAILS}${file}`,
-    animation: spriteFrames(800, 800, run(0, frames)),
+    animation: spriteFrames(cell, cell, run(0, frames)),
   };
 }
 
@@ -108,8 +108,8 @@ export const defaultAssets: AssetEntry[] = [
   stillSticker('bb7946f4-6d35-4f37-866f-99d9e393947d', 17),
   stillSticker('87cc70a2-ee87-49b8-8e38-a72e535ec676', 18),
   stillSticker('a6375445-c360-45e2-9db9-61690b29c029', 19),
-  largeCharacter('556b5b61-619c-42d3-b8f1-081a154d2612', 'fennimore', 'wumpet', 'jump', 24),
-  largeCharacter('ca8429e8-e807-4741-9f65-954190475501', 'fennimore', 'opaloo', 'dance', 25),
+  largeCharacter('556b5b61-619c-42d3-b8f1-081a154d2612', 'fennimore', 'wumpet', 'jump', 24, 400),
+  largeCharacter('ca8429e8-e807-4741-9f65-954190475501', 'fennimore', 'opaloo', 'dance', 25, 400),
   largeCharacter('a000506d-7ee0-423b-b1eb-8e75a05a978b', 'wanderwood', 'fernlet', 'wave', 7),
   stillCharacter('011b2781-b761-4ced-986d-988e51e376c0', 'glimmerby', 'lumelle', 1),
   stillCharacter('d1b0e58f-bad0-40db-a628-09f8ad48c508', 'glimmerby', 'tibbet', 1),

@@ -1,5 +1,7 @@
+import { defaultAssetPack } from '../assetpack';
 import type { AssetEntry } from '../assetpack/types';
 import type { BrushColour, ToolSize, ToolType } from '../core/canvasTools/canvasToolTypes';
+import { withCurrentSheet } from './currentSheet';
 import { toPageAsset } from './PageAsset';
 import { post } from './post';
 import { type CANVAS_ID, type EditorCommand, type EditorCommandVerb, REDO_PAINTING, type SavedSticker, UNDO_PAINTING } from './protocol';
@@ -10,7 +12,8 @@ const command = <V extends EditorCommandVerb>(canvasId: CanvasId, verb: V): Edit
 
 /** The editor page's commands; each but undo and redo takes the canvas id ("sketch") first. */
 export const messagingActions = {
-  loadSticker: (canvasId: CanvasId, sticker: SavedSticker) => post(command(canvasId, 'loadSticker'), toPageAsset(sticker)),
+  loadSticker: (canvasId: CanvasId, sticker: SavedSticker) =>
+    post(command(canvasId, 'loadSticker'), toPageAsset(withCurrentSheet(sticker, defaultAssetPack.assets))),
   addSticker: (canvasId: CanvasId, entry: AssetEntry) =>
     post(command(canvasId, entry.animation ? 'addAnimatedSticker' : 'addSticker'), toPageAsset(entry)),
   deleteSticker: (canvasId: CanvasId) => post(command(canvasId, 'deleteSticker')),

@@ -1,6 +1,8 @@
 /** Builders of the messages the app posts to the player page (and, for the load, to the editor). */
+import { defaultAssetPack } from '../assetpack';
 import type { BackgroundSvg } from '../assetpack/types';
 import { getLocalAsset, PAGE_ASSET_BASE } from '../core/hooks/getLocalAsset';
+import { withCurrentSheet } from './currentSheet';
 import { toPageAsset } from './PageAsset';
 import { post } from './post';
 import {
@@ -46,7 +48,7 @@ export const loadDrawing = (drawing?: SavedLine[]) => post(LOAD_DRAWING, drawing
 
 /** The stickers as page assets, in order; an empty list when there are none. */
 export const loadStickers = (stickers: SavedSticker[] | undefined) =>
-  post(LOAD_STICKERS, (stickers ?? []).map(toPageAsset));
+  post(LOAD_STICKERS, (stickers ?? []).map((sticker) => toPageAsset(withCurrentSheet(sticker, defaultAssetPack.assets))));
 
 export const startPlayback = (times: PlaybackTimes) => post(PLAYBACK_START, times);
 
