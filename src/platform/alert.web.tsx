@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert';
 import { addModalCloseRequest } from './backButton';
@@ -51,10 +51,13 @@ export function AlertHost() {
     >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title} nativeID="alertTitle">
-            {current.title}
-          </Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {/* However long the text, it scrolls inside the box and the buttons stay on screen. */}
+          <ScrollView style={styles.texts} testID="alertTexts">
+            <Text style={styles.title} nativeID="alertTitle">
+              {current.title}
+            </Text>
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -79,9 +82,10 @@ function cancelButton(alert: PendingAlert): AlertButton {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 24, minWidth: 280, maxWidth: 420 },
-  title: { fontSize: 20, fontWeight: '700', color: '#222222', marginBottom: 8 },
-  message: { fontSize: 16, color: '#333333', marginBottom: 8 },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 24, minWidth: 280, maxWidth: 420, maxHeight: '100%', flexShrink: 1 },
+  texts: { flexGrow: 0, flexShrink: 1 },
+  title: { fontSize: 20, fontWeight: '700', color: '#222222', marginBottom: 8, overflowWrap: 'anywhere' } as object,
+  message: { fontSize: 16, color: '#333333', marginBottom: 8, overflowWrap: 'anywhere' } as object,
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 16, marginLeft: 8, borderRadius: 20, backgroundColor: '#009BDF' },
   buttonText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },

@@ -22,6 +22,12 @@ export interface MessagingBusOptions {
   optimiseCanvasSize?: boolean;
   /** The player page's load leaves the logo grid out. */
   hideGrid?: boolean;
+  /**
+   * The host's page is expected to say `WEB_VIEW_READY`: the load counts as under way from the
+   * bus's start, so a page that never says it (its files missing, its script failed, offline) ends
+   * the load through the watchdog.
+   */
+  awaitReady?: boolean;
 }
 
 export type ButtonState = 'disabled' | 'default';
@@ -57,6 +63,10 @@ export interface MessagingBusHandle extends BusFields {
   onMessage: (event: { nativeEvent: { data: unknown } }) => void;
   /** Posts a message into the page; nothing happens while no web view is attached. */
   postMessage: (message: BusMessage<unknown, string>) => void;
+  /** The web view's `onError`: the page did not load (or its script failed); ends a load as failed. */
+  onPageError: (event?: unknown) => void;
+  /** The host shows its page now: the load counts as under way until the page says it is ready. */
+  awaitReady: () => void;
   setUndoState: (state: ButtonState) => void;
   setRedoState: (state: ButtonState) => void;
 }

@@ -246,6 +246,38 @@ describe('the editor save', () => {
     expect(reaction.onFailure).toEqual([{ kind: 'alert', title: '<prompt_problem_saving>' }]);
   });
 
+  it('takes only the canvas fields from the page: a forged identity never replaces the staged one', () => {
+    const forged = { ...canvas, uuid: '../x', status: 'submitted', identcode: 'forged', background: 'elsewhere', selectedGrid: 'other', extra: 1 };
+    const reaction = handleBusMessage({ type: 'saveCanvas', payload: forged }, values(), translate);
+    const stagedRecord = (reaction.effects[0] as { action: { payload: Ident } }).action.payload;
+    expect(stagedRecord).toEqual({ ...staged, ...canvas });
+  });
+
+  it('drops bad items, reports them, and rounds what it keeps', () => {
+    const payload = {
+      ...canvas,
+      drawing: [{ ...line, points: [1.23456, 2, 3, 4] }, { points: [1e308, 'NaN'], stroke: '#000', strokeWidth: 2 }, null],
+      stickers: {},
+      patterns: 5,
+      height: 405.00000001,
+    };
+    const reaction = handleBusMessage({ type: 'saveCanvas', payload }, values(), translate);
+    expect(reaction.effects[0]).toEqual({
+      kind: 'log',
+      text: 'The saved drawing held items that were left out',
+      detail: ['drawing: 2 items', 'stickers: not a list', 'patterns: not a list'],
+    });
+    const stagedRecord = (reaction.effects[1] as { action: { payload: Ident } }).action.payload;
+    expect(stagedRecord).toMatchObject({ drawing: [{ ...line, points: [1.2, 2, 3, 4] }], stickers: [], patterns: [], height: 405 });
+    expect(reaction.effects.slice(2).map((effect) => effect.kind)).toEqual(['dispatch', 'navigate']);
+  });
+
+  it('keeps the staged size when the page sends none that is sound', () => {
+    const reaction = handleBusMessage({ type: 'saveCanvas', payload: { ...canvas, height: 'tall', width: Infinity } }, values(), translate);
+    const stagedRecord = (reaction.effects[1] as { action: { payload: Ident } }).action.payload;
+    expect(stagedRecord).toMatchObject({ height: staged.height, width: staged.width });
+  });
+
   it.each<[string, unknown, Partial<BusValues>]>([
     ['no takeover is staged', canvas, { stagedIdent: undefined }],
     ['the payload is missing', undefined, {}],

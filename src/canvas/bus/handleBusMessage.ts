@@ -43,6 +43,7 @@ import {
   WEB_VIEW_READY,
 } from '../protocol';
 import type { BusEffect, BusReaction, BusValues } from './busTypes';
+import { checkSavedCanvas, isRecord } from '../protocol/checkSavedCanvas';
 
 /** The route the editor's save goes on to. */
 export const SCREENSHOT_ROUTE = 'ScreenshotScreen';
@@ -67,14 +68,12 @@ function loadStep(values: BusValues, ...effects: BusEffect[]): BusReaction {
 
 const postStickers = (ident: Ident | undefined) => post(loadStickers(ident?.stickers));
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The editor's save: the saved drawing laid over the staged takeover, staged and saved, then the
- * screenshots. When there is nothing sound to save, or staging or saving fails, the flow stops
- * with the save-failure alert.
+ * screenshots. Only the canvas fields are taken from the page, each checked: identity and
+ * bookkeeping (`uuid`, `status`, `identcode`...) stay the staged takeover's, and bad items are
+ * dropped and reported, never stored. When there is nothing sound to save, or staging or saving
+ * fails, the flow stops with the save-failure alert.
  */
 function save(payload: unknown, values: BusValues, translate: Translate): BusReaction {
   const alert: BusEffect = { kind: 'alert', title: translate(SAVE_FAILED_KEY) };
@@ -82,9 +81,11 @@ function save(payload: unknown, values: BusValues, translate: Translate): BusRea
   if (!staged || !isRecord(payload)) {
     return react({ kind: 'log', text: staged ? 'The saved drawing is not a record' : 'No takeover is staged to save' }, alert);
   }
-  const merged: Ident = { ...staged, ...payload };
+  const { canvas, dropped } = checkSavedCanvas(payload);
+  const merged: Ident = { ...staged, ...canvas };
   return {
     effects: [
+      ...(dropped.length ? [{ kind: 'log', text: 'The saved drawing held items that were left out', detail: dropped } as const] : []),
       { kind: 'dispatch', action: stageActiveIdent(merged) },
       { kind: 'dispatch', action: saveIdent() },
       { kind: 'navigate', route: SCREENSHOT_ROUTE },

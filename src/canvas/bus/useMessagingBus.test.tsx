@@ -343,6 +343,40 @@ describe('the player page load against a scripted page', () => {
     expect(onIdentLoaded).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the option, from the start', { awaitReady: true }, false],
+    ['the host, when it shows its page', {}, true],
+  ])('a page that never says it is ready ends the load through the watchdog (awaited by %s)', async (_label, extra, byHost) => {
+    jest.useFakeTimers();
+    const onLoadFailed = jest.fn();
+    const { result } = mount({ options: { onLoadFailed, ...extra } });
+    if (byHost) act(() => result.current.awaitReady());
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(LOAD_STEP_TIMEOUT_MS);
+    });
+    expect(onLoadFailed).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ loading: false, loadFailed: true });
+  });
+
+  it("the web view's error ends an awaited load at once, and once; none is reported while no load is under way", async () => {
+    jest.useFakeTimers();
+    const onLoadFailed = jest.fn();
+    const onExportFailed = jest.fn();
+    const { result } = mount({ options: { onLoadFailed, onExportFailed } });
+    act(() => result.current.onPageError({ nativeEvent: { description: 'before' } }));
+    expect(onLoadFailed).not.toHaveBeenCalled();
+    act(() => result.current.awaitReady());
+    act(() => result.current.onPageError({ nativeEvent: { description: 'offline' } }));
+    act(() => result.current.onPageError({ nativeEvent: { description: 'again' } }));
+    expect(onLoadFailed).toHaveBeenCalledTimes(1);
+    expect(onExportFailed).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(LOAD_STEP_TIMEOUT_MS);
+    });
+    expect(onLoadFailed).toHaveBeenCalledTimes(1);
+  });
+
   it('a load whose steps each answer in time is never cut short', async () => {
     jest.useFakeTimers();
     const onLoadFailed = jest.fn();

@@ -184,16 +184,26 @@ export function useMessagingBus(options: MessagingBusOptions = {}): MessagingBus
       }
     };
 
-    return { postMessage, onMessage, clearTimer };
+    const onPageError = (event?: unknown) => {
+      console.warn('The canvas page did not load', (event as { nativeEvent?: unknown } | undefined)?.nativeEvent ?? event ?? '');
+      failLoad();
+    };
+
+    const awaitReady = () => {
+      setFields({ loading: true, loadFailed: false });
+      perform({ kind: 'watchLoad' });
+    };
+
+    return { postMessage, onMessage, onPageError, awaitReady, clearTimer };
   }, [store]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    if (latest.current.options.awaitReady) bus.awaitReady();
+    return () => {
       bus.clearTimer('load');
       bus.clearTimer('recording');
-    },
-    [bus],
-  );
+    };
+  }, [bus]);
 
   const setUndoState = useCallback((undoState: BusFields['undoState']) => {
     fieldsRef.current = { ...fieldsRef.current, undoState };
@@ -208,6 +218,8 @@ export function useMessagingBus(options: MessagingBusOptions = {}): MessagingBus
     ...fields,
     webViewRef,
     onMessage: bus.onMessage,
+    onPageError: bus.onPageError,
+    awaitReady: bus.awaitReady,
     postMessage: bus.postMessage,
     setUndoState,
     setRedoState,

@@ -14,14 +14,41 @@ export function isFromFrame(event: { source: unknown; origin: string }, frame: H
   return !!page && event.source === page && event.origin === frame.ownerDocument.defaultView?.location.origin;
 }
 
-/** Runs a script text in the frame's page, as a script element of its document. */
-export function injectIntoFrame(frame: HTMLIFrameElement, script: string): void {
+/** Calls `run` and answers the first error the frame's page reported while it ran (a script element reports to its window, not to the caller). */
+function errorWhile(view: Window, run: () => void): unknown {
+  let thrown: unknown;
+  const onError = (event: ErrorEvent) => {
+    thrown ??= event.error ?? new Error(event.message);
+  };
+  view.addEventListener('error', onError);
+  try {
+    run();
+  } finally {
+    view.removeEventListener('error', onError);
+  }
+  return thrown;
+}
+
+/** Runs a script text in the frame's page, as a script element of its document; answers the error it threw as it ran, if any. */
+export function injectIntoFrame(frame: HTMLIFrameElement, script: string): unknown {
   const doc = frame.contentDocument;
-  if (!doc) return;
-  const element = doc.createElement('script');
-  element.text = script;
-  (doc.body ?? doc.documentElement).appendChild(element);
-  element.remove();
+  const view = frame.contentWindow;
+  if (!doc || !view) return undefined;
+  return errorWhile(view, () => {
+    const element = doc.createElement('script');
+    element.text = script;
+    (doc.body ?? doc.documentElement).appendChild(element);
+    element.remove();
+  });
+}
+
+/** Whether the frame shows the loader page: readable, same-origin, with its drawing element. */
+function showsLoader(frame: HTMLIFrameElement): boolean {
+  try {
+    return !!frame.contentDocument?.getElementById('sketch');
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -32,17 +59,33 @@ export function pageScriptFile(script: string): string | null {
   return /^\/Web\.bundle\/[\w.-]+\.js$/.test(script) ? script : null;
 }
 
-/** Loads a script file into the frame's page; settles once the script has run or failed to load. */
+/**
+ * Loads a script file into the frame's page; settles once the script has run, and fails when it
+ * could not be loaded or threw as it ran.
+ */
 export function loadIntoFrame(frame: HTMLIFrameElement, address: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const doc = frame.contentDocument;
-    if (!doc) {
+    const view = frame.contentWindow;
+    if (!doc || !view) {
       reject(new Error('The frame has no page'));
       return;
     }
+    let thrown: unknown;
+    const onError = (event: ErrorEvent) => {
+      thrown ??= event.error ?? new Error(event.message);
+    };
+    view.addEventListener('error', onError);
     const element = doc.createElement('script');
-    element.onload = () => resolve();
-    element.onerror = () => reject(new Error(`The page script ${address} could not be loaded`));
+    element.onload = () => {
+      view.removeEventListener('error', onError);
+      if (thrown === undefined) resolve();
+      else reject(new Error(`The canvas page script failed: ${thrown instanceof Error ? thrown.message : String(thrown)}`));
+    };
+    element.onerror = () => {
+      view.removeEventListener('error', onError);
+      reject(new Error(`The page script ${address} could not be loaded`));
+    };
     element.src = address;
     (doc.head ?? doc.documentElement).appendChild(element);
   });
@@ -71,7 +114,10 @@ export interface FrameCallbacks {
   /** The page script: a script text, or the address of its file (`pageScriptFile`). */
   injectedJavaScript?: string;
   onLoad?: (event: FrameLoadEvent) => void;
-  /** The page script's file could not be loaded; `onLoad` is not reported for that load. */
+  /**
+   * Instead of `onLoad`: the frame does not hold the loader page (offline, another origin), or the
+   * page script's file could not be loaded, or the page script threw as it ran.
+   */
   onError?: (event: FrameErrorEvent) => void;
   onMessage?: (event: FrameMessageEvent) => void;
 }
@@ -107,11 +153,17 @@ export function serveFrame(frame: HTMLIFrameElement, callbacks: () => FrameCallb
   const onFrameLoad = () => {
     // A frame put in the document before its address is set first loads an empty page: not the loader.
     if (frame.contentDocument?.URL === 'about:blank') return;
+    const failed = (description: string) => callbacks().onError?.({ nativeEvent: { url: frame.src, description, code: -1 } });
+    // Offline or a missing loader: the frame holds the browser's error page (unreadable) or another page.
+    if (!showsLoader(frame)) {
+      listenForKeys(null);
+      failed('The canvas page did not load');
+      return;
+    }
     // The page speaks the app's language.
     const root = frame.contentDocument?.documentElement;
     if (root) root.lang = frame.ownerDocument.documentElement.lang || 'en';
-    // Only a page of the app's own origin can be listened to (another origin's has no document here).
-    listenForKeys(frame.contentDocument ? frame.contentWindow : null);
+    listenForKeys(frame.contentWindow);
     const page = frame.contentDocument;
     const { injectedJavaScript } = callbacks();
     const loaded = () => {
@@ -123,11 +175,15 @@ export function serveFrame(frame: HTMLIFrameElement, callbacks: () => FrameCallb
     if (file) {
       loadIntoFrame(frame, file).then(loaded, (error: Error) => {
         if (detached || frame.contentDocument !== page) return;
-        callbacks().onError?.({ nativeEvent: { url: frame.src, description: error.message, code: -1 } });
+        failed(error.message);
       });
       return;
     }
-    if (injectedJavaScript) injectIntoFrame(frame, injectedJavaScript);
+    const thrown = injectedJavaScript ? injectIntoFrame(frame, injectedJavaScript) : undefined;
+    if (thrown !== undefined) {
+      failed(`The canvas page script failed: ${thrown instanceof Error ? thrown.message : String(thrown)}`);
+      return;
+    }
     loaded();
   };
   const onWindowMessage = (event: MessageEvent) => {

@@ -10,3 +10,10 @@ export const { getLocalFilepath, getSavedImageUri, getSavedImageUriAsync, fileEx
 
 /** Completes once saved pictures can be addressed synchronously; the app waits for it at start-up. */
 export const filesReady = () => files.ready();
+
+/** Deletes both pictures of a takeover, those that exist; fails when a deletion is refused. */
+export async function deleteIdentPictures(uuid: string): Promise<void> {
+  for (const name of [`${uuid}.png`, `${uuid}-portrait.png`]) {
+    if (await fileExists(getLocalFilepath(name))) await deleteFile(name);
+  }
+}

@@ -9,7 +9,8 @@ import type { AssetEntry, BackgroundSvg } from '../../assetpack/types';
 import { findScene } from '../../canvas/bus/handleBusMessage';
 import { post } from '../../canvas/post';
 import { messagingActions, useLayoutDirection, useMessagingBus, useOrientation, useTagGenerator } from '../../app/hooks';
-import { CANVAS_ID, editorCommand, RESET_CANVAS, SAVE_CANVAS_REPORT, type SavedCanvas } from '../../canvas/protocol';
+import { CANVAS_ID, editorCommand, RESET_CANVAS, SAVE_CANVAS_REPORT } from '../../canvas/protocol';
+import { checkSavedCanvas } from '../../canvas/protocol/checkSavedCanvas';
 import { parseBusText } from '../../canvas/bus/parseBusText';
 import { stageActiveIdent } from '../../core/ident/identActions';
 import { sketchPageScript } from '../../canvas/pages/generated/pageScripts';
@@ -17,8 +18,11 @@ import { finishDrawingOnboardingAction } from '../../core/appFlags/appFlagsActio
 import { CanvasToolsContext } from '../../core/contexts/CanvasToolsContext';
 import { unlockOrientationIfLocked } from '../../core/contexts/OrientationContext';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
+import { faultTexts } from '../../core/i18n/faultTexts';
+import { translateKey } from '../../core/i18n/useTranslation';
 import type { RootState } from '../../core/store/RootState';
 import { guardLeavingPage } from '../../platform/leavePageGuard';
+import { showAlert } from '../../platform/alert';
 import { Button, CanvasNavigationMenu as CanvasNavigation, canvasNavigationStyles as navigationStyles, CanvasOnboarding, CanvasPageLayout, Icons, Modal, modalStyles, Text, WebView } from '../../ui';
 import { Colors, Fonts, useWindowSides } from '../../ui/theme';
 import { trackCanvasInteraction, trackCanvasPageView } from './CanvasTools/canvasAnalytics';
@@ -34,10 +38,9 @@ const RESIZE_SETTLE_MS = 300;
 /** How long the page may take to hand over its drawing before a resize is given up. */
 const RESIZE_ANSWER_LIMIT_MS = 3000;
 
-/** The fields that have a value. */
-function definedFields<T extends object>(fields: T): Partial<T> {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<T>;
-}
+
+/** How long the editor page may take to answer a save (it first waits for stickers still loading). */
+export const SAVE_ANSWER_TIMEOUT_MS = 20_000;
 
 const secondsSince = (start: number | undefined) => (start === undefined ? 0 : Math.abs(Date.now() - start) / 1000);
 
@@ -100,8 +103,9 @@ export function CustomiseScreen() {
       if (message?.type === SAVE_CANVAS_REPORT && staged && message.payload && typeof message.payload === 'object') {
         clearTimeout(pending.timer);
         rebuild.current = null;
-        const { drawing, stickers, patterns, fills, height, width } = message.payload as Partial<SavedCanvas>;
-        dispatch(stageActiveIdent({ ...staged, ...definedFields({ drawing, stickers, patterns, fills, height, width }) }));
+        // The canvas fields only, each checked, as for a save.
+        const { canvas } = checkSavedCanvas(message.payload as Record<string, unknown>);
+        dispatch(stageActiveIdent({ ...staged, ...canvas }));
         keepUnsaved.current = pending.unsaved;
         setPageGeneration((value) => value + 1);
         return;
@@ -179,8 +183,31 @@ export function CustomiseScreen() {
       .finally(() => InteractionManager.clearInteractionHandle(handle));
   };
 
+  // The page's failure to load, or to answer a save, is told with a way back.
+  const saveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const clearSaveTimer = () => {
+    clearTimeout(saveTimer.current);
+    saveTimer.current = undefined;
+  };
+  useEffect(() => clearSaveTimer, []);
+  const onPageError = (event: unknown) => {
+    console.warn('The editor page did not load', (event as { nativeEvent?: unknown })?.nativeEvent ?? event);
+    setLoading(false);
+    showAlert(faultTexts.editorFailedTitle, faultTexts.pageFailedMessage, [{ text: translateKey('button_ok'), onPress: () => navigation.goBack() }]);
+  };
+  const handleMessage = (event: { nativeEvent: { data: unknown } }) => {
+    const data = event?.nativeEvent?.data;
+    if (typeof data === 'string' && data.includes(`"${SAVE_CANVAS_REPORT}"`)) clearSaveTimer();
+    onPageMessage(event);
+  };
+
   const onSave = () => {
     sounds.playPrimaryCtaSound();
+    clearSaveTimer();
+    saveTimer.current = setTimeout(() => {
+      saveTimer.current = undefined;
+      showAlert(faultTexts.saveFailedTitle, faultTexts.saveFailedNoAnswer);
+    }, SAVE_ANSWER_TIMEOUT_MS);
     postMessage(messagingActions.handleSave(CANVAS_ID));
     trackCanvasInteraction(tags, { interaction: 'canvas tool complete', canvastoolcomplete: '1', canvastimespent: secondsSince(mountedAt.current) });
   };
@@ -218,9 +245,9 @@ export function CustomiseScreen() {
             testID="editorWebView"
             injectedJavaScript={sketchPageScript}
             scrollEnabled={false}
-            onMessage={onPageMessage}
+            onMessage={handleMessage}
             onLoad={onLoadEnd}
-            onError={() => undefined}
+            onError={onPageError}
           />
         </View>
         <CanvasNavigation>

@@ -30,10 +30,11 @@ export function DownloadIdentScreen() {
     showAlert(translateKey(title));
     navigation.navigate('ViewerScreen');
   };
-  const { webViewRef, onMessage, postMessage } = useMessagingBus({
+  const { webViewRef, onMessage, onPageError, awaitReady, postMessage } = useMessagingBus({
     onIdentLoaded: () => postMessage(startRecording(RECORDING_LENGTH_MS)),
     onExportComplete: () => finish('prompt_saved'),
     onExportFailed: () => finish('prompt_problem_saving'),
+    onLoadFailed: () => finish('prompt_problem_saving'),
     recordPlayback: true,
     hideGrid: true,
     optimiseCanvasSize: true,
@@ -41,6 +42,9 @@ export function DownloadIdentScreen() {
 
   // Where a lock cannot turn the display (a browser window), the page does not wait for landscape.
   const showPage = focused && (!portrait || !locksTurnTheDisplay);
+  useEffect(() => {
+    if (showPage) awaitReady();
+  }, [showPage, awaitReady]);
   return (
     <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
       <View style={styles.screen} testID="DownloadIdentScreen">
@@ -50,6 +54,7 @@ export function DownloadIdentScreen() {
               ref={webViewRef}
               injectedJavaScript={playerPageScript}
               onMessage={onMessage}
+              onError={onPageError}
               javaScriptEnabled
               domStorageEnabled
               allowsInlineMediaPlayback

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, PixelRatio, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -7,8 +7,12 @@ import { useSelector } from 'react-redux';
 import { useMessagingBus } from '../../app/hooks';
 import { playerPageScript } from '../../canvas/pages/generated/pageScripts';
 import { createStageCapture } from '../../canvas/stageCapture';
-import { freshImageUri, getSavedImageUriAsync, saveFile } from '../../core/files/fileHelpers';
+import { deleteIdentPictures, freshImageUri, getSavedImageUriAsync, saveFile } from '../../core/files/fileHelpers';
+import { faultTexts } from '../../core/i18n/faultTexts';
+import { translateKey } from '../../core/i18n/useTranslation';
 import type { RootState } from '../../core/store/RootState';
+import { writeNow } from '../../core/store/store';
+import { showAlert } from '../../platform/alert';
 import { capturePng, type SidewaysComposition } from '../../platform/capture';
 import { Colors } from '../../ui/theme';
 import { Background, WebView } from '../../ui';
@@ -16,6 +20,7 @@ import { useOrientationLock } from '../shared/useOrientationLock';
 import { type CaptureLayout, captureLayout } from './captureLayout';
 import { ImageManipulator } from './ImageManipulator';
 import { useGetSavedImageUri } from './useGetSavedImageUri';
+import { useSaveRoad } from './useSaveRoad';
 
 /** How long the portrait composition is shown before it is captured. */
 export const PORTRAIT_CAPTURE_DELAY_MS = 250;
@@ -26,16 +31,17 @@ interface PortraitViewShotProps {
   uuid: string;
   layout: CaptureLayout;
   onWritten: () => void;
+  onFailed: (error: unknown) => void;
 }
 
 /** The portrait picture: the landscape one on its side over a gradient, captured, turned upright and written. */
-function PortraitViewShot({ uuid, layout, onWritten }: PortraitViewShotProps) {
+function PortraitViewShot({ uuid, layout, onWritten, onFailed }: PortraitViewShotProps) {
   const { coveredArea, captureBox, portraitPictureSpace, pixelRatio } = layout;
   const landscape = useGetSavedImageUri(uuid);
   const view = useRef<View | null>(null);
-  const done = useRef(onWritten);
+  const done = useRef({ onWritten, onFailed });
   useEffect(() => {
-    done.current = onWritten;
+    done.current = { onWritten, onFailed };
   });
   const pictureUri = landscape ? freshImageUri(landscape) : undefined;
 
@@ -57,9 +63,9 @@ function PortraitViewShot({ uuid, layout, onWritten }: PortraitViewShotProps) {
         const upright = await ImageManipulator.manipulateAsync(address, [{ rotate: -90 }], { format: 'png', base64: true });
         if (!upright.base64) throw new Error('The turned picture has no data');
         await saveFile(`${name}.png`, upright.base64);
-        if (mounted) done.current();
+        if (mounted) done.current.onWritten();
       } catch (error) {
-        console.warn('The portrait picture could not be made', error);
+        if (mounted) done.current.onFailed(error);
       }
     }, PORTRAIT_CAPTURE_DELAY_MS);
     return () => {
@@ -86,6 +92,8 @@ function PortraitViewShot({ uuid, layout, onWritten }: PortraitViewShotProps) {
 /** Renders the staged takeover unseen and writes its landscape and portrait pictures, then offers the export. */
 export function ScreenshotScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as { next?: string } | undefined;
+  const next = params?.next === 'ImageSizeSelectPage' ? 'ImageSizeSelectPage' : 'VideoOrImageScreen';
   const uuid = useSelector((state: RootState) => state.identReducer.stagedIdent?.uuid);
   const [landscapeWritten, setLandscapeWritten] = useState(false);
   const landscapeBox = useRef<View | null>(null);
@@ -98,18 +106,37 @@ export function ScreenshotScreen() {
   });
   const { coveredArea, captureBox } = layout;
 
-  const { webViewRef, postMessage, onMessage } = useMessagingBus({
+  const road = useSaveRoad({
+    uuid,
+    writeRecord: writeNow,
+    removePictures: deleteIdentPictures,
+    // No way back to this screen: the export choice takes its place.
+    onDone: () => navigation.dispatch({ type: 'REPLACE', payload: { name: next } }),
+    onFailed: (failure) =>
+      showAlert(
+        faultTexts.saveFailedTitle,
+        failure === 'record' ? faultTexts.saveFailedRecord : faultTexts.saveFailedPictures,
+        [{ text: translateKey('button_ok'), onPress: () => navigation.goBack() }],
+      ),
+  });
+
+  const { webViewRef, postMessage, onMessage, onPageError } = useMessagingBus({
     hideGrid: true,
     recordPlayback: true,
+    awaitReady: true,
     onIdentLoaded: () => {
-      if (!uuid) return;
+      if (!uuid) return road.fail('pictures', new Error('No takeover is staged'));
       capturePng({ view: landscapeBox, page: stage.request }, 0.75)
         .then((data) => saveFile(`${uuid}.png`, data))
         .then(
-          () => setLandscapeWritten(true),
-          (error: unknown) => console.warn('The landscape picture could not be made', error),
+          () => {
+            road.landscapeWritten();
+            setLandscapeWritten(true);
+          },
+          (error: unknown) => road.fail('pictures', error),
         );
     },
+    onLoadFailed: () => road.fail('pictures', new Error('The player page did not load the takeover')),
   });
   // The bus's post is the same for the screen's life.
   const [stage] = useState(() => createStageCapture(postMessage, layout.pixelRatio));
@@ -128,6 +155,7 @@ export function ScreenshotScreen() {
               ref={webViewRef}
               injectedJavaScript={playerPageScript}
               onMessage={handleMessage}
+              onError={onPageError}
               domStorageEnabled
               allowsInlineMediaPlayback
               scrollEnabled={false}
@@ -137,9 +165,8 @@ export function ScreenshotScreen() {
           </View>
         </View>
       </View>
-      {focused && landscapeWritten && uuid ? (
-        // No way back to this screen: the export choice takes its place.
-        <PortraitViewShot uuid={uuid} layout={layout} onWritten={() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'VideoOrImageScreen' } })} />
+      {focused && landscapeWritten && uuid && !road.ended ? (
+        <PortraitViewShot uuid={uuid} layout={layout} onWritten={road.portraitWritten} onFailed={(error) => road.fail('pictures', error)} />
       ) : null}
       {/* The pages being captured lie under this cover, inside the window. */}
       <View style={StyleSheet.absoluteFill} testID="screenshotCover">

@@ -66,8 +66,14 @@ export function ViewerScreen() {
   const submitted = stagedIdent?.status === 'submitted';
   const screenshot = stagedIdent ? getSavedImageUri(stagedIdent.uuid) : undefined;
   const pictureExists = useFileExists(screenshot);
+  const portraitExists = useFileExists(stagedIdent ? getSavedImageUri(`${stagedIdent.uuid}-portrait`) : undefined);
 
-  const download = () => navigation.navigate(getCanUseMediaRecorder() ? 'VideoOrImageScreen' : 'ImageSizeSelectPage');
+  // A takeover whose pictures are missing (a save cut short) has them made again on the way.
+  const download = () => {
+    const next = getCanUseMediaRecorder() ? 'VideoOrImageScreen' : 'ImageSizeSelectPage';
+    if (pictureExists && portraitExists) navigation.navigate(next);
+    else navigation.navigate('ScreenshotScreen', { next });
+  };
   const edit = () => {
     dispatch(initCanvasToolsAction(stickerAssets(stagedIdent)));
     navigation.navigate('CustomiseScreen');

@@ -1,11 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { startPlayback, stopPlayback } from '../../canvas/pageMessages';
 import { playerPageScript } from '../../canvas/pages/generated/pageScripts';
 import { useMessagingBus } from '../../app/hooks';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
+import { faultTexts } from '../../core/i18n/faultTexts';
+import { showAlert } from '../../platform/alert';
 import { Icons } from '../icons/Icons';
 import { Colors, Metrics } from '../theme';
 import { Modal } from './Modal';
@@ -37,11 +39,21 @@ export function IdentPreviewModal({ showPreview, setShowPreview }: IdentPreviewM
   const focused = useIsFocused();
   const { playSecondaryCtaSound } = useContext(SoundFXContext);
   const window = useWindowDimensions();
-  const { webViewRef, onMessage, postMessage, loading } = useMessagingBus({
+  const { webViewRef, onMessage, onPageError, awaitReady, postMessage, loading } = useMessagingBus({
     onIdentLoaded: () => postMessage(startPlayback(PLAYBACK)),
     onPlaybackStarted: () => setReplay(false),
     onPlaybackStopped: () => setReplay(true),
+    // The preview closes under the notice: its OK leads back to the viewer.
+    onLoadFailed: () => {
+      setShowPreview(false);
+      setReplay(false);
+      showAlert(faultTexts.pageFailedTitle, faultTexts.pageFailedMessage);
+    },
   });
+  const pageShown = showPreview && focused;
+  useEffect(() => {
+    if (pageShown) awaitReady();
+  }, [pageShown, awaitReady]);
 
   const close = () => {
     playSecondaryCtaSound();
@@ -55,11 +67,12 @@ export function IdentPreviewModal({ showPreview, setShowPreview }: IdentPreviewM
   return (
     <Modal visible={showPreview} animationType="slide" onRequestClose={close} testID="identPreviewModal" label="Preview of your takeover">
       <View style={[styles.box, { width, height: width / BOX_RATIO }]}>
-        {showPreview && focused ? (
+        {pageShown ? (
           <WebView
             ref={webViewRef}
             injectedJavaScript={playerPageScript}
             onMessage={onMessage}
+            onError={onPageError}
             scrollEnabled={false}
             style={styles.page}
             testID="previewPage"

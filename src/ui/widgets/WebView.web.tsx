@@ -33,7 +33,10 @@ export function WebView({ ref, style, testID, injectedJavaScript, onLoad, onErro
         setLoading(false);
         onLoad?.(event as never);
       },
-      onError: (event) => onError?.(event as never),
+      onError: (event) => {
+        setLoading(false);
+        onError?.(event as never);
+      },
       onMessage: onMessage as FrameCallbacks['onMessage'],
     };
   });
