@@ -1,8 +1,9 @@
 // The production web build: `node scripts/export-web.mjs [dir]` exports the app into `dir` (dist/
-// by default) and writes its service worker there. Metro drops the exports nothing imports (its
-// tree shaking of a production web bundle), which takes about a fifth off the first screen's JS.
+// by default), writes its Content-Security-Policy into its pages, then its service worker (which
+// precaches the pages as they are served). Metro drops the exports nothing imports (its tree
+// shaking of a production web bundle), which takes about a fifth off the first screen's JS.
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { writeServiceWorker } from './service-worker.mjs';
 
@@ -18,5 +19,7 @@ const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--out
   },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
+const policy = spawnSync('node', [join(import.meta.dirname, 'write-csp.mjs'), dir], { stdio: 'inherit' });
+if (policy.status !== 0) process.exit(policy.status ?? 1);
 const { count, size } = await writeServiceWorker(dir);
 console.log(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MiB`);

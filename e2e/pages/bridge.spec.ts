@@ -115,12 +115,24 @@ test.describe('loader page bridge', () => {
     await echo.waitForMessage('WEB_VIEW_READY');
 
     await page.evaluate((url) => ((document.getElementById('a') as HTMLIFrameElement).src = url), FOREIGN_URL);
-    await expect.poll(() => echo.loads()).toBe(2);
+    // Not the loader page: the host reports it instead of a load.
+    await expect.poll(() => echo.pageErrors()).toEqual(['The canvas page did not load']);
+    expect(await echo.loads()).toBe(1);
     const moved = (await (await page.$('iframe#a'))!.contentFrame())!;
     await expect.poll(() => moved.url()).toBe(FOREIGN_URL);
     // Same frame window as before, other origin.
     await moved.evaluate((text) => window.parent.postMessage(text, '*'), JSON.stringify({ type: 'STICKERS_LOADED' }));
     await page.waitForTimeout(200);
     expect(await echo.messages()).toEqual([{ type: 'WEB_VIEW_READY' }]);
+  });
+
+  test('a page script that throws as it runs is reported instead of a load', async ({ page }) => {
+    const host = await openHost(page);
+    const broken = await host.mount('b', { script: 'window.__missingLibrary.start();' }, { width: 320, height: 180 });
+    await page.evaluate(() => undefined);
+    const errors = await broken.pageErrors();
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/^The canvas page script failed: /);
+    expect(await broken.loads()).toBe(0);
   });
 });

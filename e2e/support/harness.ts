@@ -59,6 +59,21 @@ export { expect } from '@playwright/test';
 /** Playwright's test with touch input on. */
 export const test = base.extend<object>({ hasTouch: true });
 
+/**
+ * The build's policy lets the loader page run only the app's own page scripts (by hash); page tests
+ * also run test pages of their own, so their loader is served without it. The policy itself is
+ * tested on the app's road (e2e/faults/policy.spec.ts).
+ */
+export async function withoutScriptPolicy(page: Page): Promise<void> {
+  await page.route('**/Web.bundle/loader.html', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i, '');
+    const headers = { ...response.headers() };
+    delete headers['content-security-policy'];
+    await route.fulfill({ response, body, headers });
+  });
+}
+
 export interface PageMessage {
   type: string;
   payload?: unknown;
@@ -113,6 +128,7 @@ const APP_FIXTURE_PATH = '/__harness__/app.html';
 export async function openAppFixture(page: Page, entry: string): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await withoutScriptPolicy(page);
   const result = await build({
     entryPoints: [join(root, entry)],
     bundle: true,
@@ -156,7 +172,7 @@ export async function pageScript(source: PageSource): Promise<string> {
 // Runs in the host page: frames pages, serves them with the app's frame host, keeps what they post.
 const hostMain = `
 window.__harness = {
-  frames: {}, texts: {}, messages: {}, loads: {},
+  frames: {}, texts: {}, messages: {}, loads: {}, pageErrors: {},
   mount(id, script, rect) {
     const frame = document.createElement('iframe');
     frame.id = id;
@@ -170,10 +186,12 @@ window.__harness = {
     this.texts[id] = [];
     this.messages[id] = [];
     this.loads[id] = 0;
+    this.pageErrors[id] = [];
     const loaded = new Promise((resolve) => {
       FrameHost.serveFrame(frame, () => ({
         injectedJavaScript: script,
         onLoad: () => { this.loads[id] += 1; resolve(); },
+        onError: (event) => { this.pageErrors[id].push(event.nativeEvent.description); resolve(); },
         onMessage: (event) => {
           const text = event.nativeEvent.data;
           this.texts[id].push(text);
@@ -209,6 +227,8 @@ export interface CanvasPage {
   clear(): Promise<void>;
   /** How many times the loader page has loaded (a reload runs the script again). */
   loads(): Promise<number>;
+  /** What the frame host reported instead of a load: a page that is not the loader, a page script that threw. */
+  pageErrors(): Promise<string[]>;
   touch: Touch;
 }
 
@@ -222,6 +242,7 @@ export interface Host {
 export async function openHost(page: Page): Promise<Host> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await withoutScriptPolicy(page);
   const frameHost = await frameHostScript();
   await page.route(`**${HOST_PATH}`, (route) =>
     route.fulfill({
@@ -279,6 +300,7 @@ interface HarnessWindow {
     messages: Record<string, PageMessage[]>;
     texts: Record<string, string[]>;
     loads: Record<string, number>;
+    pageErrors: Record<string, string[]>;
   };
 }
 
@@ -297,6 +319,7 @@ function canvasPage(page: Page, cdp: CDPSession, frame: Frame, id: string, area:
     texts: () => page.evaluate((frameId) => (window as never as HarnessWindow).__harness.texts[frameId].slice(), id),
     clear: () => page.evaluate((frameId) => (window as never as HarnessWindow).__harness.clear(frameId), id),
     loads: () => page.evaluate((frameId) => (window as never as HarnessWindow).__harness.loads[frameId], id),
+    pageErrors: () => page.evaluate((frameId) => (window as never as HarnessWindow).__harness.pageErrors[frameId].slice(), id),
     async waitForMessage(type, { after = 0, timeout = 10_000 } = {}) {
       const handle = await page.waitForFunction(
         ([frameId, wanted, from]) =>

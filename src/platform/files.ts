@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 /**
  * The device's file system as the app uses it: files addressed by absolute path (no scheme),
@@ -18,6 +18,8 @@ export interface FileLayer {
   replace(from: string, to: string): Promise<void>;
   /** Deletes the file; fails when there is none. */
   remove(path: string): Promise<void>;
+  /** The names of the files directly in a directory; none when it does not exist. */
+  list(directory: string): Promise<string[]>;
   /** An address an image view can show for the file at the path; synchronous. On the web, "" while no file is stored there. */
   uri(path: string): string;
   /** The path named by an address from `uri` or by a "file://" URI; any other text is taken as a path. */
@@ -45,6 +47,11 @@ export const files: FileLayer = {
   writeBase64: async (path, data) => fileAt(path).write(data, { encoding: 'base64' }),
   replace: (from, to) => fileAt(from).move(fileAt(to), { overwrite: true }),
   remove: async (path) => fileAt(path).delete(),
+  list: async (directory) => {
+    const folder = new Directory(FILE_SCHEME + directory);
+    if (!folder.exists) return [];
+    return folder.list().flatMap((entry) => (entry instanceof File ? [entry.name] : []));
+  },
   uri: (path) => FILE_SCHEME + path,
   pathOf: (address) => (address.startsWith(FILE_SCHEME) ? address.slice(FILE_SCHEME.length) : address),
 };

@@ -1,4 +1,4 @@
-import { createStore, del, entries, get, promisifyRequest, set } from 'idb-keyval';
+import { createStore, del, entries, get, keys, promisifyRequest, set } from 'idb-keyval';
 
 import type { FileLayer } from './files';
 
@@ -50,8 +50,10 @@ const MEDIA_TYPES: Record<string, string> = {
   mp4: 'video/mp4',
 };
 
+/** The media type by the file's extension; a temporary "<name>.<id>.partial" file takes its final name's. */
 function mediaTypeOf(path: string): string {
-  const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase() ?? '';
+  const final = path.replace(/\.[^./]+\.partial$/i, '');
+  const extension = /\.([a-z0-9]+)$/i.exec(final)?.[1]?.toLowerCase() ?? '';
   return MEDIA_TYPES[extension] ?? 'application/octet-stream';
 }
 
@@ -99,7 +101,9 @@ export const files: FileLayer = {
             transaction.abort();
             return;
           }
-          blob = read.result;
+          // The moved file is typed by its new name.
+          const type = mediaTypeOf(to);
+          blob = read.result.type === type ? read.result : new Blob([read.result], { type });
           store.put(blob, to);
           store.delete(from);
         };
@@ -128,6 +132,14 @@ export const files: FileLayer = {
     }),
 
   // A browser refuses "file:" addresses and logs each refusal: a path with no stored file has no address.
+  list: (directory) =>
+    serial(async () => {
+      const prefix = `${directory.replace(/\/+$/, '')}/`;
+      return (await keys<IDBValidKey>(db))
+        .map(String)
+        .filter((path) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'))
+        .map((path) => path.slice(prefix.length));
+    }),
   uri: (path) => urlByPath.get(path) ?? '',
 
   pathOf: (address) =>

@@ -37,6 +37,7 @@ function fakeDevice({ android = false } = {}) {
       calls.push(`remove ${path}`);
       if (!stored.delete(path)) throw new Error(`uri 'file://${path}' does not exist`);
     },
+    list: async (directory) => [...stored.keys()].filter((path) => path.startsWith(`${directory}/`)).map((path) => path.slice(directory.length + 1)),
     uri: (path) => `file://${path}`,
     pathOf: (address) => address.replace(/^file:\/\//, ''),
     ...(android ? { rescanMediaPath: async (path: string) => void calls.push(`rescan ${path}`) } : {}),
@@ -166,5 +167,27 @@ describe('file helpers', () => {
   it.each(['blob:http://127.0.0.1/5d0c', 'data:image/png;base64,AAAA', ''])('adds no query to %j', (address) => {
     const helpers = createFileHelpers(fakeDevice().layer);
     expect(helpers.freshImageUri(address)).toBe(address);
+  });
+
+  it('removes the temporary files a save cut short left, and reports those it cannot', async () => {
+    const device = fakeDevice();
+    const helpers = createFileHelpers(device.layer);
+    device.stored.set(`${DOCS}/${UUID}.png`, Buffer.from('kept'));
+    device.stored.set(`${DOCS}/${UUID}.png.1.partial`, Buffer.from('half'));
+    device.stored.set(`${DOCS}/${UUID}-portrait.png.2.partial`, Buffer.from('half'));
+    const remove = device.layer.remove;
+    device.layer.remove = async (path) => {
+      if (path.endsWith('.2.partial')) throw new Error('refused');
+      await remove(path);
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(helpers.removeLeftovers()).resolves.toEqual([`${UUID}-portrait.png.2.partial`]);
+    expect([...device.stored.keys()].sort()).toEqual([`${DOCS}/${UUID}-portrait.png.2.partial`, `${DOCS}/${UUID}.png`]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    device.layer.list = async () => {
+      throw new Error('no directory');
+    };
+    await expect(helpers.removeLeftovers()).resolves.toEqual([]);
+    warn.mockRestore();
   });
 });

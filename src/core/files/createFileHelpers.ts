@@ -20,6 +20,11 @@ export interface FileHelpers {
   /** Deletes a takeover picture, by file name or local path. */
   deleteFile(name: string): Promise<void>;
   /**
+   * Removes the temporary files a save left behind when the app stopped mid-write; answers the
+   * names it could not remove (each reported on the debug console). Never fails.
+   */
+  removeLeftovers(): Promise<string[]>;
+  /**
    * An address of the picture that changes when the file is written again: a "?" query of the time
    * of its last write in this run (the helpers' creation for older files), so a view that caches by
    * address reads each version once. Object and data addresses change by themselves and get none.
@@ -92,6 +97,25 @@ export function createFileHelpers(layer: FileLayer, now: () => number = Date.now
 
     async deleteFile(name) {
       await deleteAt(imagePath(name));
+    },
+    async removeLeftovers() {
+      const refused: string[] = [];
+      let names: string[];
+      try {
+        names = await layer.list(layer.documentDirectory);
+      } catch (error) {
+        console.warn('The documents directory could not be listed', error);
+        return refused;
+      }
+      for (const name of names.filter((entry) => entry.endsWith('.partial'))) {
+        try {
+          await layer.remove(getLocalFilepath(name));
+        } catch (error) {
+          console.warn(`A temporary file could not be removed: ${name}`, error);
+          refused.push(name);
+        }
+      }
+      return refused;
     },
 
     freshImageUri(address) {

@@ -8,8 +8,11 @@ export const fileHelpers = createFileHelpers(files);
 
 export const { getLocalFilepath, getSavedImageUri, getSavedImageUriAsync, fileExists, saveFile, deleteFile, freshImageUri } = fileHelpers;
 
-/** Completes once saved pictures can be addressed synchronously; the app waits for it at start-up. */
-export const filesReady = () => files.ready();
+/**
+ * Completes once saved pictures can be addressed synchronously and the temporary files of a save
+ * cut short are gone; the app waits for it at start-up. Never fails.
+ */
+export const filesReady = () => files.ready().then(() => fileHelpers.removeLeftovers().then(() => undefined));
 
 /** Deletes both pictures of a takeover, those that exist; fails when a deletion is refused. */
 export async function deleteIdentPictures(uuid: string): Promise<void> {

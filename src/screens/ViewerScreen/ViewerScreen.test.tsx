@@ -19,10 +19,11 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('../../platform/analyticsSdk', () => ({ trackState: jest.fn() }));
+let mockStoredFiles: string[] = [];
 jest.mock('../../core/files/fileHelpers', () => ({
   getSavedImageUri: (name: string) => `file:///docs/${name}.png`,
   freshImageUri: (address: string) => address,
-  fileExists: async () => false,
+  fileExists: async (address: string) => mockStoredFiles.includes(address),
 }));
 jest.mock('../shared/getCanUseMediaRecorder', () => ({ getCanUseMediaRecorder: jest.fn(() => true) }));
 
@@ -60,9 +61,13 @@ function mount(staged: Ident, { saved = true } = {}) {
   return { store, leaveAndComeBack };
 }
 
+const UUID = '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f';
+const bothPictures = [`file:///docs/${UUID}.png`, `file:///docs/${UUID}-portrait.png`];
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockFocused = true;
+  mockStoredFiles = [];
 });
 
 describe('ViewerScreen', () => {
@@ -91,11 +96,26 @@ describe('ViewerScreen', () => {
   it.each([
     [true, 'VideoOrImageScreen'],
     [false, 'ImageSizeSelectPage'],
-  ])('Download where recording is %s opens %s', (canRecord, route) => {
+  ])('Download where recording is %s opens %s', async (canRecord, route) => {
     jest.mocked(getCanUseMediaRecorder).mockReturnValue(canRecord);
+    mockStoredFiles = bothPictures;
     mount(ident('saved'));
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('requestDownloadButton'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it.each([
+    ['no picture', []],
+    ['no portrait picture', bothPictures.slice(0, 1)],
+    ['no landscape picture', bothPictures.slice(1)],
+  ])('Download of a takeover with %s makes them again on the way to the export', async (_label, stored) => {
+    jest.mocked(getCanUseMediaRecorder).mockReturnValue(true);
+    mockStoredFiles = stored;
+    mount(ident('saved'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('requestDownloadButton'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ScreenshotScreen', { next: 'VideoOrImageScreen' });
   });
 
   it('Delete asks first: cancel keeps the takeover, confirm removes it and goes home', () => {

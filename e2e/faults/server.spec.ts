@@ -1,0 +1,127 @@
+import { expect, test } from '@playwright/test';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// The README's static server, run on a folder of its own beside files it must never serve.
+
+interface Answer {
+  status: number;
+  body: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+/** A raw GET: the path goes on the wire exactly as written (no client-side normalising of `..`). */
+function get(port: number, path: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const call = request({ host: '127.0.0.1', port, path, method: 'GET', agent: false }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body, headers: response.headers }));
+      response.on('error', reject);
+    });
+    call.on('error', reject);
+    call.end();
+  });
+}
+
+async function startServer(root: string, port: number, fileLimit?: number): Promise<ChildProcess> {
+  const command = `${fileLimit ? `ulimit -n ${fileLimit}; ` : ''}exec node scripts/serve.mjs ${root} ${port}`;
+  const server = spawn('bash', ['-c', command], { stdio: ['ignore', 'pipe', 'pipe'] });
+  await new Promise<void>((resolve, reject) => {
+    server.stdout!.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('serving')) resolve();
+    });
+    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  return server;
+}
+
+let base: string;
+let server: ChildProcess | undefined;
+// Each test has a port of its own: the tests of this file may run at once.
+const portOf = (offset: number) => Number(process.env.E2E_PORT ?? 20000) + 7 + offset;
+
+test.beforeAll(() => {
+  base = mkdtempSync(join(tmpdir(), 'serve-'));
+  mkdirSync(join(base, 'dist', 'Web.bundle'), { recursive: true });
+  mkdirSync(join(base, 'dist-private'));
+  writeFileSync(join(base, 'dist', 'index.html'), '<!doctype html><html><head></head><body>app</body></html>');
+  writeFileSync(join(base, 'dist', 'Web.bundle', 'loader.html'), '<!doctype html><html><head></head><body>loader</body></html>');
+  writeFileSync(join(base, 'dist', 'big.png'), Buffer.alloc(2 * 1024 * 1024, 7));
+  writeFileSync(
+    join(base, 'dist', 'headers.json'),
+    JSON.stringify({
+      '/index.html': { 'content-security-policy': "default-src 'self'; frame-ancestors 'none'" },
+      '/Web.bundle/loader.html': { 'content-security-policy': "default-src 'self'; frame-ancestors 'self'" },
+      '*': { 'content-security-policy': "default-src 'self'; frame-ancestors 'none'" },
+    }),
+  );
+  writeFileSync(join(base, 'dist-private', 'secret.txt'), 'secret');
+  writeFileSync(join(base, 'dist.bak'), 'backup');
+  writeFileSync(join(base, 'outside.txt'), 'outside');
+});
+
+test.afterAll(() => rmSync(base, { recursive: true, force: true }));
+
+test.afterEach(() => {
+  server?.kill();
+  server = undefined;
+});
+
+test.describe('the static server', () => {
+  test('serves nothing outside its folder, however the path is written', async () => {
+    const port = portOf(0);
+    server = await startServer(join(base, 'dist'), port);
+    const attempts = [
+      '/../dist-private/secret.txt',
+      '/../dist.bak',
+      '/%2e%2e/dist-private/secret.txt',
+      '/%2E%2E/dist.bak',
+      '/..%2fdist-private%2fsecret.txt',
+      '/..%2Fdist.bak',
+      '/Web.bundle/../../outside.txt',
+      '/Web.bundle/%2e%2e%2f%2e%2e%2foutside.txt',
+      '/..%5c..%5coutside.txt',
+      '/%00../outside.txt',
+      '/%E0%A4%A',
+    ];
+    for (const path of attempts) {
+      const answer = await get(port, path);
+      expect(answer.body, path).not.toMatch(/secret|backup|outside/);
+      // An app route without an extension may load the app; nothing else answers 200.
+      if (answer.status === 200) expect(answer.body, path).toContain('app');
+    }
+    expect((await get(port, '/index.html')).body).toContain('app');
+    expect((await get(port, '/some/route')).body).toContain('app');
+    expect((await get(port, '/missing.png')).status).toBe(404);
+  });
+
+  test('sends the security headers: the app framed by nothing, the loader by the app only', async () => {
+    const port = portOf(1);
+    server = await startServer(join(base, 'dist'), port);
+    const app = await get(port, '/');
+    expect(app.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' });
+    expect(app.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect((await get(port, '/some/route')).headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect((await get(port, '/Web.bundle/loader.html')).headers['content-security-policy']).toContain("frame-ancestors 'self'");
+    const picture = await get(port, '/big.png');
+    expect(picture.headers).toMatchObject({ 'content-type': 'image/png', 'x-content-type-options': 'nosniff' });
+    expect(picture.headers['content-security-policy']).toBeUndefined();
+  });
+
+  test('survives many concurrent requests under a small file limit, and answers afterwards', async () => {
+    const port = portOf(2);
+    server = await startServer(join(base, 'dist'), port, 64);
+    const answers = await Promise.all(
+      Array.from({ length: 300 }, () => get(port, '/big.png').then((answer) => answer.status, () => 'dropped' as const)),
+    );
+    // Each request either got the file or a 500 (or was dropped when the socket could not be taken).
+    expect(answers.every((status) => status === 200 || status === 500 || status === 'dropped')).toBe(true);
+    expect(server.exitCode).toBeNull();
+    expect((await get(port, '/index.html')).status).toBe(200);
+  });
+});

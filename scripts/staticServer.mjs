@@ -1,0 +1,122 @@
+// A static server for the web export. Paths are resolved inside the root and compared with a
+// separator, so nothing outside it (`..`, encoded, or a sibling folder sharing the root's prefix)
+// is ever served; every read stream has an error handler, so an unreadable file or a lack of file
+// handles answers 500 for that request and the server carries on.
+import { createReadStream } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+
+export const mediaTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** Headers every answer carries. */
+const BASE_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'cache-control': 'no-store',
+};
+
+/** The file a request path names inside `root`, or null when it names nothing there. */
+export function pathInside(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0].split('#')[0]);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const path = resolve(root, `.${decoded.startsWith('/') ? '' : '/'}${decoded}`);
+  return path === root || path.startsWith(root + sep) ? path : null;
+}
+
+async function fileFor(root, urlPath) {
+  const path = pathInside(root, urlPath);
+  if (!path) return { status: 404 };
+  try {
+    const found = await stat(path);
+    if (found.isFile()) return { status: 200, file: path };
+    if (found.isDirectory()) {
+      const index = join(path, 'index.html');
+      if ((await stat(index).catch(() => null))?.isFile()) return { status: 200, file: index };
+    }
+  } catch {
+    // missing
+  }
+  // App routes (no extension) load the app.
+  return extname(path) ? { status: 404 } : { status: 200, file: join(root, 'index.html') };
+}
+
+/**
+ * Reads the security headers the build wrote (`<root>/headers.json`: request path -> headers, and
+ * "*" for every HTML page not named), if any.
+ */
+async function readBuildHeaders(root) {
+  try {
+    return JSON.parse(await readFile(join(root, 'headers.json'), 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+export async function createStaticServer(rootDirectory) {
+  const root = resolve(rootDirectory);
+  const buildHeaders = await readBuildHeaders(root);
+  const headersFor = (file) => {
+    const relative = `/${file.slice(root.length + 1).split(sep).join('/')}`;
+    const named = buildHeaders[relative];
+    if (named) return named;
+    return extname(file) === '.html' ? (buildHeaders['*'] ?? {}) : {};
+  };
+
+  return createServer((request, response) => {
+    const fail = (status, text) => {
+      if (response.headersSent) {
+        response.destroy();
+        return;
+      }
+      response.writeHead(status, { ...BASE_HEADERS, 'content-type': 'text/plain; charset=utf-8' });
+      response.end(text);
+    };
+    if (request.method !== 'GET' && request.method !== 'HEAD') return fail(405, 'method not allowed');
+    fileFor(root, request.url ?? '/').then(
+      ({ status, file }) => {
+        if (!file) return fail(status, 'not found');
+        const stream = createReadStream(file);
+        stream.on('error', (error) => {
+          console.warn(`serve: ${file} could not be read (${error.code ?? error.message})`);
+          fail(500, 'file could not be read');
+        });
+        stream.on('open', () => {
+          response.writeHead(200, {
+            ...BASE_HEADERS,
+            ...headersFor(file),
+            'content-type': mediaTypes[extname(file)] ?? 'application/octet-stream',
+          });
+          if (request.method === 'HEAD') {
+            stream.destroy();
+            response.end();
+            return;
+          }
+          stream.pipe(response);
+        });
+        response.on('close', () => stream.destroy());
+      },
+      () => fail(500, 'server error'),
+    );
+  });
+}
