@@ -1,6 +1,6 @@
 // Writes the web export's Content-Security-Policy: `node scripts/write-csp.mjs <dist>`.
 // Scripts run only from the app's own origin and, inline, only when their sha256 is listed: the
-// loader page's bridge and the page scripts the host injects into it. The policy goes into each
+// loader page's bridge and any page script the host injects into it as text. The policy goes into each
 // page as a meta element and, with the framing rule (which a meta element cannot carry), into
 // `<dist>/headers.json`, which scripts/serve.mjs sends.
 import { createHash } from 'node:crypto';
@@ -17,12 +17,14 @@ function inlineScripts(html) {
   return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((match) => match[1]).filter((text) => text.trim());
 }
 
-/** The page scripts the web host injects, as the generated module holds them. */
+/** The page scripts the web host injects as text (those it loads as files are the origin's own). */
 function injectedPageScripts() {
   const module = join(root, 'src', 'canvas', 'pages', 'generated', 'pageScripts.web.ts');
   if (!existsSync(module)) throw new Error(`${module} is missing: run scripts/build-pages.mjs first`);
   const source = readFileSync(module, 'utf8');
-  return [...source.matchAll(/^export const \w+: string = (".*");$/gm)].map((match) => JSON.parse(match[1]));
+  return [...source.matchAll(/^export const \w+: string = (".*");$/gm)]
+    .map((match) => JSON.parse(match[1]))
+    .filter((text) => !/^\/Web\.bundle\/[\w.-]+\.js$/.test(text));
 }
 
 export function policy(scriptHashes, { framing } = {}) {

@@ -79,6 +79,16 @@ describe('editor page reports', () => {
       [{ kind: 'dispatch', action: { type: 'DELETE_STICKER', payload: 'default/stickers/sun.png' } }],
     ],
     ['hideMenu', undefined, { showMenu: true }, [{ kind: 'dispatch', action: { type: 'TOGGLE_CANVAS_MENU', payload: false } }]],
+    [
+      'stickerFailed',
+      'default/stickers/sun.png',
+      {},
+      [
+        { kind: 'dispatch', action: { type: 'DELETE_STICKER', payload: 'default/stickers/sun.png' } },
+        { kind: 'alert', title: 'That picture could not be added. Try another one.' },
+      ],
+    ],
+    ['stickerFailed', 7, {}, [{ kind: 'alert', title: 'That picture could not be added. Try another one.' }]],
     ['hideMenu', undefined, { showMenu: false }, []],
     [
       'START_PAINTING',

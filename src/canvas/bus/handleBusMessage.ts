@@ -3,6 +3,7 @@ import { deleteStickerAction, toggleCanvasMenuAction } from '../../core/canvasTo
 import { initializeGridAction, loadSavedGridAction } from '../../core/gridEditor/gridActions';
 import type { Ident } from '../../core/ident/Ident';
 import { saveIdent, stageActiveIdent } from '../../core/ident/identActions';
+import { faultTexts } from '../../core/i18n/faultTexts';
 import {
   initializeCanvas,
   loadBackgroundImage,
@@ -36,6 +37,7 @@ import {
   REQUEST_STICKERS,
   RESET_CANVAS,
   SAVE_CANVAS_REPORT,
+  STICKER_FAILED_REPORT,
   SELECT_STICKER_REPORT,
   START_PAINTING,
   STICKERS_LOADED,
@@ -112,6 +114,11 @@ export function handleBusMessage(
       return react({ kind: 'set', fields: { showDelete: false } });
     case DELETE_STICKER_REPORT:
       return react({ kind: 'dispatch', action: deleteStickerAction(payload as string) });
+    case STICKER_FAILED_REPORT:
+      return react(
+        ...(typeof payload === 'string' ? [{ kind: 'dispatch', action: deleteStickerAction(payload) } as const] : []),
+        { kind: 'alert', title: faultTexts.stickerFailed },
+      );
     case HIDE_MENU_REPORT:
       return values.showMenu ? react({ kind: 'dispatch', action: toggleCanvasMenuAction(false) }) : react();
     case START_PAINTING:

@@ -212,6 +212,8 @@ export const SELECT_STICKER_REPORT = 'selectSticker';
 export const HIDE_DELETE_BUTTON_REPORT = 'hideDeleteButton';
 export const DELETE_STICKER_REPORT = 'deleteSticker';
 export const SAVE_CANVAS_REPORT = 'saveCanvas';
+/** Editor page to app: the picture of a sticker being added (its asset, the payload) did not load; no sticker was placed. */
+export const STICKER_FAILED_REPORT = 'stickerFailed';
 export const MESSAGE_FAIL = 'MESSAGE_FAIL';
 /** Handled by the editor page although no host sends it. */
 export const SET_INITIAL_STATE = 'SET_INITIAL_STATE';
@@ -224,6 +226,7 @@ export type EditorReportType =
   | typeof HIDE_DELETE_BUTTON_REPORT
   | typeof DELETE_STICKER_REPORT
   | typeof SAVE_CANVAS_REPORT
+  | typeof STICKER_FAILED_REPORT
   | typeof MESSAGE_FAIL;
 
 /** Reports of the grid editor page that have no constant. */

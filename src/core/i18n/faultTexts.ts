@@ -9,5 +9,6 @@ export const faultTexts = {
   pageFailedMessage: 'Go back and try again.',
   editorFailedTitle: 'The drawing could not be opened',
   stickerFailed: 'That picture could not be added. Try another one.',
+  deleteFailedTitle: 'The takeover is deleted',
   deleteFailed: 'Some of its pictures could not be removed from this device.',
 } as const;

@@ -8,6 +8,7 @@ export const SAVE_IDENT = 'SAVE_IDENT';
 export const UPDATE_IDENT = 'UPDATE_IDENT';
 export const DUPLICATE_IDENT = 'DUPLICATE_IDENT';
 export const DELETE_IDENT = 'DELETE_IDENT';
+export const UNSTAGE_IDENT = 'UNSTAGE_IDENT';
 export const LOST_CONNECTION = 'LOST_CONNECTION';
 export const RESET_SUBMIT_STATUS = 'RESET_SUBMIT_STATUS';
 export const SELECT_BACKGROUND = 'SELECT_BACKGROUND';
@@ -25,6 +26,8 @@ export const saveIdent = () => makeAction(SAVE_IDENT);
 export const updateIdent = (fields: Partial<Ident>) => makeAction(UPDATE_IDENT, fields);
 export const duplicateIdent = () => makeAction(DUPLICATE_IDENT);
 export const deleteIdent = (uuid: string) => makeAction(DELETE_IDENT, uuid);
+/** Drops the staged copy of the takeover of this uuid, if it is the one staged. */
+export const unstageIdent = (uuid: string) => makeAction(UNSTAGE_IDENT, uuid);
 export const saveIdentFailed = (value?: unknown) => makeAction(SAVE_IDENT_FAILED, value);
 export const saveIdentSucceeded = () => makeAction(SAVE_IDENT_SUCCEEDED);
 export const deleteIdentFailed = (value?: unknown) => makeAction(DELETE_IDENT_FAILED, value);

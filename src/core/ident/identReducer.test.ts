@@ -90,10 +90,10 @@ describe('identReducer', () => {
       }),
     ],
     [
-      'deleting removes every entry of the uuid and leaves the staged record, even when it is that takeover',
+      'deleting removes every entry of the uuid and the staged record when it is that takeover',
       state({ stagedIdent: drawn, savedIdents: [olderA, other, olderA] }),
       [actions.deleteIdent(A)],
-      state({ stagedIdent: drawn, savedIdents: [other] }),
+      state({ savedIdents: [other] }),
     ],
     [
       'deleting a uuid that is not in the list changes nothing',
@@ -221,5 +221,42 @@ describe('identReducer', () => {
       actions.createIdent('scene'),
     ]);
     expect(files.deleteFile).not.toHaveBeenCalled();
+  });
+
+  it('deleting a takeover drops its staged copy too, and nothing else', () => {
+    const { reducer } = setup();
+    const after = reducer(state({ stagedIdent: drawn, savedIdents: [drawn, other] }), actions.deleteIdent(A));
+    expect(after.stagedIdent).toBeUndefined();
+    expect(after.savedIdents).toEqual([other]);
+    const another = reducer(state({ stagedIdent: other, savedIdents: [drawn, other] }), actions.deleteIdent(A));
+    expect(another.stagedIdent).toBe(other);
+    // Only a staged copy, never saved: still gone.
+    expect(reducer(state({ stagedIdent: drawn, savedIdents: [] }), actions.deleteIdent(A)).stagedIdent).toBeUndefined();
+  });
+
+  it('unstaging drops the staged copy of that takeover only', () => {
+    const { reducer } = setup();
+    const before = state({ stagedIdent: drawn, savedIdents: [drawn] });
+    expect(reducer(before, { type: 'UNSTAGE_IDENT', payload: A }).stagedIdent).toBeUndefined();
+    expect(reducer(before, { type: 'UNSTAGE_IDENT', payload: C })).toBe(before);
+  });
+
+  it.each([
+    ['a picture that was never written is no failure', false, 0],
+    ['a picture still there after a refused delete is told', true, 2],
+  ])('%s', async (_label, stillThere, told) => {
+    const onDeleteFailed = jest.fn();
+    const files = {
+      deleteFile: jest.fn(() => Promise.reject(new Error('refused'))),
+      fileExists: jest.fn(async () => stillThere),
+      getLocalFilepath: (name: string) => `/docs/${name}`,
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reducer = createIdentReducer(files, onDeleteFailed);
+    reducer(state({ savedIdents: [drawn] }), actions.deleteIdent(A));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(files.fileExists.mock.calls).toEqual([[`/docs/${A}.png`], [`/docs/${A}-portrait.png`]]);
+    expect(onDeleteFailed).toHaveBeenCalledTimes(told);
+    warn.mockRestore();
   });
 });

@@ -9,6 +9,7 @@ import {
   EDIT_IDENT,
   SAVE_IDENT,
   STAGE_ACTIVE_IDENT,
+  UNSTAGE_IDENT,
   UPDATE_IDENT,
 } from './identActions';
 import { randomHexId } from './randomHexId';
@@ -23,7 +24,13 @@ export const initialState: IdentState = {
 /** What the slice needs of the file system: deleting a takeover's pictures. */
 export interface IdentFiles {
   deleteFile(name: string): Promise<void>;
+  /** Whether the picture is still there after a failed delete; a refusal is told only then. */
+  fileExists?(pathOrUri: string): Promise<boolean>;
+  getLocalFilepath?(name: string): string;
 }
+
+/** Told of a picture a delete left in place (the entry itself is gone). */
+export type DeleteFailedHandler = (name: string, error: unknown) => void;
 
 /** The names of a takeover's two pictures. */
 export const identImageFiles = (uuid: string) => [`${uuid}.png`, `${uuid}-portrait.png`];
@@ -36,14 +43,23 @@ function saveInto(ident: Ident | undefined, savedIdents: Ident[]): Ident[] {
   return [copy, ...savedIdents.filter((entry) => entry.uuid !== ident.uuid)];
 }
 
-export function createIdentReducer(files: IdentFiles) {
-  // Started without waiting; a picture that was never written is no reason to keep the entry.
+export function createIdentReducer(files: IdentFiles, onDeleteFailed?: DeleteFailedHandler) {
+  // A picture that was never written is no failure; one still there after the delete is told.
+  async function reportIfKept(name: string, error: unknown) {
+    const path = files.getLocalFilepath ? files.getLocalFilepath(name) : name;
+    const kept = files.fileExists ? await files.fileExists(path).catch(() => true) : true;
+    if (!kept) return;
+    console.warn(`A deleted takeover's picture could not be removed: ${name}`, error);
+    onDeleteFailed?.(name, error);
+  }
+
+  // Started without waiting; the entry goes whatever the files say.
   function deletePictures(uuid: string) {
     for (const name of identImageFiles(uuid)) {
       try {
-        files.deleteFile(name).catch(() => undefined);
-      } catch {
-        // refused at once: nothing was touched
+        files.deleteFile(name).catch((error: unknown) => reportIfKept(name, error).catch(() => undefined));
+      } catch (error) {
+        reportIfKept(name, error).catch(() => undefined);
       }
     }
   }
@@ -92,7 +108,16 @@ export function createIdentReducer(files: IdentFiles) {
         const uuid = action.payload as string;
         deletePictures(uuid);
         const savedIdents = state.savedIdents.filter((entry) => entry.uuid !== uuid);
-        return savedIdents.length === state.savedIdents.length ? state : { ...state, savedIdents };
+        // The staged copy goes too: a deleted drawing leaves no copy behind.
+        const stagedGone = state.stagedIdent?.uuid === uuid;
+        if (savedIdents.length === state.savedIdents.length && !stagedGone) return state;
+        return { ...state, savedIdents, ...(stagedGone ? { stagedIdent: undefined } : {}) };
+      }
+      case UNSTAGE_IDENT: {
+        // Only the copy of a saved takeover: a new, unsaved one is the user's work.
+        const uuid = action.payload as string;
+        if (state.stagedIdent?.uuid !== uuid) return state;
+        return { ...state, stagedIdent: undefined };
       }
       default:
         return state;
@@ -100,4 +125,10 @@ export function createIdentReducer(files: IdentFiles) {
   };
 }
 
-export const identReducer = createIdentReducer(fileHelpers);
+let deleteFailed: DeleteFailedHandler | undefined;
+/** Who is told of a picture a delete left in place (the app shows an alert; see store.ts). */
+export function setDeleteFailedHandler(handler: DeleteFailedHandler | undefined): void {
+  deleteFailed = handler;
+}
+
+export const identReducer = createIdentReducer(fileHelpers, (name, error) => deleteFailed?.(name, error));

@@ -1,5 +1,7 @@
 import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
+import { faultTexts } from '../i18n/faultTexts';
+import { setDeleteFailedHandler } from '../ident/identReducer';
 import { createAppStore } from './createAppStore';
 
 // Created when the code loads, so the restore starts before anything renders.
@@ -12,3 +14,5 @@ export const { store, persistor, writeNow } = createAppStore({
 });
 
 export type AppDispatch = typeof store.dispatch;
+
+setDeleteFailedHandler(() => showAlert(faultTexts.deleteFailedTitle, faultTexts.deleteFailed));

@@ -9,7 +9,7 @@ import { AppContext } from '../../core/contexts/AppContext';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { freshImageUri, getSavedImageUri } from '../../core/files/fileHelpers';
 import type { Ident } from '../../core/ident/Ident';
-import { deleteIdent, duplicateIdent, stageActiveIdent } from '../../core/ident/identActions';
+import { deleteIdent, duplicateIdent, stageActiveIdent, unstageIdent } from '../../core/ident/identActions';
 import { useFileExists, useTranslation } from '../../app/hooks';
 import type { RootState } from '../../core/store/RootState';
 import { Background, Button, Icons, IdentPreview, Modal, modalStyles, ScrollColumn, Text, textPresets } from '../../ui';
@@ -62,6 +62,16 @@ export function ViewerScreen() {
     if (before) dispatch(stageActiveIdent(before));
     else navigation.navigate('HomeScreen');
   }, [focused, store, dispatch, navigation]);
+
+  // Leaving the viewer (back home) drops the staged copy of the takeover it showed; the editor,
+  // the export road and the preview open over it and keep it.
+  const viewedUuid = stagedIdent?.uuid;
+  useEffect(() => {
+    if (!viewedUuid) return undefined;
+    return () => {
+      dispatch(unstageIdent(viewedUuid));
+    };
+  }, [viewedUuid, dispatch]);
 
   const submitted = stagedIdent?.status === 'submitted';
   const screenshot = stagedIdent ? getSavedImageUri(stagedIdent.uuid) : undefined;

@@ -15,6 +15,7 @@ import {
   type PageSavedSticker,
   type PageSticker,
   type SavedSticker,
+  STICKER_FAILED_REPORT,
 } from '../../protocol';
 import { loadPicture } from '../shared/background';
 import { handleError, parseSticker, sendMessage } from '../shared/helpers';
@@ -131,9 +132,10 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
           handleStickerLoad(slot, node);
         },
         () => {
-          // A picture that cannot be loaded leaves no sticker and sends nothing.
+          // A picture that cannot be loaded leaves no sticker; the app takes it off its list and says so.
           slot.dropped = true;
           node.destroy();
+          sendMessage({ type: STICKER_FAILED_REPORT, payload: asset.name });
         },
       ),
     );
