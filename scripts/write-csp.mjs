@@ -35,7 +35,8 @@ export function policy(scriptHashes, { framing } = {}) {
     "img-src 'self' blob: data:",
     "media-src 'self' blob: data:",
     "font-src 'self' data:",
-    "connect-src 'self' blob: data:",
+    // https: for the legal pages' hosts, asked whether they answer before their page is framed.
+    "connect-src 'self' blob: data: https:",
     "worker-src 'self' blob:",
     // The legal pages are framed from their own https hosts.
     "frame-src 'self' https:",

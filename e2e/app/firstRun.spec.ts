@@ -63,6 +63,8 @@ test('first run: language, confirm, terms, onboarding, then home; a restart star
 });
 
 test('the terms step opens the legal pages and keeps the box as it was', async ({ page }) => {
+  // The legal host answers (its address is a placeholder no network resolves).
+  await page.route(/\/legal\//, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>terms</title><p>Terms</p>' }));
   await page.goto('/');
   await page.getByTestId('language-en').click();
   await page.getByLabel('Confirm', { exact: true }).click();
