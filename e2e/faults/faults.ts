@@ -41,6 +41,27 @@ export async function storedFilePaths(page: Page): Promise<string[]> {
   );
 }
 
+/** The media type of every blob the web file layer holds, by path. */
+export async function storedFileTypes(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const open = indexedDB.open('tolvane-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('files').objectStore('files');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            const types: Record<string, string> = {};
+            (keys.result as string[]).forEach((key, index) => (types[String(key)] = (values.result[index] as Blob).type));
+            resolve(types);
+          };
+        };
+      }),
+  );
+}
+
 /** From home to a loaded editor on the first scene. */
 export async function openEditor(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { readStored, seed, settledUser } from '../app/seed';
-import { alertText, answerAlert, fillStores, installQuotaSwitch, openEditor, storedFilePaths } from './faults';
+import { alertText, answerAlert, fillStores, installQuotaSwitch, openEditor, storedFilePaths, storedFileTypes } from './faults';
 import { tap } from './reach';
 
 test.use({ viewport: { width: 844, height: 390 }, hasTouch: true });
@@ -27,6 +27,8 @@ test.describe('the save road under faults', () => {
     await expect(page.getByTestId('VideoOrImageScreen')).toBeVisible({ timeout: 30_000 });
     const uuid = (await readStored(page)).identReducer.savedIdents[0].uuid as string;
     expect((await storedFilePaths(page)).sort()).toEqual([`/documents/${uuid}-portrait.png`, `/documents/${uuid}.png`]);
+    // The pictures keep their media type through the temporary file and the move.
+    expect(await storedFileTypes(page)).toEqual({ [`/documents/${uuid}-portrait.png`]: 'image/png', [`/documents/${uuid}.png`]: 'image/png' });
   });
 
   test('the state store full: the user is told and no picture is left behind', async ({ page }) => {

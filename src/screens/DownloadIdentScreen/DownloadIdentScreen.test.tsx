@@ -4,7 +4,8 @@ import { useContext, useState } from 'react';
 import type { MessagingBusOptions } from '../../canvas/bus/busTypes';
 import { AppContext, AppContextProvider } from '../../core/contexts/AppContext';
 import { renderWithApp } from '../../ui/testing/renderWithApp';
-import { DownloadIdentScreen } from './DownloadIdentScreen';
+import { showAlert } from '../../platform/alert';
+import { DownloadIdentScreen, RECORDING_LENGTH_MS } from './DownloadIdentScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -14,12 +15,13 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../shared/useOrientationLock', () => ({ useOrientationLock: () => true }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 let mockBusOptions: MessagingBusOptions = {};
+const mockBus = { webViewRef: { current: null }, onMessage: jest.fn(), postMessage: jest.fn(), onPageError: jest.fn(), awaitReady: jest.fn() };
 jest.mock('../../app/hooks', () => ({
   ...jest.requireActual('../../app/hooks'),
   useOrientation: () => ({ portrait: false, landscape: true, orientation: 'LANDSCAPE-LEFT' }),
   useMessagingBus: (options: MessagingBusOptions) => {
     mockBusOptions = options;
-    return { webViewRef: { current: null }, onMessage: jest.fn(), postMessage: jest.fn() };
+    return mockBus;
   },
 }));
 
@@ -67,5 +69,27 @@ describe('DownloadIdentScreen and the hidden grid', () => {
     expect(seen.hideGrid).toBe(true);
     leave();
     expect(seen.hideGrid).toBe(false);
+  });
+});
+
+describe('DownloadIdentScreen: the video road', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('awaits the page from the start and records once the takeover is loaded', () => {
+    renderWithApp(<DownloadIdentScreen />);
+    expect(mockBus.awaitReady).toHaveBeenCalledTimes(1);
+    act(() => mockBusOptions.onIdentLoaded!());
+    expect(mockBus.postMessage).toHaveBeenCalledWith({ type: 'START_RECORDING', payload: RECORDING_LENGTH_MS });
+  });
+
+  it.each([
+    ['a saved video', 'onExportComplete', 'Saved to camera roll'],
+    ['a failed recording or a refused save', 'onExportFailed', 'There was a problem saving to camera roll'],
+    ['a page that could not load the takeover', 'onLoadFailed', 'There was a problem saving to camera roll'],
+  ] as const)('%s: the user is told and goes back to the viewer', (_label, callback, title) => {
+    renderWithApp(<DownloadIdentScreen />);
+    act(() => mockBusOptions[callback]!());
+    expect(showAlert).toHaveBeenCalledWith(title);
+    expect(mockNavigate).toHaveBeenCalledWith('ViewerScreen');
   });
 });

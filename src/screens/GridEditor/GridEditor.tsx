@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,6 +15,8 @@ import { CanvasToolsContext } from '../../core/contexts/CanvasToolsContext';
 import { unlockOrientationIfLocked } from '../../core/contexts/OrientationContext';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { clearGridItemAction, initializeGridAction, loadSavedGridAction, replaceGridItemAction, startSaveDataAction } from '../../core/gridEditor/gridActions';
+import { faultTexts } from '../../core/i18n/faultTexts';
+import { translateKey } from '../../core/i18n/useTranslation';
 import { updateIdent } from '../../core/ident/identActions';
 import type { RootState } from '../../core/store/RootState';
 import { showAlert } from '../../platform/alert';
@@ -25,6 +27,9 @@ import { tutorialHandSize } from '../shared/tutorialHandSize';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { cellGivenUp, cellShown, chosenFromStored, type GridCells, gridCells, gridSlides, layoutFor, pickFallbackLayout, rebuilt, settleLoad, withoutTile } from './gridEditorState';
 import { useMountReport } from '../shared/usePageView';
+
+/** How long the grid editor page may take to say it is ready. */
+export const GRID_PAGE_READY_TIMEOUT_MS = 30_000;
 
 const PAGE = 'app|my tolvane|grid editor';
 const hand = require('../../../assets/images/onboarding_hand_1.png');
@@ -72,11 +77,30 @@ export function GridEditor() {
 
   const complete = chosen.length === selectedGrid.items.length;
 
+  // A page that fails to load, or never says it is ready, is told with a way back.
+  const ready = useRef(false);
+  const failed = useRef(false);
+  const pageFailed = useCallback(
+    (detail: unknown) => {
+      if (failed.current || ready.current) return;
+      failed.current = true;
+      console.warn('The grid editor page did not load', detail);
+      setLoading(false);
+      showAlert(faultTexts.editorFailedTitle, faultTexts.pageFailedMessage, [{ text: translateKey('button_ok'), onPress: () => navigation.goBack() }]);
+    },
+    [navigation],
+  );
+  useEffect(() => {
+    const timer = setTimeout(() => pageFailed('no WEB_VIEW_READY in time'), GRID_PAGE_READY_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [pageFailed]);
+
   const onMessage = (event: { nativeEvent: { data: unknown } }) => {
     const message = parseBusText(event?.nativeEvent?.data);
     if (!message) return;
     switch (message.type) {
       case WEB_VIEW_READY: {
+        ready.current = true;
         postMessage(initializeGridAction(selectedGrid.items));
         const count = selectedGrid.items.length;
         cells.current = cells.current ? rebuilt(cells.current) : gridCells(savedGridItems, count);
@@ -156,7 +180,7 @@ export function GridEditor() {
         <View style={styles.area}>
           <View style={[styles.pageBox, pageBox]} onLayout={(event: LayoutChangeEvent) => updateDimensions('canvas', event)}>
             {showPage ? (
-              <WebView ref={webViewRef} testID="gridWebView" injectedJavaScript={gridEditorPageScript} scrollEnabled={false} onMessage={onMessage} style={styles.page} />
+              <WebView ref={webViewRef} testID="gridWebView" injectedJavaScript={gridEditorPageScript} scrollEnabled={false} onMessage={onMessage} onError={(event: { nativeEvent?: unknown }) => pageFailed(event?.nativeEvent)} style={styles.page} />
             ) : null}
           </View>
         </View>

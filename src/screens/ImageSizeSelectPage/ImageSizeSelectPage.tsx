@@ -84,15 +84,23 @@ export function ImageSizeSelectPage() {
   const chosenReady = isLandscape ? landscapeReady : portraitReady;
 
   const save = async () => {
-    const [granted] = await getDownloadPermissions();
+    // A refused or failed request, and a save the library refuses, each end in the save-failure alert.
+    const refused = () => showAlert(translate('prompt_problem_saving'), translate('prompt_photo_not_saved'));
+    let granted = false;
+    try {
+      [granted] = await getDownloadPermissions();
+    } catch (error) {
+      console.warn('The permission request failed', error);
+    }
     if (!granted) {
-      showAlert(translate('prompt_problem_saving'), translate('prompt_photo_not_saved'));
+      refused();
       return;
     }
     try {
       await mediaLibrary.saveToLibrary(chosen);
     } catch (error) {
       console.warn('The picture could not be saved', error);
+      refused();
       return;
     }
     trackState(PAGE_NAME, generateInteraction({ pageName: PAGE_NAME, contenttype: 'canvas', interaction: 'Save image to camera roll' }));

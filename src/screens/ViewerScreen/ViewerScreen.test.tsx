@@ -9,7 +9,7 @@ import { rootReducer } from '../../core/store/rootReducer';
 import { getCanUseMediaRecorder } from '../shared/getCanUseMediaRecorder';
 import { ViewerScreen } from './ViewerScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getState: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getState: jest.fn(), addListener: jest.fn(() => () => undefined) };
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -71,6 +71,17 @@ beforeEach(() => {
 });
 
 describe('ViewerScreen', () => {
+  it('drops the staged copy when it leaves the stack, not before', () => {
+    const { store } = mount(ident('saved'));
+    expect(store.getState().identReducer.stagedIdent?.uuid).toBe(UUID);
+    const calls = mockNavigation.addListener.mock.calls as unknown as [string, () => void][];
+    const [event, onRemove] = calls[calls.length - 1];
+    expect(event).toBe('beforeRemove');
+    act(() => onRemove());
+    expect(store.getState().identReducer.stagedIdent).toBeUndefined();
+    expect(store.getState().identReducer.savedIdents).toHaveLength(1);
+  });
+
   it('a saved takeover: its ID, no submitted date, Edit resets the tools to its stickers and opens the editor', () => {
     const { store } = mount(ident('saved', ['a.png', 'b.png']));
     expect(screen.getByTestId('title')).toHaveTextContent('ID: a1b2c3');

@@ -68,10 +68,9 @@ export function ViewerScreen() {
   const viewedUuid = stagedIdent?.uuid;
   useEffect(() => {
     if (!viewedUuid) return undefined;
-    return () => {
-      dispatch(unstageIdent(viewedUuid));
-    };
-  }, [viewedUuid, dispatch]);
+    // Only when the viewer leaves the stack: a re-render or a screen opened over it keeps the copy.
+    return navigation.addListener('beforeRemove', () => dispatch(unstageIdent(viewedUuid)));
+  }, [viewedUuid, dispatch, navigation]);
 
   const submitted = stagedIdent?.status === 'submitted';
   const screenshot = stagedIdent ? getSavedImageUri(stagedIdent.uuid) : undefined;

@@ -1,0 +1,58 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { defaultAssetPack } from '../../src/assetpack';
+import { readStored, seed, settledUser } from '../app/seed';
+import { storedFilePaths } from './faults';
+import { tap } from './reach';
+
+const UUID = '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f';
+const takeover = {
+  uuid: UUID,
+  identcode: 'a1b2c3',
+  background: defaultAssetPack.backgrounds[0].id,
+  height: 360,
+  width: 640,
+  status: 'saved',
+  updatedDate: Date.UTC(2026, 0, 5, 12),
+  drawing: [{ points: [10, 10, 200, 120], stroke: '#ED0080', strokeWidth: 12 }],
+  stickers: [],
+  patterns: [],
+  fills: { 'path-0': '#FFEA00' },
+};
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function openViewer(page: Page, extraFiles: { path: string; width: number; height: number; mark: string }[] = []) {
+  await seed(page, { ...settledUser, identReducer: { savedIdents: [takeover], submitState: 'initial', error: '' } }, [
+    { path: `/documents/${UUID}.png`, width: 640, height: 360, mark: '#ED0080' },
+    { path: `/documents/${UUID}-portrait.png`, width: 360, height: 640, mark: '#195CCF' },
+    ...extraFiles,
+  ]);
+  await page.goto('/');
+  await tap(page, page.getByTestId('savedIdent'));
+  await expect(page.getByTestId('ViewerScreen')).toBeVisible();
+}
+
+test('deleting the only takeover leaves no copy: not listed, not staged, not stored, no picture', async ({ page }) => {
+  await openViewer(page);
+  await tap(page, page.getByTestId('requestDeleteButton'));
+  await tap(page, page.getByTestId('confirmDeleteButton'));
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('savedIdent')).toHaveCount(0);
+  await expect.poll(async () => (await storedFilePaths(page)).length).toBe(0);
+  await expect.poll(async () => JSON.stringify((await readStored(page)).identReducer)).not.toContain(UUID);
+});
+
+test('leaving the viewer drops the staged copy of the takeover it showed', async ({ page }) => {
+  await openViewer(page);
+  await expect.poll(async () => (await readStored(page)).identReducer?.stagedIdent?.uuid).toBe(UUID);
+  await page.goBack();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await expect.poll(async () => (await readStored(page)).identReducer?.stagedIdent).toBeUndefined();
+  expect((await readStored(page)).identReducer.savedIdents).toHaveLength(1);
+});
+
+test("a cut-short save's temporary files are gone after a start; the pictures stay", async ({ page }) => {
+  await openViewer(page, [{ path: `/documents/${UUID}.png.0f0e.partial`, width: 10, height: 10, mark: '#000000' }]);
+  expect((await storedFilePaths(page)).sort()).toEqual([`/documents/${UUID}-portrait.png`, `/documents/${UUID}.png`]);
+});
