@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { defaultAssetPack } from '../../src/assetpack';
-import { readStored, seed, settledUser } from '../app/seed';
+import { readStored, seed, settledUser } from '../support/seed';
 import { storedFilePaths } from './faults';
 import { tap } from './reach';
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { seed, settledUser } from '../app/seed';
+import { seed, settledUser } from '../support/seed';
 import { tap } from './reach';
 
 // A legal page's host that does not answer: the no-connection notice, never the browser's error page.

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { readStored, seed, settledUser } from '../app/seed';
+import { readStored, seed, settledUser } from '../support/seed';
 import { alertText, answerAlert, openEditor } from './faults';
 import { tap } from './reach';
 

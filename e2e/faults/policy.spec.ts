@@ -1,6 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
-import { seed, settledUser } from '../app/seed';
+import { seed, settledUser } from '../support/seed';
 import { openEditor } from './faults';
 import { tap } from './reach';
 
