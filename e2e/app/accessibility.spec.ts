@@ -66,6 +66,9 @@ for (const viewport of [
     test.use({ viewport, hasTouch: true });
 
     test('the first run: language, confirm, terms, onboarding', async ({ page }) => {
+      // The legal host answers with a page of its own (its placeholder address resolves nowhere,
+      // and a host that does not answer shows the no-connection notice instead of the frame).
+      await page.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="en"><title>Privacy</title><main><h1>Privacy</h1></main></html>' }));
       await page.goto('/');
       await settled(page, 'LanguageScreen');
       await expectNoSeriousFindings(page, 'the language choice');

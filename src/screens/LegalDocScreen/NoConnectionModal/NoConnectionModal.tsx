@@ -13,13 +13,15 @@ export interface NoConnectionModalProps extends Omit<ModalProps, 'onRequestClose
 /** Tells the user the page needs a connection; every way out closes it. */
 export default function NoConnectionModal({ onRequestClose, ...rest }: NoConnectionModalProps) {
   return (
-    <Modal {...rest} onRequestClose={onRequestClose} testID="noConnectionModal">
+    <Modal {...rest} onRequestClose={onRequestClose} labelledBy="noConnectionTitle" testID="noConnectionModal">
       <Pressable accessibilityRole="button" accessibilityLabel="Tap to dismiss" onPress={onRequestClose} style={styles.close} testID="noConnectionClose">
         <Icons.Close style={styles.closeIcon} />
       </Pressable>
       <View style={styles.column}>
         <NoConnectionPicture style={styles.picture} />
-        <Text tx="noInternet_title" style={styles.title} />
+        <View nativeID="noConnectionTitle">
+          <Text tx="noInternet_title" style={styles.title} />
+        </View>
         <Text tx="noInternet_paragraph" style={styles.paragraph} />
         <Button theme="secondary" tx="button_ok" accessibilityLabel="Tap to dismiss" onPress={onRequestClose} testID="noConnectionOk" />
       </View>
