@@ -12,6 +12,7 @@ import {
   CAPTURE_FAILED,
   CLEAR_ITEM,
   DELETE_STICKER_REPORT,
+  STICKER_FAILED_REPORT,
   DISABLE_REDO_BUTTON,
   DISABLE_UNDO_BUTTON,
   ENABLE_REDO_BUTTON,
@@ -230,6 +231,8 @@ export interface EditorToApp extends AnyPageToApp {
   [HIDE_DELETE_BUTTON_REPORT]: undefined;
   /** The deleted sticker's asset path. */
   [DELETE_STICKER_REPORT]: string;
+  /** The asset path of a sticker whose picture did not load while it was being added. */
+  [STICKER_FAILED_REPORT]: string;
   [SAVE_CANVAS_REPORT]: SavedCanvas;
   /** A type the page has no action for. */
   [MESSAGE_FAIL]: undefined;
