@@ -382,3 +382,37 @@ test.describe('the editor after a window resize', () => {
     expect(Math.round(saved.height)).toBe(576);
   });
 });
+
+for (const size of windowSizes) {
+  const upright = size.height > size.width;
+  for (const input of ['wheel', 'touch'] as Input[]) {
+    test.describe(`editor buttons at ${size.width}×${size.height} by ${input}`, () => {
+      test.use({ viewport: size, hasTouch: input === 'touch' });
+
+      test(upright ? 'an upright window shows the turn-the-device notice over the editor' : 'home and its question, undo, redo, the tools, the three tabs, a sticker, save', async ({ page }) => {
+        if (upright) {
+          await seed(page, settledUser);
+          await page.goto('/');
+          await reachAndTap(page, page.getByTestId('createNewIdentButton'), input);
+          await reachAndTap(page, page.getByTestId('backgroundOption').first(), input);
+          await expect(page.getByTestId('rotateDevice')).toBeVisible();
+          await shot(page, `editor-upright-${input}`);
+          return;
+        }
+        await openEditor(page, input);
+        await reachAndTap(page, page.getByTestId('homeButton'), input);
+        await reachAndTap(page, page.getByTestId('keepDrawing'), input);
+        await expect(page.getByTestId('keepDrawing')).toHaveCount(0);
+        await reachAndTap(page, page.getByTestId('menuItem-paint'), input);
+        for (const id of ['undoButton', 'redoButton', 'tool-bucket', 'tool-rubber', 'size-large']) await reach(page, page.getByTestId(id), input);
+        await reachAndTap(page, page.getByTestId('menuItem-characters'), input);
+        await expect(page.getByTestId('charactersMenu')).toBeVisible();
+        await reachAndTap(page, page.getByTestId('menuItem-stickers'), input);
+        await reachAndTap(page, page.getByTestId('stickersMenu').getByTestId('stickerThumbnail').first(), input);
+        await shot(page, `editor-sticker-${input}`);
+        await reachAndTap(page, page.getByTestId('saveButton'), input);
+        await expect(page.getByTestId('VideoOrImageScreen')).toBeVisible({ timeout: 30_000 });
+      });
+    });
+  }
+}
