@@ -196,13 +196,13 @@ test.describe('unsaved work and the browser leaving the page', () => {
     await page.goto('/');
     await tap(page, page.getByTestId('createNewIdentButton'));
     await tap(page, page.getByTestId('backgroundOption').first());
-    await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+    await untilCanvasSettled(page);
     return (await page.locator('iframe[title="canvas"]').boundingBox())!;
   }
 
   /** A brush stroke across the scene, with the paint tab chosen (its panel closed again). */
   async function stroke(page: Page, box: { x: number; y: number; width: number; height: number }) {
-    await tap(page, page.getByTestId('menuItem-paint'));
+    await tapStill(page, page.getByTestId('menuItem-paint'));
     await tapStill(page, page.getByTestId('menuItem-paint'));
     await expect(page.getByTestId('undoButton')).toBeDisabled();
     const cdp = await page.context().newCDPSession(page);
