@@ -312,9 +312,14 @@ for (const size of windowSizes.filter(({ width, height }) => width > height)) {
       const targets: (string | null)[] = ['[data-testid="menuItem-paint"]', '[data-testid="menuItem-characters"]', '[data-testid="menuItem-stickers"]', null, '[data-testid="saveButton"]'];
       for (const [index, target] of targets.entries()) {
         if (target) {
+          // The tab row slides in with the slide; the spotlight is judged once the row stands still.
+          await expect
+            .poll(async () => {
+              const [spot, control] = [await centre('[data-testid="spotlight"]'), await centre(target)];
+              return Math.hypot(spot.x - control.x, spot.y - control.y);
+            }, { message: `slide ${index + 1}: the spotlight's distance from its control`, intervals: [100], timeout: 5_000 })
+            .toBeLessThan(12);
           const spot = await centre('[data-testid="spotlight"]');
-          const control = await centre(target);
-          expect(Math.hypot(spot.x - control.x, spot.y - control.y), `slide ${index + 1}: spotlight ${JSON.stringify(spot)}, control ${JSON.stringify(control)}`).toBeLessThan(12);
           // The hand's fingertip (skin, inside its dark outline) reaches into the spotlight's clear circle.
           const radius = 30;
           const clip = { x: Math.max(0, spot.x - radius), y: Math.max(0, spot.y - radius), width: radius * 2, height: radius * 2 };
