@@ -16,8 +16,7 @@ import { require as tsxRequire } from 'tsx/cjs/api';
 import { aim, summary } from './support/figures.mjs';
 
 const driver = tsxRequire('../e2e/firefox/firefoxDriver.ts', import.meta.url);
-const { seed, settledUser } = tsxRequire('../e2e/support/seed.ts', import.meta.url);
-const { defaultAssetPack } = tsxRequire('../src/assetpack/index.ts', import.meta.url);
+const { savedTakeover, seed, settledUser } = tsxRequire('../e2e/support/seed.ts', import.meta.url);
 
 const SAVE_RUNS = 4;
 const VIDEO_RUNS = { webcodecs: 3, secondCodec: 2, mediaRecorder: 2 };
@@ -93,20 +92,8 @@ async function videoExport(browser, site, initScript, name) {
   try {
     await page.evaluateOnNewDocument(HEAR_PAGE);
     if (initScript) await page.evaluateOnNewDocument(initScript);
-    const ANIMATED = defaultAssetPack.assets.find((entry) => entry.animation?.length).asset;
-    const takeover = {
-      uuid: UUID,
-      identcode: 'a1b2c3',
-      background: defaultAssetPack.backgrounds[0].id,
-      height: 360,
-      width: 640,
-      status: 'saved',
-      updatedDate: Date.UTC(2026, 0, 5, 12),
-      drawing: [],
-      stickers: [{ className: 'Image', asset: ANIMATED, x: 300, y: 150, width: 120, height: 120, offsetX: 60, offsetY: 60, scaleX: 1, scaleY: 1, rotation: 0 }],
-      patterns: [],
-      fills: {},
-    };
+    const takeover = savedTakeover(UUID);
+
     await seed(asSeedPage(page, site), { ...settledUser, identReducer: { savedIdents: [takeover], submitState: 'initial', error: '' } }, [
       { path: `/documents/${UUID}.png`, width: 1280, height: 720, mark: '#ED0080' },
       { path: `/documents/${UUID}-portrait.png`, width: 720, height: 1280, mark: '#195CCF' },

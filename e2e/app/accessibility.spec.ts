@@ -1,29 +1,15 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { defaultAssetPack } from '../../src/assetpack';
 import { expectNoSeriousFindings } from '../support/axe';
 import { drawnTextContrast } from '../support/contrast';
 import { tabTo } from '../support/keyboard';
 import { tap } from '../support/tap';
-import { seed, settledUser } from '../support/seed';
+import { savedTakeover, seed, settledUser } from '../support/seed';
 
 // axe over every main screen and editor panel, at a phone held upright and a laptop window.
 
 const UUID = '0d8a3f52-7c1e-4b6a-9f3d-2e5c8b1a7d40';
-const ANIMATED = defaultAssetPack.assets.find((entry) => entry.animation?.length)!.asset;
-const takeover = {
-  uuid: UUID,
-  identcode: 'c0ffee',
-  background: defaultAssetPack.backgrounds[0].id,
-  height: 360,
-  width: 640,
-  status: 'saved',
-  updatedDate: Date.UTC(2026, 0, 5, 12),
-  drawing: [],
-  stickers: [{ className: 'Image', asset: ANIMATED, x: 300, y: 150, width: 120, height: 120, offsetX: 60, offsetY: 60, scaleX: 1, scaleY: 1, rotation: 0 }],
-  patterns: [],
-  fills: {},
-};
+const takeover = savedTakeover(UUID, { identcode: 'c0ffee' });
 
 async function seedTakeover(page: Page, drawingOnboardingComplete = true) {
   await seed(

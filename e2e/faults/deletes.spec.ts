@@ -1,24 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { defaultAssetPack } from '../../src/assetpack';
-import { readStored, seed, settledUser } from '../support/seed';
+import { readStored, savedTakeover, seed, settledUser } from '../support/seed';
 import { storedFilePaths } from './faults';
 import { tap } from './reach';
 
 const UUID = '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f';
-const takeover = {
-  uuid: UUID,
-  identcode: 'a1b2c3',
-  background: defaultAssetPack.backgrounds[0].id,
-  height: 360,
-  width: 640,
-  status: 'saved',
-  updatedDate: Date.UTC(2026, 0, 5, 12),
+const takeover = savedTakeover(UUID, {
   drawing: [{ points: [10, 10, 200, 120], stroke: '#ED0080', strokeWidth: 12 }],
   stickers: [],
-  patterns: [],
   fills: { 'path-0': '#FFEA00' },
-};
+});
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -6,9 +6,8 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page as PlaywrightPage } from '@playwright/test';
 
-import { defaultAssetPack } from '../../src/assetpack';
 import { probeVideo } from '../support/videoProbe';
-import { readStored, seed, settledUser } from '../support/seed';
+import { readStored, savedTakeover, seed, settledUser } from '../support/seed';
 import {
   boxOf,
   launchFirefox,
@@ -29,7 +28,6 @@ import {
 
 const OUTPUT = join('test-results', 'firefox');
 const UUID = '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f';
-const ANIMATED = defaultAssetPack.assets.find((entry) => entry.animation?.length)!.asset;
 
 let site: Site;
 let firefox: Browser;
@@ -59,19 +57,8 @@ function saveOutput(name: string, bytes: Buffer): string {
 
 /** A saved takeover with a moving character and its two pictures, so the video is offered. */
 async function seedTakeover(page: Page) {
-  const takeover = {
-    uuid: UUID,
-    identcode: 'a1b2c3',
-    background: defaultAssetPack.backgrounds[0].id,
-    height: 360,
-    width: 640,
-    status: 'saved',
-    updatedDate: Date.UTC(2026, 0, 5, 12),
-    drawing: [],
-    stickers: [{ className: 'Image', asset: ANIMATED, x: 300, y: 150, width: 120, height: 120, offsetX: 60, offsetY: 60, scaleX: 1, scaleY: 1, rotation: 0 }],
-    patterns: [],
-    fills: {},
-  };
+  const takeover = savedTakeover(UUID);
+
   await seed(asSeedPage(page), { ...settledUser, identReducer: { savedIdents: [takeover], submitState: 'initial', error: '' } }, [
     { path: `/documents/${UUID}.png`, width: 1280, height: 720, mark: '#ED0080' },
     { path: `/documents/${UUID}-portrait.png`, width: 720, height: 1280, mark: '#195CCF' },

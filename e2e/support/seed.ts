@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { defaultAssetPack } from '../../src/assetpack';
+
 export const english = { languageCode: 'en', countryCode: 'uk', nativeName: 'English' };
 
 /** The stored slices of a user who has finished the first-run steps. */
@@ -122,4 +124,25 @@ export async function storedFileExists(page: Page, path: string): Promise<boolea
       }),
     path,
   );
+}
+
+/** The first catalogue character that moves: a takeover holding it offers the video. */
+export const ANIMATED_ASSET = defaultAssetPack.assets.find((entry) => entry.animation?.length)!.asset;
+
+/** A saved takeover of the first scene with one moving character and nothing drawn; `fields` replace its own. */
+export function savedTakeover(uuid: string, fields: Record<string, unknown> = {}) {
+  return {
+    uuid,
+    identcode: 'a1b2c3',
+    background: defaultAssetPack.backgrounds[0].id,
+    height: 360,
+    width: 640,
+    status: 'saved',
+    updatedDate: Date.UTC(2026, 0, 5, 12),
+    drawing: [],
+    stickers: [{ className: 'Image', asset: ANIMATED_ASSET, x: 300, y: 150, width: 120, height: 120, offsetX: 60, offsetY: 60, scaleX: 1, scaleY: 1, rotation: 0 }],
+    patterns: [],
+    fills: {},
+    ...fields,
+  };
 }
