@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { type BrowserContext, type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 
-import { tap } from '../support/tap';
+import { tap, tapStill, untilCanvasSettled } from '../support/tap';
 import { readStored, seed, settledUser } from '../support/seed';
 
 // The web build keeps its own files through its service worker: after one visit the app opens
@@ -77,14 +77,14 @@ test('after one visit the app opens offline, and drawing, saving and a PNG expor
   await tapAt(page, page.getByTestId('createNewIdentButton'));
   await tapAt(page, page.getByTestId('backgroundOption').first());
   await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
-  await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+  await untilCanvasSettled(page);
   const box = (await page.locator('iframe[title="canvas"]').boundingBox())!;
   const at = (fx: number, fy: number) => ({ x: box.x + box.width * fx, y: box.y + box.height * fy });
   const stroke = touchInput(await context.newCDPSession(page));
 
-  await tapAt(page, page.getByTestId('menuItem-paint'));
-  await page.waitForTimeout(600);
-  await tapAt(page, page.getByTestId('tool-brush'));
+  // The tools panel slides: each tap waits until its control stands still.
+  await tapStill(page, page.getByTestId('menuItem-paint'));
+  await tapStill(page, page.getByTestId('tool-brush'));
   await stroke([at(0.6, 0.15)]);
   await page.waitForTimeout(600);
   await stroke(Array.from({ length: 13 }, (_, i) => at(0.3 + (0.4 * i) / 12, 0.35 + (0.1 * i) / 12)));

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { defaultAssetPack } from '../../src/assetpack';
-import { tap } from '../support/tap';
+import { tap, tapStill, untilCanvasSettled, untilStill } from '../support/tap';
 import { readStored, seed, settledUser } from '../support/seed';
 
 // What a child saved comes back: reopening, saving at once, leaving and coming back.
@@ -53,39 +53,6 @@ async function openViewer(page: Page, ident: ReturnType<typeof takeover>) {
 
 const UPRIGHT = { width: 768, height: 1024 };
 const TURNED = { width: 1024, height: 768 };
-
-/** Waits until a control shows and has stopped moving (modals slide in). */
-async function untilStill(control: Locator) {
-  await expect(control).toBeVisible();
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await control.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    }, { intervals: [100] })
-    .toBe(true);
-}
-
-/**
- * Waits until the editor's loading cover has gone and stayed gone for 600 ms: a window that has
- * just turned covers the page again and rebuilds it for its new size once the window is at rest.
- */
-async function untilCanvasSettled(page: Page) {
-  let quiet = 0;
-  await expect
-    .poll(async () => {
-      quiet = (await page.getByTestId('canvasLoading').count()) === 0 ? quiet + 1 : 0;
-      return quiet >= 6;
-    }, { intervals: [100], timeout: 20_000 })
-    .toBe(true);
-}
-
-async function tapStill(page: Page, control: Locator) {
-  await untilStill(control);
-  await tap(page, control);
-}
 
 const storedIdents = async (page: Page) => ((await readStored(page)).identReducer?.savedIdents ?? []) as { uuid: string; stickers?: { asset: string }[] }[];
 

@@ -3,6 +3,7 @@ import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { seed, settledUser } from '../support/seed';
 import { openEditor } from './faults';
 import { tap } from './reach';
+import { tapStill } from '../support/tap';
 
 // The whole road under the build's Content-Security-Policy: every violation, in the app or in a
 // canvas page, is collected from the frame it happens in.
@@ -48,7 +49,7 @@ test('the road runs under the policy: policy present, no violation from first ru
   expect(scripts.trim()).toMatch(/^script-src 'self'( 'sha256-[^']+')+$/);
   const box = (await page.locator('iframe[title="canvas"]').boundingBox())!;
   const stroke = touchInput(await page.context().newCDPSession(page));
-  await tap(page, page.getByTestId('menuItem-paint'));
+  await tapStill(page, page.getByTestId('menuItem-paint'));
   await page.waitForTimeout(600);
   await stroke({ x: box.x + box.width * 0.3, y: box.y + box.height * 0.3 }, { x: box.x + box.width * 0.6, y: box.y + box.height * 0.5 });
   await tap(page, page.getByTestId('saveButton'));

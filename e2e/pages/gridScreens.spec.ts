@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { defaultGridLayouts } from '../../src/assetpack';
 import { expect, openAppFixture, test } from '../support/harness';
+import { untilStill } from '../support/tap';
 
 // The grid editor screens in a browser: reached by their route, tiles picked by touch, the window
 // turned upright and back, the incomplete-grid notice dismissed, and Done.
@@ -41,20 +42,6 @@ async function openFlow(page: Page) {
 const flow = <T>(page: Page, read: (flow: GridFlow) => T): Promise<T> =>
   page.evaluate((source) => new Function('flow', `return (${source})(flow)`)((window as unknown as { gridFlow: GridFlow }).gridFlow), read.toString());
 const grid = (page: Page) => page.locator('iframe').first();
-
-/** Waits until a control shows and has stopped moving. */
-async function untilStill(control: Locator) {
-  await expect(control).toBeVisible();
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await control.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    }, { intervals: [100] })
-    .toBe(true);
-}
 
 /** A finger's tap on a control, at its centre, where `elementFromPoint` must find it. */
 async function tap(page: Page, control: Locator) {
