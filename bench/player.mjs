@@ -17,7 +17,7 @@ import { aim, cpuRate, fmt, report } from './support/figures.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium, chromiumArgs } = require('../scripts/chromium.cjs');
-const { bundlePage, root } = require('../scripts/pageBundler.cjs');
+const { bundlePage, root, videoLibraryFile } = require('../scripts/pageBundler.cjs');
 
 const slowdown = cpuRate();
 const RATES = slowdown > 1 ? [1, slowdown] : [1];
@@ -25,6 +25,8 @@ const LOAD_RUNS = 5;
 const WEBCODECS_RUNS = 3;
 
 const playerScript = await bundlePage({ entry: join(root, 'src/canvas/pages/player/playerPage.ts'), platform: 'web' });
+// The web's page script loads the video library from a file of its own when a recording starts.
+const videoLibrary = await videoLibraryFile();
 const data = (await build({ entryPoints: ['bench/player-entry.ts'], bundle: true, write: false, format: 'iife' })).outputFiles[0].text;
 
 // Host page: frames the loader, injects the page script and answers its requests from the takeover.
@@ -90,6 +92,11 @@ const server = createServer((req, res) => {
         `<script>window.playerScript = ${JSON.stringify(playerScript).replace(/<\//g, '<\\/')};</script>` +
         `<script>${data.replace(/<\/script/gi, '<\\/script')}</script><script>${hostMain}</script></body></html>`,
     );
+    return;
+  }
+  if (path === `/Web.bundle/${videoLibrary.file}`) {
+    res.writeHead(200, { 'content-type': types['.js'] });
+    res.end(videoLibrary.text);
     return;
   }
   const file =
