@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { readStored, savedTakeover, seed, settledUser } from '../support/seed';
 import { storedFilePaths } from './faults';
-import { tap } from './reach';
+import { reachAndTap } from '../support/reach';
 
 const UUID = '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f';
 const takeover = savedTakeover(UUID, {
@@ -20,14 +20,14 @@ async function openViewer(page: Page, extraFiles: { path: string; width: number;
     ...extraFiles,
   ]);
   await page.goto('/');
-  await tap(page, page.getByTestId('savedIdent'));
+  await reachAndTap(page, page.getByTestId('savedIdent'), 'wheel');
   await expect(page.getByTestId('ViewerScreen')).toBeVisible();
 }
 
 test('deleting the only takeover leaves no copy: not listed, not staged, not stored, no picture', async ({ page }) => {
   await openViewer(page);
-  await tap(page, page.getByTestId('requestDeleteButton'));
-  await tap(page, page.getByTestId('confirmDeleteButton'));
+  await reachAndTap(page, page.getByTestId('requestDeleteButton'), 'wheel');
+  await reachAndTap(page, page.getByTestId('confirmDeleteButton'), 'wheel');
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   await expect(page.getByTestId('savedIdent')).toHaveCount(0);
   await expect.poll(async () => (await storedFilePaths(page)).length).toBe(0);

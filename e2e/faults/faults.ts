@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { tap } from './reach';
+import { reachAndTap } from '../support/reach';
 
 /**
  * Makes the app's IndexedDB writes fail as a full disk does, per database ("tolvane-files" for
@@ -65,8 +65,8 @@ export async function storedFileTypes(page: Page): Promise<Record<string, string
 /** From home to a loaded editor on the first scene. */
 export async function openEditor(page: Page): Promise<void> {
   await page.goto('/');
-  await tap(page, page.getByTestId('createNewIdentButton'));
-  await tap(page, page.getByTestId('backgroundOption').first());
+  await reachAndTap(page, page.getByTestId('createNewIdentButton'), 'wheel');
+  await reachAndTap(page, page.getByTestId('backgroundOption').first(), 'wheel');
   await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
   await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
   await page.waitForTimeout(500);
@@ -81,5 +81,5 @@ export async function alertText(page: Page): Promise<string> {
 
 /** Presses the alert's button with this text. */
 export async function answerAlert(page: Page, text: string): Promise<void> {
-  await tap(page, page.getByRole('alert').getByRole('button', { name: text }));
+  await reachAndTap(page, page.getByRole('alert').getByRole('button', { name: text }), 'wheel');
 }

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { seed, settledUser } from '../support/seed';
-import { tap } from './reach';
+import { reachAndTap } from '../support/reach';
 
 // A legal page's host that does not answer: the no-connection notice, never the browser's error page.
 
@@ -12,7 +12,7 @@ async function openPrivacyPolicy(page: Page, host: Parameters<Page['route']>[1])
   await page.route(LEGAL_HOSTS, host);
   await page.goto('/');
   await expect(page.getByTestId('BeforeScreen')).toBeVisible();
-  await tap(page, page.getByLabel('privacy policy', { exact: true }));
+  await reachAndTap(page, page.getByLabel('privacy policy', { exact: true }), 'wheel');
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -21,7 +21,7 @@ test('a host that refuses the connection: the notice shows, the frame is gone, O
   await openPrivacyPolicy(page, (route) => route.abort('connectionrefused'));
   await expect(page.getByText('NO INTERNET CONNECTION')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('legalPage').locator('iframe')).toHaveCount(0);
-  await tap(page, page.getByTestId('noConnectionOk'));
+  await reachAndTap(page, page.getByTestId('noConnectionOk'), 'wheel');
   await expect(page.getByTestId('BeforeScreen')).toBeVisible();
 });
 

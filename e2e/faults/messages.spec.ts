@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { readStored, seed, settledUser } from '../support/seed';
 import { alertText, answerAlert, openEditor } from './faults';
-import { tap } from './reach';
 
 // Same-origin messages the editor page sends to the app, forged from inside the page's frame.
 
@@ -53,5 +52,4 @@ test('a very long page alert keeps its OK on screen, and OK closes it', async ({
   await answerAlert(page, 'OK');
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
-  void tap;
 });

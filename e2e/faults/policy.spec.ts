@@ -2,7 +2,7 @@ import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
 import { seed, settledUser } from '../support/seed';
 import { openEditor } from './faults';
-import { tap } from './reach';
+import { reachAndTap } from '../support/reach';
 import { tapStill } from '../support/tap';
 
 // The whole road under the build's Content-Security-Policy: every violation, in the app or in a
@@ -52,13 +52,13 @@ test('the road runs under the policy: policy present, no violation from first ru
   await tapStill(page, page.getByTestId('menuItem-paint'));
   await page.waitForTimeout(600);
   await stroke({ x: box.x + box.width * 0.3, y: box.y + box.height * 0.3 }, { x: box.x + box.width * 0.6, y: box.y + box.height * 0.5 });
-  await tap(page, page.getByTestId('saveButton'));
+  await reachAndTap(page, page.getByTestId('saveButton'), 'wheel');
   await expect(page.getByTestId('VideoOrImageScreen')).toBeVisible({ timeout: 40_000 });
 
   await page.goto('/');
-  await tap(page, page.getByTestId('savedIdent'));
+  await reachAndTap(page, page.getByTestId('savedIdent'), 'wheel');
   await expect(page.getByTestId('ViewerScreen')).toBeVisible();
-  await tap(page, page.getByTestId('playButton'));
+  await reachAndTap(page, page.getByTestId('playButton'), 'wheel');
   await expect(page.getByTestId('previewPage')).toBeVisible();
   await expect(page.getByTestId('previewLoading')).toHaveCount(0, { timeout: 30_000 });
   await page.waitForTimeout(1000);

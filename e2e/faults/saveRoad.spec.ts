@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { readStored, seed, settledUser } from '../support/seed';
 import { alertText, answerAlert, fillStores, installQuotaSwitch, openEditor, storedFilePaths, storedFileTypes } from './faults';
-import { tap } from './reach';
+import { reachAndTap } from '../support/reach';
 
 test.use({ viewport: { width: 844, height: 390 }, hasTouch: true });
 
@@ -16,14 +16,14 @@ test.describe('the save road under faults', () => {
     test.setTimeout(90_000);
     await openEditor(page);
     await fillStores(page, ['tolvane-files']);
-    await tap(page, page.getByTestId('saveButton'));
+    await reachAndTap(page, page.getByTestId('saveButton'), 'wheel');
     expect(await alertText(page)).toContain('Your drawing was not saved');
     await answerAlert(page, 'OK');
     await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
     expect((await storedFilePaths(page)).filter((path) => path.endsWith('.png'))).toEqual([]);
 
     await fillStores(page, []);
-    await tap(page, page.getByTestId('saveButton'));
+    await reachAndTap(page, page.getByTestId('saveButton'), 'wheel');
     await expect(page.getByTestId('VideoOrImageScreen')).toBeVisible({ timeout: 30_000 });
     const uuid = (await readStored(page)).identReducer.savedIdents[0].uuid as string;
     expect((await storedFilePaths(page)).sort()).toEqual([`/documents/${uuid}-portrait.png`, `/documents/${uuid}.png`]);
@@ -35,7 +35,7 @@ test.describe('the save road under faults', () => {
     test.setTimeout(90_000);
     await openEditor(page);
     await fillStores(page, ['tolvane-state']);
-    await tap(page, page.getByTestId('saveButton'));
+    await reachAndTap(page, page.getByTestId('saveButton'), 'wheel');
     const seen: string[] = [];
     for (let index = 0; index < 2; index += 1) {
       seen.push(await alertText(page));
@@ -52,7 +52,7 @@ test.describe('the save road under faults', () => {
     test.setTimeout(90_000);
     await openEditor(page);
     await fillStores(page, ['tolvane-state', 'tolvane-files']);
-    await tap(page, page.getByTestId('saveButton'));
+    await reachAndTap(page, page.getByTestId('saveButton'), 'wheel');
     const seen: string[] = [];
     for (let index = 0; index < 2; index += 1) {
       seen.push(await alertText(page));
@@ -68,7 +68,7 @@ test.describe('the save road under faults', () => {
     await openEditor(page);
     await page.route('**/Web.bundle/**', (route) => route.abort('internetdisconnected'));
     const pressed = Date.now();
-    await tap(page, page.getByTestId('saveButton'));
+    await reachAndTap(page, page.getByTestId('saveButton'), 'wheel');
     expect(await alertText(page)).toContain('Your drawing was not saved');
     expect(Date.now() - pressed).toBeLessThan(15_000);
     await answerAlert(page, 'OK');
@@ -82,8 +82,8 @@ test('the editor page without its drawing library: told, with a way back', async
   await seed(page, settledUser);
   await page.route('**/Web.bundle/konva.min.js', (route) => route.fulfill({ status: 404, body: 'missing' }));
   await page.goto('/');
-  await tap(page, page.getByTestId('createNewIdentButton'));
-  await tap(page, page.getByTestId('backgroundOption').first());
+  await reachAndTap(page, page.getByTestId('createNewIdentButton'), 'wheel');
+  await reachAndTap(page, page.getByTestId('backgroundOption').first(), 'wheel');
   expect(await alertText(page)).toContain('The drawing could not be opened');
   await answerAlert(page, 'OK');
   await expect(page.getByTestId('BackgroundSelectScreen')).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { defaultAssetPack } from '../../src/assetpack';
 import { readStored, seed, settledUser } from '../support/seed';
-import { tap } from './reach';
+import { reachAndTap } from '../support/reach';
 
 const SCENE = defaultAssetPack.backgrounds[0].id;
 const good = {
@@ -105,9 +105,9 @@ test.describe('stored data that parses but holds junk', () => {
     await expect
       .poll(async () => (await readStored(page)).identReducer?.savedIdents?.[0])
       .toMatchObject({ stickers: [], patterns: [], drawing: [{ points: [10, 10, 60.1, 80], stroke: '#000', strokeWidth: 8 }] });
-    await tap(page, page.getByTestId('savedIdent'));
+    await reachAndTap(page, page.getByTestId('savedIdent'), 'wheel');
     await expect(page.getByTestId('ViewerScreen')).toBeVisible();
-    await tap(page, page.getByTestId('editButton'));
+    await reachAndTap(page, page.getByTestId('editButton'), 'wheel');
     await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
     expect(errors).toEqual([]);
   });
