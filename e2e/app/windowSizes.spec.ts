@@ -388,13 +388,53 @@ test.describe('the editor after a window resize', () => {
   });
 });
 
+/** How many stickers the editor page holds. */
+const stickersPlaced = (page: Page) =>
+  page.frameLocator('iframe[title="canvas"]').locator('body').evaluate(() => {
+    const group = (window as unknown as { Konva: { stages: { findOne(selector: string): { getChildren(): unknown[] } | undefined }[] } }).Konva.stages[0].findOne('.stickerGroup');
+    return group ? group.getChildren().length : 0;
+  });
+
+/** The first placed sticker's centre in window coordinates, once the canvas shows there. */
+async function stickerInWindow(page: Page) {
+  const frame = (await page.locator('iframe[title="canvas"]').boundingBox())!;
+  const centre = await page.frameLocator('iframe[title="canvas"]').locator('body').evaluate(() => {
+    type Box = { x: number; y: number; width: number; height: number };
+    const group = (window as unknown as { Konva: { stages: { findOne(selector: string): { getChildren(): { getClientRect(): Box }[] } }[] } }).Konva.stages[0].findOne('.stickerGroup');
+    const box = group.getChildren()[0].getClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+  const point = { x: frame.x + centre.x, y: frame.y + centre.y };
+  // The sticker is tapped once nothing covers it (the panel slides away as the sticker is placed).
+  await expect
+    .poll(() => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('title'), point), { intervals: [100] })
+    .toBe('canvas');
+  return point;
+}
+
+/** Two fingers spreading apart over the middle of the canvas. */
+async function pinchOpen(page: Page) {
+  const frame = (await page.locator('iframe[title="canvas"]').boundingBox())!;
+  const cx = frame.x + frame.width / 2;
+  const cy = frame.y + frame.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: cx - spread, y: cy, id: 0, radiusX: 1, radiusY: 1, force: 1 },
+    { x: cx + spread, y: cy, id: 1, radiusX: 1, radiusY: 1, force: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+  for (let step = 1; step <= 10; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(40 + step * 12) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 for (const size of windowSizes) {
   const upright = size.height > size.width;
   for (const input of ['wheel', 'touch'] as Input[]) {
     test.describe(`editor buttons at ${size.width}×${size.height} by ${input}`, () => {
       test.use({ viewport: size, hasTouch: input === 'touch' });
 
-      test(upright ? 'an upright window shows the turn-the-device notice over the editor' : 'home and its question, undo, redo, the tools, the three tabs, a sticker, save', async ({ page }) => {
+      test(upright ? 'an upright window shows the turn-the-device notice over the editor' : 'home and its question, undo, redo, the tools, the three tabs, a sticker selected and deleted, the zoom reset, save', async ({ page }) => {
         if (upright) {
           await seed(page, settledUser);
           await page.goto('/');
@@ -415,6 +455,19 @@ for (const size of windowSizes) {
         await reachAndTap(page, page.getByTestId('menuItem-stickers'), input);
         await reachAndTap(page, page.getByTestId('stickersMenu').getByTestId('stickerThumbnail').first(), input);
         await shot(page, `editor-sticker-${input}`);
+        if (input === 'touch') {
+          // The canvas page takes touches. A tap on the placed sticker selects it and brings the
+          // delete button, which removes it.
+          await expect.poll(() => stickersPlaced(page)).toBe(1);
+          await tapAt(page, await stickerInWindow(page), input);
+          await reachAndTap(page, page.getByTestId('deleteStickerButton'), input);
+          await expect(page.getByTestId('deleteStickerButton')).toHaveCount(0);
+          await expect.poll(() => stickersPlaced(page)).toBe(0);
+          // Two fingers spread zoom the scene in and bring the reset button, which zooms it back.
+          await pinchOpen(page);
+          await reachAndTap(page, page.getByTestId('resetViewButton'), input);
+          await expect(page.getByTestId('resetViewButton')).toHaveCount(0);
+        }
         await reachAndTap(page, page.getByTestId('saveButton'), input);
         await expect(page.getByTestId('VideoOrImageScreen')).toBeVisible({ timeout: 30_000 });
       });
