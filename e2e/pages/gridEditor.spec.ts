@@ -88,6 +88,19 @@ test('the first tile clears nothing, the second clears the first, and save lists
   expect(await grid.waitForMessage('SAVE_GRID')).toEqual({ type: 'SAVE_GRID', payload: [null, second.name, null] });
 });
 
+test('a closed tile menu changes nothing: no answer, and the tapped cell still takes the next pick', async ({ page }) => {
+  const grid = await openGrid(page);
+  await grid.touch.tap(cellCentre[2]);
+  await grid.waitForMessage('SELECT_GRID_ITEM');
+  await grid.clear();
+  await grid.send({ type: 'CLEAR_SELECTED_GRID_ITEM' });
+  await grid.send({ type: 'REPLACE_SELECTED_GRID_ITEM', payload: stillTiles[0] });
+  await grid.waitForMessage('loaded');
+  expect((await grid.messages()).map((m) => m.type)).toEqual(['loaded']);
+  await grid.send({ type: 'START_SAVE_DATA' });
+  expect(await grid.waitForMessage('SAVE_GRID')).toEqual({ type: 'SAVE_GRID', payload: [null, null, stillTiles[0].name] });
+});
+
 test('saved tiles fill their cells; null entries leave rectangles and send nothing', async ({ page }) => {
   const grid = await openGrid(page);
   await grid.send({ type: 'LOAD_SAVED_GRID', payload: [stillTiles[2], null, animatedTile] });

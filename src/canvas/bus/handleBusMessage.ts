@@ -1,6 +1,6 @@
 import type { BackgroundEntry } from '../../assetpack/types';
 import { deleteStickerAction, toggleCanvasMenuAction } from '../../core/canvasTools/canvasToolsActions';
-import { initializeGridAction, loadSavedGridAction } from '../../core/gridEditor/gridActions';
+import { initializeGridAction, loadSavedGridAction } from '../gridMessages';
 import type { Ident } from '../../core/ident/Ident';
 import { saveIdent, stageActiveIdent } from '../../core/ident/identActions';
 import { faultTexts } from '../../core/i18n/faultTexts';

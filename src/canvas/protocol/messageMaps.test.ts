@@ -1,6 +1,7 @@
 // The maps are types: the @ts-expect-error lines are the checks, run by tsc with the rest.
 import {
   type AppToGrid,
+  CLEAR_SELECTED_GRID_ITEM,
   DELETE_STICKER_REPORT,
   editorCommand,
   EXPORT_SUCCEEDED,
@@ -37,6 +38,7 @@ describe('message maps', () => {
       [INITIALIZE_GRID]: (items) => items.length,
       [LOAD_SAVED_GRID]: (tiles) => tiles?.map((tile) => tile?.name),
       [REPLACE_SELECTED_GRID_ITEM]: (tile) => tile.src,
+      [CLEAR_SELECTED_GRID_ITEM]: () => undefined,
       [START_SAVE_DATA]: () => undefined,
     };
     // @ts-expect-error a table without every type of its map
@@ -46,8 +48,8 @@ describe('message maps', () => {
       // @ts-expect-error a tile is a record, not a number
       [REPLACE_SELECTED_GRID_ITEM]: (tile: number) => tile + 1,
     };
-    expect(Object.keys(table).sort()).toEqual(['INITIALIZE_GRID', 'LOAD_SAVED_GRID', 'REPLACE_SELECTED_GRID_ITEM', 'START_SAVE_DATA']);
+    expect(Object.keys(table).sort()).toEqual(['CLEAR_SELECTED_GRID_ITEM', 'INITIALIZE_GRID', 'LOAD_SAVED_GRID', 'REPLACE_SELECTED_GRID_ITEM', 'START_SAVE_DATA']);
     expect(Object.keys(partial)).toEqual(['START_SAVE_DATA']);
-    expect(Object.keys(wrongPayload)).toHaveLength(4);
+    expect(Object.keys(wrongPayload)).toHaveLength(5);
   });
 });

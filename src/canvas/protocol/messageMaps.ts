@@ -11,6 +11,7 @@ import {
   CANVAS_RESET_AVAILABLE,
   CAPTURE_FAILED,
   CLEAR_ITEM,
+  CLEAR_SELECTED_GRID_ITEM,
   DELETE_STICKER_REPORT,
   STICKER_FAILED_REPORT,
   DISABLE_REDO_BUTTON,
@@ -190,7 +191,7 @@ export interface AppToPlayer {
   [LOAD_PATTERNS]: SavedPattern[] | undefined;
   [LOAD_DRAWING]: SavedLine[] | null | undefined;
   [INITIALIZE_GRID]: PageGridSquare[];
-  [LOAD_SAVED_GRID]: (PageGridTile | null)[] | null;
+  [LOAD_SAVED_GRID]: (PageGridTile | null)[] | null | undefined;
   [LOAD_STICKERS]: PageStickerRecord[] | undefined;
   [PLAYBACK_START]: PlaybackTimes | undefined;
   [PLAYBACK_STOP]: undefined;
@@ -204,6 +205,8 @@ export interface AppToGrid {
   [INITIALIZE_GRID]: GridLayoutItem[];
   [LOAD_SAVED_GRID]: (GridEditorTile | null)[] | undefined;
   [REPLACE_SELECTED_GRID_ITEM]: GridEditorTile;
+  /** The tile menu closed without a choice; the page keeps its selected cell. */
+  [CLEAR_SELECTED_GRID_ITEM]: undefined;
   [START_SAVE_DATA]: undefined;
 }
 

@@ -1,13 +1,5 @@
 import { GridEditorReducer, initialState } from './GridEditorReducer';
-import {
-  clearGridItemAction,
-  fetchGridItem,
-  initializeGridAction,
-  loadSavedGridAction,
-  replaceGridItemAction,
-  startSaveDataAction,
-  updateStickerAttributes,
-} from './gridActions';
+import { fetchGridItem, updateStickerAttributes } from './gridActions';
 import * as constants from './gridConstants';
 
 jest.mock('../../assetpack', () => ({
@@ -46,38 +38,6 @@ describe('fetchGridItem', () => {
     ['default/grid/gone-99.png', null],
   ])('%p', (name, expected) => {
     expect(fetchGridItem(name)).toEqual(expected);
-  });
-});
-
-describe('the grid creators', () => {
-  it('loadSavedGridAction keeps the length and order, with null for empty or unknown cells', () => {
-    const message = loadSavedGridAction([animated.asset, null, '', 'default/grid/gone-99.png', still.asset]);
-    expect(message.type).toBe('LOAD_SAVED_GRID');
-    expect(message.payload).toEqual([
-      { ...animated, src: page(animated.asset), name: animated.asset },
-      null,
-      null,
-      null,
-      { ...still, src: page(still.asset), name: still.asset },
-    ]);
-  });
-
-  it.each([undefined, null])('loadSavedGridAction of %p is a message without payload', (names) => {
-    expect(loadSavedGridAction(names)).toStrictEqual({ type: 'LOAD_SAVED_GRID' });
-  });
-
-  it('replaceGridItemAction sends an animated tile with its frame list beside src and name', () => {
-    expect(replaceGridItemAction(animated)).toEqual({
-      type: 'REPLACE_SELECTED_GRID_ITEM',
-      payload: { ...animated, src: page(animated.asset), name: animated.asset },
-    });
-  });
-
-  it('the other creators build plain messages', () => {
-    const items = [{ fill: '#fff', width: 1, height: 1, startPosition: { x: 0, y: 0 }, endPosition: { x: 3, y: 0 }, animationDuration: 500, animationDelay: 0 }];
-    expect(initializeGridAction(items)).toEqual({ type: 'INITIALIZE_GRID', payload: items });
-    expect(clearGridItemAction()).toStrictEqual({ type: 'CLEAR_SELECTED_GRID_ITEM' });
-    expect(startSaveDataAction()).toStrictEqual({ type: 'START_SAVE_DATA' });
   });
 });
 

@@ -14,7 +14,7 @@ import { finishGridOnboardingAction } from '../../core/appFlags/appFlagsActions'
 import { CanvasToolsContext } from '../../core/contexts/CanvasToolsContext';
 import { unlockOrientationIfLocked } from '../../core/contexts/OrientationContext';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
-import { clearGridItemAction, initializeGridAction, loadSavedGridAction, replaceGridItemAction, startSaveDataAction } from '../../core/gridEditor/gridActions';
+import { clearGridItemAction, initializeGridAction, loadSavedGridAction, replaceGridItemAction, startSaveDataAction } from '../../canvas/gridMessages';
 import { faultTexts } from '../../core/i18n/faultTexts';
 import { translateKey } from '../../core/i18n/useTranslation';
 import { updateIdent } from '../../core/ident/identActions';

@@ -8,6 +8,7 @@ import {
   type AppToGrid,
   type BusMessage,
   CLEAR_ITEM,
+  CLEAR_SELECTED_GRID_ITEM,
   type GridEditorTile,
   type GridLayoutItem,
   type GridToApp,
@@ -172,10 +173,12 @@ export function createGridEditor({ layer, width, send, loadImage }: GridEditorOp
       if (!SELECTED_GRID_ITEM) throw new Error('No grid cell has been tapped yet.');
       replace(SELECTED_GRID_ITEM, tile);
     },
+    // The app's tile menu closed without a choice: the selected cell stays as it is.
+    [CLEAR_SELECTED_GRID_ITEM]: () => undefined,
     [START_SAVE_DATA]: () => send({ type: SAVE_GRID, payload: GRID_ITEMS.map((cell) => cell.node.name() || null) }),
   };
 
-  /** Other types (the app's menu and clearing messages among them) need nothing of this page. */
+  /** Other types need nothing of this page. */
   function handle(message: BusMessage) {
     handlerFor(handlers, message)?.(message.payload);
   }
