@@ -5,10 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebViewProvider } from '../canvas/webview/WebViewContext';
 import { navigationContainerProps } from '../platform/navigationContainer';
-import { AppContextProvider } from '../core/contexts/AppContext';
-import { CanvasToolsProvider } from '../core/contexts/CanvasToolsContext';
-import { OrientationContextProvider } from '../core/contexts/OrientationContext';
-import { SoundFxContextProvider } from '../core/contexts/SoundFXContext';
+import { AppContextProvider, CanvasToolsProvider, OrientationContextProvider, SoundFxContextProvider } from '../core/contexts';
 import { canExit } from '../core/navigation/canExit';
 import { documentTitleFor } from './navigation/documentTitle';
 import { PrimaryNav } from './navigation/PrimaryNav';

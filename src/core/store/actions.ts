@@ -1,4 +1,5 @@
-// The app's action creators, in one index.
+// The action creators the screens take, in one index. A few are taken from their own groups by
+// the one screen that uses them: updateIdent, duplicateIdent, unstageIdent, cancelConfirmLanguage.
 export {
   acceptTermsAction,
   finishDrawingOnboardingAction,
@@ -24,12 +25,10 @@ export {
   deleteIdent,
   deleteIdentFailed,
   deleteIdentSucceeded,
-  duplicateIdent,
   editIdent,
   saveIdent,
   saveIdentFailed,
   saveIdentSucceeded,
   stageActiveIdent,
-  updateIdent,
 } from '../ident/identActions';
 export { confirmLanguage, setLanguageOption, setTranslations } from '../locale/localeActions';

@@ -5,9 +5,8 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { defaultAssetPack } from '../../assetpack';
 import type { BackgroundEntry } from '../../assetpack/types';
 import { getLocalAsset, useTagGenerator } from '../../app/hooks';
-import { initCanvasToolsAction } from '../../core/canvasTools/canvasToolsActions';
+import { createIdent, initCanvasToolsAction } from '../../core/store/actions';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
-import { createIdent } from '../../core/ident/identActions';
 import { getPlatformName } from '../../platform/deviceInfo';
 import { trackState } from '../../platform/analyticsSdk';
 import { Colors, Metrics } from '../../ui/theme';

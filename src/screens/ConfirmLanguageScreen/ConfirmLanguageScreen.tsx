@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { useLayoutDirection } from '../../app/hooks';
-import { cancelConfirmLanguage, confirmLanguage } from '../../core/locale/localeActions';
+import { confirmLanguage } from '../../core/store/actions';
+import { cancelConfirmLanguage } from '../../core/locale/localeActions';
 import type { RootState } from '../../core/store/RootState';
 import { Heading, Icons, Text } from '../../ui';
 import LanguageScreenLayout, { layoutStyles } from '../shared/LanguageScreenLayout';

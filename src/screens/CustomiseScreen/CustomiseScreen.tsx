@@ -12,9 +12,8 @@ import { messagingActions, useLayoutDirection, useMessagingBus, useOrientation, 
 import { CANVAS_ID, editorCommand, RESET_CANVAS, SAVE_CANVAS_REPORT } from '../../canvas/protocol';
 import { checkSavedCanvas } from '../../canvas/protocol/checkSavedCanvas';
 import { parseBusText } from '../../canvas/bus/parseBusText';
-import { stageActiveIdent } from '../../core/ident/identActions';
+import { finishDrawingOnboardingAction, stageActiveIdent } from '../../core/store/actions';
 import { sketchPageScript } from '../../canvas/pages/generated/pageScripts';
-import { finishDrawingOnboardingAction } from '../../core/appFlags/appFlagsActions';
 import { CanvasToolsContext } from '../../core/contexts/CanvasToolsContext';
 import { unlockOrientationIfLocked } from '../../core/contexts/OrientationContext';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';

@@ -10,7 +10,7 @@ import { gridEditorPageScript } from '../../canvas/pages/generated/pageScripts';
 import { CLEAR_ITEM, GRID_ITEM_LOADED, PAGE_ALERT, SAVE_GRID, SELECT_GRID_ITEM, WEB_VIEW_READY } from '../../canvas/protocol';
 import { WebViewContext } from '../../canvas/webview/WebViewContext';
 import { useOrientation, useTagGenerator } from '../../app/hooks';
-import { finishGridOnboardingAction } from '../../core/appFlags/appFlagsActions';
+import { finishGridOnboardingAction } from '../../core/store/actions';
 import { CanvasToolsContext } from '../../core/contexts/CanvasToolsContext';
 import { unlockOrientationIfLocked } from '../../core/contexts/OrientationContext';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useTagGenerator } from '../../app/hooks';
 import { AppContext } from '../../core/contexts/AppContext';
-import { saveIdent } from '../../core/ident/identActions';
+import { saveIdent } from '../../core/store/actions';
 import { trackState } from '../../platform/analyticsSdk';
 import { Button, Text } from '../../ui';
 import { useAppDispatch } from '../shared/useAppDispatch';

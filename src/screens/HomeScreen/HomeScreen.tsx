@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { useTagGenerator } from '../../app/hooks';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import type { Ident } from '../../core/ident/Ident';
-import { editIdent } from '../../core/ident/identActions';
+import { editIdent } from '../../core/store/actions';
 import type { RouteName } from '../../core/navigation/routes';
 import type { RootState } from '../../core/store/RootState';
 import { trackState } from '../../platform/analyticsSdk';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { useFileExists, useTagGenerator, useTranslation } from '../../app/hooks';
 import { AppContext } from '../../core/contexts/AppContext';
 import { freshImageUri, getSavedImageUri } from '../../core/files/fileHelpers';
-import { saveIdent } from '../../core/ident/identActions';
+import { saveIdent } from '../../core/store/actions';
 import { getDownloadPermissions } from '../../core/permissions/getDownloadPermissions';
 import type { RootState } from '../../core/store/RootState';
 import { showAlert } from '../../platform/alert';

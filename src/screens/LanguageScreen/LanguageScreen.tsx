@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { setLanguageOption } from '../../core/locale/localeActions';
+import { setLanguageOption } from '../../core/store/actions';
 import type { LanguageOption } from '../../core/locale/localeTypes';
 import type { RootState } from '../../core/store/RootState';
 import { languageOptions } from '../../ui/constants';

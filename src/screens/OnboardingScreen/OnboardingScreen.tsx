@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { finishOnboardingAction } from '../../core/appFlags/appFlagsActions';
+import { finishOnboardingAction } from '../../core/store/actions';
 import { useLayoutDirection } from '../../app/hooks';
 import type { RootState } from '../../core/store/RootState';
 import { getPlatformName } from '../../platform/deviceInfo';

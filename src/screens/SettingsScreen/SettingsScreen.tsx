@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { toggleAudioAction } from '../../core/appFlags/appFlagsActions';
+import { toggleAudioAction } from '../../core/store/actions';
 import type { RouteName } from '../../core/navigation/routes';
 import type { RootState } from '../../core/store/RootState';
 import { isTablet } from '../../platform/deviceInfo';

@@ -3,13 +3,13 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { initCanvasToolsAction } from '../../core/canvasTools/canvasToolsActions';
+import { deleteIdent, initCanvasToolsAction, stageActiveIdent } from '../../core/store/actions';
 import { DATE_FORMAT } from '../../core/config/dateFormat';
 import { AppContext } from '../../core/contexts/AppContext';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { freshImageUri, getSavedImageUri } from '../../core/files/fileHelpers';
 import type { Ident } from '../../core/ident/Ident';
-import { deleteIdent, duplicateIdent, stageActiveIdent, unstageIdent } from '../../core/ident/identActions';
+import { duplicateIdent, unstageIdent } from '../../core/ident/identActions';
 import { useFileExists, useTranslation } from '../../app/hooks';
 import type { RootState } from '../../core/store/RootState';
 import { Background, Button, Icons, IdentPreview, Modal, modalStyles, ScrollColumn, Text, textPresets } from '../../ui';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { defaultAssetPack } from '../../../assetpack';
 import type { AssetEntry } from '../../../assetpack/types';
 import type { BusMessage } from '../../../canvas/protocol';
-import { addStickerAction, switchCanvasToolModeAction, toggleCanvasMenuAction } from '../../../core/canvasTools/canvasToolsActions';
+import { addStickerAction, switchCanvasToolModeAction, toggleCanvasMenuAction } from '../../../core/store/actions';
 import type { CanvasToolMode } from '../../../core/canvasTools/canvasToolTypes';
 import { SoundFXContext } from '../../../core/contexts/SoundFXContext';
 import { useTagGenerator } from '../../../app/hooks';

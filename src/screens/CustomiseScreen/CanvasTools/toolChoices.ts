@@ -1,5 +1,5 @@
 import type { AssetEntry } from '../../../assetpack/types';
-import { switchBrushColourAction, switchToolSizeAction, switchToolTypeAction } from '../../../core/canvasTools/canvasToolsActions';
+import { switchBrushColourAction, switchToolSizeAction, switchToolTypeAction } from '../../../core/store/actions';
 import type { BrushColour, CanvasToolMode, ToolSize, ToolType } from '../../../core/canvasTools/canvasToolTypes';
 import type { Action } from '../../../core/store/Action';
 import { messagingActions } from '../../../app/hooks';
