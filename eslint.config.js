@@ -68,6 +68,8 @@ module.exports = defineConfig([
       'public/Web.bundle/*Page.*.js',
       'public/Web.bundle/videoLibrary.*.js',
       'src/canvas/pages/generated/*',
+      'src/core/i18n/generated/*',
+      'public/translations/*',
     ],
   },
   {

@@ -82,9 +82,13 @@ function watchFirstPaint(testId) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-const seedDone = (page) =>
+const ENGLISH = { languageCode: 'en', countryCode: 'uk', nativeName: 'English' };
+const FRENCH = { languageCode: 'fr', countryCode: 'fr', nativeName: 'Français' };
+
+/** Stores a finished first run in `language`: the first screen is then home, in that language. */
+const seedDone = (language) => (page) =>
   page.evaluate(
-    () =>
+    (selectedLanguage) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open('tolvane-state');
         open.onupgradeneeded = () => open.result.createObjectStore('keyval');
@@ -92,9 +96,8 @@ const seedDone = (page) =>
         open.onsuccess = () => {
           const transaction = open.result.transaction('keyval', 'readwrite');
           const store = transaction.objectStore('keyval');
-          const english = { languageCode: 'en', countryCode: 'uk', nativeName: 'English' };
           const slices = {
-            localeReducer: { shouldConfigureLocale: false, selectedLanguage: english, countryCode: 'UK', region: 'EMEA' },
+            localeReducer: { shouldConfigureLocale: false, selectedLanguage, countryCode: 'UK', region: 'EMEA' },
             AppReducer: { muted: false, showModal: false, termsAccepted: true, onboardingComplete: true, drawingOnboardingComplete: false, gridEditorOnboardingComplete: false },
           };
           for (const [slice, value] of Object.entries(slices)) store.put(JSON.stringify(value), `myTolvane/${slice}`);
@@ -102,6 +105,7 @@ const seedDone = (page) =>
           transaction.oncomplete = () => resolve();
         };
       }),
+    language,
   );
 
 /** The site file a response came from. */
@@ -162,10 +166,13 @@ try {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const cases = [
     { label: 'first start, LanguageScreen, loopback', route: 'LanguageScreen' },
-    { label: 'returning user, HomeScreen, loopback', route: 'HomeScreen', seed: seedDone },
+    { label: 'returning user, HomeScreen, loopback', route: 'HomeScreen', seed: seedDone(ENGLISH) },
     { label: 'first start, LanguageScreen, 10 Mbit/s and 40 ms', route: 'LanguageScreen', network: THROTTLED, aim: 2000 },
-    { label: 'returning user, HomeScreen, 10 Mbit/s and 40 ms', route: 'HomeScreen', seed: seedDone, network: THROTTLED, aim: 2000 },
-    { label: 'second visit offline, HomeScreen', route: 'HomeScreen', seed: seedDone, offlineSecondVisit: true },
+    { label: 'returning user, HomeScreen, 10 Mbit/s and 40 ms', route: 'HomeScreen', seed: seedDone(ENGLISH), network: THROTTLED, aim: 2000 },
+    // The first screen waits for the French texts, a file of their own.
+    { label: 'returning French user, HomeScreen, 10 Mbit/s and 40 ms', route: 'HomeScreen', seed: seedDone(FRENCH), network: THROTTLED, aim: 2000 },
+    { label: 'second visit offline, HomeScreen', route: 'HomeScreen', seed: seedDone(ENGLISH), offlineSecondVisit: true },
+    { label: 'second visit offline, French user, HomeScreen', route: 'HomeScreen', seed: seedDone(FRENCH), offlineSecondVisit: true },
   ];
   let firstScreenScripts = [];
   for (const entry of cases) {
@@ -180,8 +187,8 @@ try {
     const figures = report(`startup to first paint (${entry.label})`, runs);
     if (entry.aim) aim(`first paint, ${entry.label}, cold`, `≤ ${entry.aim} ms`, `${figures.median.toFixed(0)} ms`, figures.median <= entry.aim);
     if (entry.offlineSecondVisit) {
-      console.log(`second visit offline: first screen ${allShown ? 'shown' : 'NOT shown'} in every run`);
-      aim('second visit offline', 'first screen shown', allShown ? 'shown' : 'not shown', allShown);
+      console.log(`${entry.label}: first screen ${allShown ? 'shown' : 'NOT shown'} in every run`);
+      aim(entry.label, 'first screen shown', allShown ? 'shown' : 'not shown', allShown);
     }
   }
   await browser.close();
@@ -193,6 +200,11 @@ try {
   aim('JS loaded before the first screen', '≤ 1.2 MiB raw', `${(first.raw / MiB).toFixed(2)} MiB`, first.raw <= 1.2 * MiB);
   const all = bytesOf(jsFiles('dist/_expo'));
   console.log(`JS bundle: ${(all.raw / KiB).toFixed(0)} KiB raw, ${(all.gzip / KiB).toFixed(0)} KiB gzip (${all.count} file${all.count === 1 ? '' : 's'})`);
+  const tables = readdirSync('dist/translations').map((file) => bytesOf([join('dist/translations', file)]));
+  const largest = tables.reduce((a, b) => (b.raw > a.raw ? b : a));
+  console.log(
+    `language files (one read when a language other than English is chosen): ${tables.length}, largest ${(largest.raw / KiB).toFixed(1)} KiB raw, ${(largest.gzip / KiB).toFixed(1)} KiB gzip`,
+  );
   const pages = bytesOf(jsFiles('dist/Web.bundle').filter((file) => !file.endsWith('konva.min.js')));
   console.log(`canvas page files (loaded when a page opens): ${(pages.raw / KiB).toFixed(0)} KiB raw, ${(pages.gzip / KiB).toFixed(0)} KiB gzip (${pages.count} files)`);
 } finally {

@@ -3,10 +3,12 @@
 // copies Konva beside the loader page. A device's module holds each page's text, injected at load;
 // the web's holds the address of each page's file, written to public/Web.bundle/ with the video
 // library the player page loads when a recording starts, so none of them travels in the app bundle.
+// It writes the per-language translation tables as well (scripts/build-translations.mjs).
 // `npm start`, `npm test` and `npm run build` run it first.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeLanguageTables } from './build-translations.mjs';
 import pageBundler from './pageBundler.cjs';
 
 const { bundlePage, hashedName, pages, root, videoLibraryFile } = pageBundler;
@@ -56,3 +58,6 @@ for (const [fileName, text] of webFiles) writeIfChanged(join(webBundle, fileName
 writeIfChanged(join(webBundle, 'konva.min.js'), readFileSync(join(root, 'node_modules', 'konva', 'konva.min.js')));
 
 console.log(`canvas pages: ${built.join(', ')}`);
+
+const tables = await writeLanguageTables();
+console.log(`translations: ${tables.files} language files (largest ${(tables.largest / 1024).toFixed(1)} kB), English in the web bundle`);

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { type BrowserContext, type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 
+import { waitForOfflineCopy } from '../support/offlineCopy';
 import { tap, tapStill, untilCanvasSettled } from '../support/tap';
 import { readStored, seed, settledUser } from '../support/seed';
 
@@ -19,15 +20,6 @@ test.use({ viewport: { width: 1024, height: 768 }, hasTouch: true, serviceWorker
 async function tapAt(page: Page, control: Locator) {
   await expect(control).toBeVisible({ timeout: 20_000 });
   await tap(page, control);
-}
-
-/** Waits until the build's worker is active and controls the page: every file is then held. */
-async function waitForOfflineCopy(page: Page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }));
-  });
 }
 
 function touchInput(cdp: CDPSession) {

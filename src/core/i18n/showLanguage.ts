@@ -1,0 +1,88 @@
+import { readLanguageTableFile } from '../../platform/languageTableFile';
+import { filterFileByLanguage, type TranslationColumn } from './filterFileByLanguage';
+import { bundledLanguages, bundledTranslations, languageTableFiles } from './generated/languageTables';
+import { stringTable } from './stringTable';
+
+/** The language shown when the chosen one's table cannot be had; its texts are always in the bundle. */
+export const FALLBACK_LANGUAGE = 'en';
+
+/** How long a language's file may take before its texts are given up for the fallback's. */
+export const LANGUAGE_TABLE_TIMEOUT_MS = 6000;
+
+/** Why a parsed language file is no table of this build (a text for every key), or null when it is one. */
+export function languageTableProblem(value: unknown): string | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'is not a record';
+  const texts = value as Record<string, unknown>;
+  for (const key of Object.keys(bundledTranslations)) {
+    if (typeof texts[key] !== 'string') return `has no text for ${key}`;
+  }
+  return null;
+}
+
+// One read per language file for the app's life; a failed read is forgotten so a later ask tries again.
+const reads = new Map<string, Promise<TranslationColumn>>();
+// The language asked last: a slower answer for an earlier ask never replaces it.
+let wanted: string | null = null;
+
+function readLanguageTable(code: string, address: string): Promise<TranslationColumn> {
+  const known = reads.get(code);
+  if (known) return known;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Language table ${address}: no answer in ${LANGUAGE_TABLE_TIMEOUT_MS} ms`)), LANGUAGE_TABLE_TIMEOUT_MS);
+  });
+  const reading = Promise.race([readLanguageTableFile(address), timeout])
+    .then((value) => {
+      const problem = languageTableProblem(value);
+      if (problem) throw new Error(`Language table ${address} ${problem}`);
+      return value as TranslationColumn;
+    })
+    .finally(() => clearTimeout(timer));
+  reads.set(code, reading);
+  reading.catch(() => {
+    if (reads.get(code) === reading) reads.delete(code);
+  });
+  return reading;
+}
+
+function show(code: string, column: TranslationColumn): void {
+  stringTable.registerTable(code, column);
+  stringTable.setLocale(code);
+}
+
+function showFallback(): void {
+  show(FALLBACK_LANGUAGE, filterFileByLanguage(FALLBACK_LANGUAGE, bundledTranslations));
+}
+
+/**
+ * Makes `code` the string table's language. A language whose texts are in the bundle is shown at
+ * once (a column that cannot be built leaves the table as it was); any other once its file has been
+ * read and checked, and the fallback's texts are shown instead when the file cannot be had in time.
+ * Never rejects; settles once the table shows a language's texts for the ask.
+ */
+export function showLanguage(code: string): Promise<void> {
+  wanted = code;
+  if (bundledLanguages.includes(code)) {
+    try {
+      show(code, filterFileByLanguage(code, bundledTranslations));
+    } catch (error) {
+      console.warn(`The ${code} texts could not be read`, error);
+    }
+    return Promise.resolve();
+  }
+  const address = languageTableFiles[code];
+  if (!address) {
+    console.warn(`No texts for the language ${code}; showing ${FALLBACK_LANGUAGE}`);
+    showFallback();
+    return Promise.resolve();
+  }
+  return readLanguageTable(code, address).then(
+    (column) => {
+      if (wanted === code) show(code, column);
+    },
+    (error: unknown) => {
+      console.warn(`The ${code} texts could not be had; showing ${FALLBACK_LANGUAGE}`, error);
+      if (wanted === code) showFallback();
+    },
+  );
+}
