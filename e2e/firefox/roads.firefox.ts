@@ -46,7 +46,22 @@ async function openApp(page: Page) {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const textOf = (page: Page, id: string) => page.evaluate((selector) => document.querySelector(selector)?.textContent ?? null, `[data-testid="${id}"]`);
+/** Starts noting each text the video screen's wait line shows, in order; the answer reads them. */
+async function noteWaitTexts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __waitTexts: string[] }).__waitTexts = seen;
+    const note = () => {
+      const text = document.querySelector('[data-testid="downloadWaitText"]')?.textContent;
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __waitTexts: string[] }).__waitTexts.slice());
+}
+
+/** What the wait line says on every road: "Loading" while the page builds, the ten seconds while it records. */
+const WAIT_TEXTS = ['Loading', 'Saving... This will take about 10 seconds'];
 
 function saveOutput(name: string, bytes: Buffer): string {
   mkdirSync(OUTPUT, { recursive: true });
@@ -71,14 +86,14 @@ async function exportVideo(page: Page, name: string) {
   await tap(page, 'savedIdent');
   await waitForTestId(page, 'ViewerScreen');
   await tap(page, 'requestDownloadButton');
+  const waitTexts = await noteWaitTexts(page);
   await tap(page, 'iconButton-video');
   await waitForTestId(page, 'DownloadIdentScreen');
-  const waitText = await textOf(page, 'downloadOverlay');
   const video = await takeDownload(page, 60_000);
   await waitForTestId(page, 'ViewerScreen', 30_000);
   assert.match(video.name, /^export-\d+\.(mp4|webm)$/);
   const file = saveOutput(`${name}${video.name.slice(video.name.lastIndexOf('.'))}`, video.bytes);
-  return { video, facts: probeVideo(file, video.type), waitText };
+  return { video, facts: probeVideo(file, video.type), waitTexts: await waitTexts() };
 }
 
 before(async () => {
@@ -195,8 +210,8 @@ describe('Firefox: the video export', () => {
     const page = await openPage(firefox, site);
     assert.equal(await page.evaluate(() => typeof VideoEncoder), 'function');
     await seedTakeover(page);
-    const { video, facts, waitText } = await exportVideo(page, 'webcodecs');
-    assert.match(waitText ?? '', /about 10 seconds/);
+    const { video, facts, waitTexts } = await exportVideo(page, 'webcodecs');
+    assert.deepEqual(waitTexts, WAIT_TEXTS);
     assert.ok(['video/mp4', 'video/webm'].includes(video.type), video.type);
     assert.ok(['h264', 'vp8', 'vp9'].includes(facts.codec), facts.codec);
     assert.equal(facts.frames, 250);
@@ -217,8 +232,8 @@ describe('Firefox: the video export', () => {
       const page = await openPage(plain, site);
       assert.equal(await page.evaluate(() => typeof (window as { VideoEncoder?: unknown }).VideoEncoder), 'undefined');
       await seedTakeover(page);
-      const { facts, waitText } = await exportVideo(page, 'media-recorder');
-      assert.match(waitText ?? '', /about 10 seconds/);
+      const { facts, waitTexts } = await exportVideo(page, 'media-recorder');
+      assert.deepEqual(waitTexts, WAIT_TEXTS);
       assert.equal(facts.frames, 250);
       assert.ok(Math.abs(facts.duration - 10) <= 0.04, `duration ${facts.duration}`);
       assert.deepEqual(page.errors, []);

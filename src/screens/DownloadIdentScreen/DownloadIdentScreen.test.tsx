@@ -82,6 +82,14 @@ describe('DownloadIdentScreen: the video road', () => {
     expect(mockBus.postMessage).toHaveBeenCalledWith({ type: 'START_RECORDING', payload: RECORDING_LENGTH_MS });
   });
 
+  it('says "Loading" while the page builds the takeover, and the ten seconds only once the recording starts', () => {
+    const screen = renderWithApp(<DownloadIdentScreen />);
+    expect(screen.getByTestId('downloadWaitText')).toHaveTextContent('Loading');
+    expect(mockBus.postMessage).not.toHaveBeenCalled();
+    act(() => mockBusOptions.onIdentLoaded!());
+    expect(screen.getByTestId('downloadWaitText')).toHaveTextContent('Saving... This will take about 10 seconds');
+  });
+
   it.each([
     ['a saved video', 'onExportComplete', 'Saved to camera roll'],
     ['a failed recording or a refused save', 'onExportFailed', 'There was a problem saving to camera roll'],

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useMessagingBus, useOrientation } from '../../app/hooks';
@@ -22,6 +22,9 @@ export function DownloadIdentScreen() {
   const focused = useOrientationLock('LANDSCAPE-LEFT');
   const { portrait } = useOrientation();
   const { changeHideGrid } = useContext(AppContext);
+  // The wait is told in two steps: "Loading" while the page builds the takeover, then the
+  // ten-second text once the recording starts (the real-time recorder takes its ten seconds from there).
+  const [recording, setRecording] = useState(false);
   // "Skip" hides the grid for this export only: it ends with the export, or with leaving it.
   useEffect(() => () => changeHideGrid(false), [changeHideGrid]);
 
@@ -31,7 +34,10 @@ export function DownloadIdentScreen() {
     navigation.navigate('ViewerScreen');
   };
   const { webViewRef, onMessage, onPageError, awaitReady, postMessage } = useMessagingBus({
-    onIdentLoaded: () => postMessage(startRecording(RECORDING_LENGTH_MS)),
+    onIdentLoaded: () => {
+      setRecording(true);
+      postMessage(startRecording(RECORDING_LENGTH_MS));
+    },
     onExportComplete: () => finish('prompt_saved'),
     onExportFailed: () => finish('prompt_problem_saving'),
     onLoadFailed: () => finish('prompt_problem_saving'),
@@ -68,7 +74,9 @@ export function DownloadIdentScreen() {
         ) : null}
         <View style={styles.overlay} testID="downloadOverlay">
           <ActivityIndicator size="large" color={Colors.white} aria-label="Loading" />
-          <Text tx="text_loading" style={styles.text} />
+          <View aria-live="polite">
+            <Text tx={recording ? 'text_loading' : 'global_text_loading'} style={styles.text} testID="downloadWaitText" />
+          </View>
         </View>
       </View>
     </Background>
