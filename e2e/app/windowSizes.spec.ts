@@ -455,14 +455,14 @@ for (const size of windowSizes) {
         await reachAndTap(page, page.getByTestId('menuItem-stickers'), input);
         await reachAndTap(page, page.getByTestId('stickersMenu').getByTestId('stickerThumbnail').first(), input);
         await shot(page, `editor-sticker-${input}`);
+        // A tap or a click on the placed sticker selects it and brings the delete button, which
+        // removes it.
+        await expect.poll(() => stickersPlaced(page)).toBe(1);
+        await tapAt(page, await stickerInWindow(page), input);
+        await reachAndTap(page, page.getByTestId('deleteStickerButton'), input);
+        await expect(page.getByTestId('deleteStickerButton')).toHaveCount(0);
+        await expect.poll(() => stickersPlaced(page)).toBe(0);
         if (input === 'touch') {
-          // The canvas page takes touches. A tap on the placed sticker selects it and brings the
-          // delete button, which removes it.
-          await expect.poll(() => stickersPlaced(page)).toBe(1);
-          await tapAt(page, await stickerInWindow(page), input);
-          await reachAndTap(page, page.getByTestId('deleteStickerButton'), input);
-          await expect(page.getByTestId('deleteStickerButton')).toHaveCount(0);
-          await expect.poll(() => stickersPlaced(page)).toBe(0);
           // Two fingers spread zoom the scene in and bring the reset button, which zooms it back.
           await pinchOpen(page);
           await reachAndTap(page, page.getByTestId('resetViewButton'), input);

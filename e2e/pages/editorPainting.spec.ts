@@ -201,6 +201,63 @@ test.describe('editor page: brush and rubber', () => {
   });
 });
 
+test.describe('editor page: a mouse', () => {
+  /** A page point of the editor as a point of the window the mouse moves in. */
+  async function windowPoint(page: import('@playwright/test').Page, editor: Awaited<ReturnType<typeof openEditor>>, scene: { x: number; y: number }) {
+    const frame = (await page.locator('iframe').first().boundingBox())!;
+    const point = await pagePoint(editor, scene);
+    return { x: frame.x + point.x, y: frame.y + point.y };
+  }
+
+  test("the main button draws as a finger does; another button draws nothing; a move with no button held draws nothing", async ({ page }) => {
+    const editor = await openEditor(page);
+    const from = await windowPoint(page, editor, { x: 200, y: 100 });
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down({ button: 'right' });
+    await page.mouse.move(from.x + 100, from.y + 50, { steps: 4 });
+    await page.mouse.up({ button: 'right' });
+    await settle(editor);
+    expect((await nodes(editor)).lines).toEqual([]);
+
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 100, from.y + 50, { steps: 4 });
+    await page.mouse.up();
+    await page.mouse.move(from.x + 200, from.y + 100, { steps: 4 });
+    await settle(editor);
+    const lines = (await nodes(editor)).lines;
+    expect(lines).toHaveLength(1);
+    expect(lines[0].points).toHaveLength(10);
+    expect(types(await editor.messages())).toEqual(['hideMenu', 'START_PAINTING', 'ENABLE_UNDO_BUTTON', 'DISABLE_REDO_BUTTON', 'STOP_PAINTING']);
+  });
+
+  test('a stroke whose button is let go outside the page ends at its next move over the page', async ({ page }) => {
+    const editor = await openEditor(page);
+    const from = await windowPoint(page, editor, { x: 200, y: 100 });
+    const frame = (await page.locator('iframe').first().boundingBox())!;
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 100, from.y + 50, { steps: 4 });
+    // Out of the frame, let go, and back in with no button held.
+    await page.mouse.move(frame.x + frame.width + 20, from.y + 50, { steps: 2 });
+    await page.mouse.up();
+    await page.mouse.move(from.x + 150, from.y + 80, { steps: 4 });
+    await page.mouse.move(from.x + 250, from.y + 120, { steps: 4 });
+    await settle(editor);
+    const lines = (await nodes(editor)).lines;
+    expect(lines).toHaveLength(1);
+    const points = lines[0].points.length;
+    // A new press starts a new line.
+    await page.mouse.down();
+    await page.mouse.move(from.x + 300, from.y + 150, { steps: 4 });
+    await page.mouse.up();
+    await settle(editor);
+    const after = (await nodes(editor)).lines;
+    expect(after).toHaveLength(2);
+    expect(after[0].points).toHaveLength(points);
+  });
+});
+
 test.describe('editor page: bucket', () => {
   test('a tap on a region fills it and reports in the order the app expects', async ({ page }) => {
     const editor = await openEditor(page, { tool: 'bucket' });

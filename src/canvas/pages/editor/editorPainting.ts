@@ -40,7 +40,7 @@ import { bucket, fillRegion, tapBesideRegions } from './tools/bucket';
 import { brush } from './tools/brush';
 import { patternBrush } from './tools/patternBrush';
 import { rubber } from './tools/rubber';
-import { isSolid, type Tool, type ToolContext, touchCount, type TouchEventObject } from './tools/toolContext';
+import { fromMouse, isSolid, mainButton, type Tool, type ToolContext, touchCount, type TouchEventObject } from './tools/toolContext';
 import { pinchStep, type Point } from './viewZoom';
 
 export type CanvasMode = '' | 'drawing' | 'stickers';
@@ -193,6 +193,9 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
       const brush = regionBrush(history.fills, item.name);
       shape.setAttrs(getAttrs(shape, { brush, initExisting: true, stageHeight: STAGE_HEIGHT }));
       shape.on('touchstart', (event) => fillRegion(context, event));
+      shape.on('pointerdown', (event) => {
+        if (mainButton(event)) fillRegion(context, event);
+      });
       history.state.push({ event: 'fill', node: shape });
       fillGroup.add(shape);
       return shape;
@@ -320,6 +323,15 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
   }
 
   function onTouchMove(event: TouchEventObject) {
+    if (fromMouse(event)) {
+      // A mouse moves with no button down as well; a stroke whose button was let go outside the
+      // page ends at the next move.
+      if (!strokeTool) return;
+      if (event.evt.buttons === 0) {
+        stopDrawing(event);
+        return;
+      }
+    }
     if (event.evt.cancelable) event.evt.preventDefault();
     const fingers = touchCount(event);
     if (fingers >= 2) sendMessage({ type: STOP_PAINTING });
@@ -356,7 +368,18 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
   stage.on('touchstart', startDrawing);
   stage.on('touchmove', onTouchMove);
   stage.on('touchend touchcancel', stopDrawing);
-  stage.on('tap', (event) => {
+  // On the web a mouse paints too: its main button held down is one finger.
+  stage.on('pointerdown', (event) => {
+    if (mainButton(event)) startDrawing(event);
+  });
+  stage.on('pointermove', (event) => {
+    if (fromMouse(event)) onTouchMove(event);
+  });
+  stage.on('pointerup', (event) => {
+    if (mainButton(event)) stopDrawing(event);
+  });
+  stage.on('tap pointerclick', (event) => {
+    if (event.type === 'pointerclick' && !fromMouse(event)) return;
     // A tap that hits no shape at all clears a sticker selection (finished lines are found by
     // their outlines, not by the library's hit test).
     if (event.target === stage && state.SELECTED_STICKER && !lineUnderFinger()) page.stickers?.clearSelection();

@@ -26,6 +26,7 @@ import { resumeDragging, stopDragging } from './stickers/drag';
 import { resize } from './stickers/resize';
 import { clearSelection, selectSticker as selectStickerOn } from './stickers/select';
 import type { StickerContext, StickerNode } from './stickers/stickerContext';
+import { fromMouse } from './tools/toolContext';
 
 export type { StickerNode } from './stickers/stickerContext';
 
@@ -108,6 +109,9 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
 
   function handleStickerLoad(slot: StickerSlot, sticker: StickerNode) {
     (sticker as Konva.Shape).on('tap', selectSticker);
+    (sticker as Konva.Shape).on('pointerclick', (event) => {
+      if (fromMouse(event)) selectSticker(event);
+    });
     place(slot, sticker);
     stickerLayer.batchDraw();
     if (sticker instanceof Konva.Sprite) sticker.start();

@@ -44,6 +44,17 @@ export function touchCount(event: TouchEventObject): number {
   return touches ? touches.length : 1;
 }
 
+/**
+ * A mouse's pointer event. Fingers come as touch events; their pointer events and the mouse
+ * events a browser makes up after a tap are left alone, so a touch is never handled twice.
+ */
+export function fromMouse(event: TouchEventObject): event is KonvaEventObject<PointerEvent> {
+  return typeof PointerEvent !== 'undefined' && event.evt instanceof PointerEvent && event.evt.pointerType === 'mouse';
+}
+
+/** A mouse's main button pressed or let go (the other buttons neither paint nor fill). */
+export const mainButton = (event: TouchEventObject) => fromMouse(event) && event.evt.button === 0;
+
 /** A solid colour: the only kind a line can be stroked with. */
 export const isSolid = (colour: BrushColour | undefined) =>
   !!colour && typeof colour.value === 'string' && (!colour.type || colour.type === 'default');
