@@ -145,3 +145,22 @@ test('skip hides the grid for its export only', async ({ page }) => {
   expect(await flow(page, (f) => f.hideGrid())).toBe(true);
   expect(await flow(page, (f) => f.idents().savedIdents.length)).toBe(1);
 });
+
+test('a grid page script file that cannot be had: told well before the watchdog, and OK leads back to the layout choice', async ({ page }) => {
+  const asked: string[] = [];
+  await page.route(/\/Web\.bundle\/gridEditorPage\.[0-9a-f]+\.js$/, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 404, contentType: 'text/plain', body: 'missing' });
+  });
+  await openFlow(page);
+  await tap(page, page.getByTestId('customiseGrid'));
+  const opened = Date.now();
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('The drawing could not be opened', { timeout: 20_000 });
+  // The grid page's watchdog is 30 s: the frame's error ended the load.
+  expect(Date.now() - opened).toBeLessThan(12_000);
+  expect(asked).toHaveLength(1);
+  await tap(page, alert.getByRole('button', { name: 'OK' }));
+  await expect.poll(() => flow(page, (f) => f.route())).toBe('GridEditorSelect');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
