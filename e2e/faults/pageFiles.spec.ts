@@ -102,3 +102,17 @@ for (const { label, answer } of faults) {
     });
   });
 }
+
+test('the notice speaks the chosen language', async ({ page }) => {
+  const french = { languageCode: 'fr', countryCode: 'fr', nativeName: 'Français' };
+  await seed(page, { ...settledUser, localeReducer: { ...settledUser.localeReducer, selectedLanguage: french } });
+  await breakPageFile(page, 'sketchPage', faults[0].answer);
+  await page.goto('/');
+  await tap(page, page.getByTestId('createNewIdentButton'));
+  await tap(page, page.getByTestId('backgroundOption').first());
+  const text = await alertText(page);
+  expect(text).toContain('Le dessin n’a pas pu être ouvert');
+  expect(text).toContain('Reviens en arrière et réessaie.');
+  await answerAlert(page, 'OK');
+  await expect(page.getByTestId('BackgroundSelectScreen')).toBeVisible();
+});

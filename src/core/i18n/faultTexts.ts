@@ -1,14 +1,27 @@
-// Texts of the app's own failure notices. They are not in the string table yet, so every language
-// shows them in English.
-export const faultTexts = {
-  saveFailedTitle: 'Your drawing was not saved',
-  saveFailedPictures: 'Its pictures could not be made. Your drawing is kept: press Save to try again.',
-  saveFailedRecord: 'This device would not store it. Your drawing is kept: press Save to try again.',
-  saveFailedNoAnswer: 'The drawing did not answer. Go back and press Save again.',
-  pageFailedTitle: 'This takeover could not be shown',
-  pageFailedMessage: 'Go back and try again.',
-  editorFailedTitle: 'The drawing could not be opened',
-  stickerFailed: 'That picture could not be added. Try another one.',
-  deleteFailedTitle: 'The takeover is deleted',
-  deleteFailed: 'Some of its pictures could not be removed from this device.',
-} as const;
+import { bundledTranslations } from './generated/languageTables';
+import { translateKey } from './useTranslation';
+
+// Texts of the app's own failure notices, in the language shown. They are read when a notice is
+// raised, so a notice always speaks the language chosen by then; English when a key has no text.
+const keys = {
+  saveFailedTitle: 'fault_saveFailedTitle',
+  saveFailedPictures: 'fault_saveFailedPictures',
+  saveFailedRecord: 'fault_saveFailedRecord',
+  saveFailedNoAnswer: 'fault_saveFailedNoAnswer',
+  pageFailedTitle: 'fault_pageFailedTitle',
+  pageFailedMessage: 'fault_pageFailedMessage',
+  editorFailedTitle: 'fault_editorFailedTitle',
+  stickerFailed: 'fault_stickerFailed',
+  deleteFailedTitle: 'fault_deleteFailedTitle',
+  deleteFailed: 'fault_deleteFailed',
+} as const satisfies Record<string, keyof typeof bundledTranslations>;
+
+function text(key: keyof typeof bundledTranslations): string {
+  const shown = translateKey(key);
+  return shown === key ? bundledTranslations[key].en : shown;
+}
+
+export const faultTexts = Object.defineProperties(
+  {} as { readonly [name in keyof typeof keys]: string },
+  Object.fromEntries(Object.entries(keys).map(([name, key]) => [name, { enumerable: true, get: () => text(key) }])),
+);
