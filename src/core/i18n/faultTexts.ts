@@ -14,6 +14,8 @@ const keys = {
   stickerFailed: 'fault_stickerFailed',
   deleteFailedTitle: 'fault_deleteFailedTitle',
   deleteFailed: 'fault_deleteFailed',
+  writeFailedTitle: 'fault_writeFailedTitle',
+  writeFailed: 'fault_writeFailed',
 } as const satisfies Record<string, keyof typeof bundledTranslations>;
 
 function text(key: keyof typeof bundledTranslations): string {

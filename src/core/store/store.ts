@@ -9,7 +9,7 @@ export const { store, persistor, writeNow } = createAppStore({
   storage,
   onWriteFailed: (error) => {
     console.warn('State write failed', error);
-    showAlert('Changes cannot be saved', 'Your drawings cannot be stored on this device right now.');
+    showAlert(faultTexts.writeFailedTitle, faultTexts.writeFailed);
   },
 });
 
