@@ -5,7 +5,7 @@
 // run is a new browser; once the page has loaded and played for a while, garbage is collected and
 // the resident memory of the page's renderer process is read from /proc: RSS (the aim's figure),
 // PSS (shared pages split between the processes using them) and private (its own pages only).
-// Set BENCH_SKIP_BUILD=1 to reuse an existing dist/.
+// Set BENCH_SKIP_BUILD=1 to reuse an existing dist/, BENCH_DIST=<dir> to serve another export.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -31,15 +31,16 @@ const EDITOR_AIM_MB = 300;
 const UUID = '0d1e2f30-4152-4637-8899-aabbccddeeff';
 const REDRAWN = ['default/stickers/fennimore/wumpet-jump-01.png', 'default/stickers/fennimore/opaloo-dance-01.png'];
 
-if (!process.env.BENCH_SKIP_BUILD) {
+const site = process.env.BENCH_DIST ?? 'dist';
+if (!process.env.BENCH_SKIP_BUILD && !process.env.BENCH_DIST) {
   const build = spawnSync('node', ['scripts/export-web.mjs', 'dist'], { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } });
   if (build.status !== 0) throw new Error('web export failed');
 }
-if (!existsSync('dist/index.html')) throw new Error('dist/ holds no exported site: run node scripts/export-web.mjs dist');
+if (!existsSync(join(site, 'index.html'))) throw new Error(`${site} holds no exported site: run node scripts/export-web.mjs dist`);
 
 /** A sheet's pixel size, from its PNG header. */
 function sheetSize(asset) {
-  const png = readFileSync(join('public', 'AssetPack.bundle', asset));
+  const png = readFileSync(join(site, 'AssetPack.bundle', asset));
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 }
 
@@ -64,7 +65,7 @@ const freePort = () =>
   });
 
 const port = await freePort();
-const server = spawn('node', ['scripts/serve.mjs', 'dist', String(port)], { detached: true, stdio: 'ignore' });
+const server = spawn('node', ['scripts/serve.mjs', site, String(port)], { detached: true, stdio: 'ignore' });
 const stopServer = () => {
   try {
     process.kill(-server.pid, 'SIGTERM');
