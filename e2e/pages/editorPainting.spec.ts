@@ -340,7 +340,12 @@ test.describe('editor page: bucket', () => {
     expect((await nodes(editor)).lines[0].stroke).toBe('#e95f59');
   });
 
-  test('a recolour, an undo, a redo and an undone stroke leave the lines\' bitmap as painting it afresh would', async ({
+  // Sparse crossing strokes, and a dense drawing where most lines lie wholly under others.
+  for (const { drawing, count, steps, step, width } of [
+    { drawing: '40 crossing strokes', count: 40, steps: 12, step: 120, width: 18 },
+    { drawing: '400 strokes mostly under others', count: 400, steps: 30, step: 40, width: 36 },
+  ]) {
+  test(`${drawing}: the loaded drawing, a recolour, an undo, a redo and an undone stroke leave the lines' bitmap as painting it afresh would`, async ({
     page,
   }) => {
     const editor = await openEditor(page);
@@ -348,16 +353,16 @@ test.describe('editor page: bucket', () => {
     // Crossing strokes, so each change has lines above and below it.
     let seed = 3;
     const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
-    const lines = Array.from({ length: 40 }, (_, i) => {
+    const lines = Array.from({ length: count }, (_, i) => {
       const points: number[] = [];
       let x = random() * area.width;
       let y = random() * area.height;
-      for (let k = 0; k < 12; k += 1) {
+      for (let k = 0; k < steps; k += 1) {
         points.push(x, y);
-        x += (random() - 0.5) * 120;
-        y += (random() - 0.5) * 120;
+        x += (random() - 0.5) * step;
+        y += (random() - 0.5) * step;
       }
-      return { points, stroke: ['#e95f59', '#3ec7f4', '#fff200'][i % 3], strokeWidth: 18 };
+      return { points, stroke: ['#e95f59', '#3ec7f4', '#fff200'][i % 3], strokeWidth: width };
     });
     await editor.send({ type: 'LOAD_DRAWING', payload: lines });
     await settle(editor);
@@ -390,6 +395,7 @@ test.describe('editor page: bucket', () => {
         return { fewWrong: wrong < 20, fewEdges: edges < 300 };
       });
     const same = { fewWrong: true, fewEdges: true };
+    expect(await mismatch()).toEqual(same);
     await editor.send({ type: 'sketch:changeToolType', payload: 'bucket' });
     await editor.send({ type: 'sketch:changeBrushColour', payload: { value: '#9153c8' } });
     await settle(editor);
@@ -413,13 +419,14 @@ test.describe('editor page: bucket', () => {
     await settle(editor);
     await editor.touch.drag({ x: area.x + 100, y: area.y + 100 }, { x: area.x + 400, y: area.y + 300 }, { steps: 6 });
     await settle(editor);
-    expect((await nodes(editor)).lines).toHaveLength(41);
+    expect((await nodes(editor)).lines).toHaveLength(count + 1);
     expect(await mismatch()).toEqual(same);
     await editor.send({ type: 'UNDO_PAINTING' });
     await settle(editor);
-    expect((await nodes(editor)).lines).toHaveLength(40);
+    expect((await nodes(editor)).lines).toHaveLength(count);
     expect(await mismatch()).toEqual(same);
   });
+  }
 
   test('a line running out of the drawing area takes no bucket tap in the band beside it', async ({ page }) => {
     const editor = await openEditor(page, { size: { width: 1000, height: 400 } });

@@ -4,11 +4,13 @@
  * regions, the finished lines, the line art) are drawn once into bitmaps of their own, so a move
  * redraws only the line under way over them. Finished lines are added to their bitmap one by one,
  * so ending a stroke costs the same however many lines the canvas holds; a line recoloured, taken
- * away or put back redraws only the part of the bitmap it covers.
+ * away or put back redraws only the part of the bitmap it covers. Lines wholly hidden under opaque
+ * lines above them are not painted at all (lineCover).
  */
 import Konva from 'konva';
 
 import type { EditorGeometry } from './editorGeometry';
+import { type CoverShape, linesThatShow, PieceRecorder } from './lineCover';
 
 /** Theme colours written into the page. */
 export const BLACK = '#000000';
@@ -27,8 +29,8 @@ interface Box {
 
 /** A box in the line's own coordinates, as the smallest box around it in its parent's. */
 function transformBox(line: Konva.Line, box: Box): Box {
+  if (isIdentity(line)) return box;
   const transform = line.getTransform();
-  if (transform.m.every((value, index) => value === [1, 0, 0, 1, 0, 0][index])) return box;
   const corners = [
     transform.point({ x: box.x, y: box.y }),
     transform.point({ x: box.right, y: box.y }),
@@ -38,6 +40,62 @@ function transformBox(line: Konva.Line, box: Box): Box {
   const xs = corners.map((corner) => corner.x);
   const ys = corners.map((corner) => corner.y);
   return { x: Math.min(...xs), y: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
+}
+
+const isIdentity = (line: Konva.Node) => line.getTransform().m.every((value, index) => value === [1, 0, 0, 1, 0, 0][index]);
+const OPAQUE_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+const outlines = new WeakMap<Konva.Line, { points: unknown; tension: number; bezier: boolean; pieces: number[] }>();
+
+/**
+ * A finished line as the cover judges it, in the drawing group's coordinates; null for a line drawn
+ * any other way than a plain round stroke.
+ */
+function coverShape(line: Konva.Line): CoverShape | null {
+  const dash = line.dash();
+  if (
+    !line.visible() ||
+    line.isCached() ||
+    line.closed() ||
+    line.lineCap() !== 'round' ||
+    line.lineJoin() !== 'round' ||
+    (line.dashEnabled() && dash && dash.length) ||
+    (line.shadowEnabled() && line.shadowColor()) ||
+    !isIdentity(line)
+  ) {
+    return null;
+  }
+  const points = line.points();
+  const tension = line.tension();
+  const bezier = line.bezier();
+  let outline = outlines.get(line);
+  if (!outline || outline.points !== points || outline.tension !== tension || outline.bezier !== bezier) {
+    const recorder = new PieceRecorder();
+    let drawn = false;
+    const sink = Object.assign(recorder, {
+      closePath() {},
+      strokeShape() {
+        drawn = true;
+      },
+      fillStrokeShape() {},
+    });
+    (line as unknown as { _sceneFunc(context: unknown): void })._sceneFunc(sink);
+    if (!drawn) return null;
+    outline = { points, tension, bezier, pieces: recorder.finish() };
+    outlines.set(line, outline);
+  }
+  const stroke = line.stroke();
+  const composite = line.globalCompositeOperation();
+  return {
+    pieces: outline.pieces,
+    halfWidth: line.strokeWidth() / 2,
+    opaque:
+      typeof stroke === 'string' &&
+      OPAQUE_COLOUR.test(stroke) &&
+      line.strokeEnabled() &&
+      line.getAbsoluteOpacity() === 1 &&
+      (!composite || composite === 'source-over'),
+  };
 }
 
 export type CachedPart = 'texture' | 'fills' | 'lineArt';
@@ -192,11 +250,11 @@ export function createEditorStage(container: HTMLDivElement, geometry: EditorGeo
     context.rect(x, y, right - x, bottom - y);
     context.clip();
     context.clearRect(x, y, right - x, bottom - y);
-    for (const line of drawingGroup.getChildren() as Konva.Line[]) {
+    const near = (drawingGroup.getChildren() as Konva.Line[]).filter((line) => {
       const other = lineBounds(line);
-      if (other.right < x || other.x > right || other.bottom < y || other.y > bottom) continue;
-      line.drawScene(linesSurface, drawingGroup);
-    }
+      return !(other.right < x || other.x > right || other.bottom < y || other.y > bottom);
+    });
+    for (const line of linesThatShow(near, { x, y, right, bottom }, coverShape)) line.drawScene(linesSurface, drawingGroup);
     context.restore();
   }
 
@@ -217,7 +275,8 @@ export function createEditorStage(container: HTMLDivElement, geometry: EditorGeo
     linesSurface.setPixelRatio(ratio);
     linesSurface.setSize(STAGE_WIDTH, STAGE_HEIGHT);
     linesImage.image(linesSurface._canvas);
-    paintLines(drawingGroup.getChildren() as Konva.Line[]);
+    // Lines wholly under others are left out: the picture is the same without them.
+    paintLines(linesThatShow(drawingGroup.getChildren() as Konva.Line[], { x: 0, y: 0, right: STAGE_WIDTH, bottom: STAGE_HEIGHT }, coverShape));
   }
 
   refresh('texture');
