@@ -215,6 +215,116 @@ test.describe('player page load', () => {
     expect((await readStage(player.frame)).layers).toBe(1);
   });
 
+  /** The colour the sticker layer shows at a stage point, and the centre of its sticker `index` drawn alone. */
+  const shown = (frame: Frame, x: number, y: number, index: number) =>
+    frame.evaluate(([px, py, at]) => {
+      const stage = (window as never as { Konva: typeof import('konva').default }).Konva.stages[0];
+      const layer = stage.getLayers().at(-1)!;
+      const ratio = layer.getCanvas().getPixelRatio();
+      const colour = (context: CanvasRenderingContext2D, cx: number, cy: number) => [...context.getImageData(cx, cy, 1, 1).data.slice(0, 3)];
+      const sticker = (layer.getChildren()[1] as import('konva').default.Group).getChildren()[at];
+      const alone = sticker.toCanvas({ pixelRatio: 1 });
+      return {
+        layer: colour(layer.getContext()._context, Math.round(px * ratio), Math.round(py * ratio)),
+        sticker: colour(alone.getContext('2d')!, Math.floor(alone.width / 2), Math.floor(alone.height / 2)),
+      };
+    }, [x, y, index] as const);
+
+  // The page fetches pictures and decodes them ahead of their first draw; where fetching is closed
+  // (local files in some web views) it loads them as picture elements. Either road shows them.
+  const roads = [
+    ['decoded ahead of the first draw', 'ImageBitmap'],
+    ['the fetch refused, loaded as picture elements', 'HTMLImageElement'],
+  ] as const;
+  for (const [road, kind] of roads) {
+    test(`stickers and grid tiles show their pictures: ${road}`, async ({ page }) => {
+      await servePlayerPictures(page);
+      if (kind === 'HTMLImageElement') {
+        await page.route('**/__fixtures__/*.png', (route) =>
+          route.request().resourceType() === 'fetch' ? route.abort('accessdenied') : route.fallback(),
+        );
+      }
+      const player = await openPlayer(page);
+      const messages = await loadTakeover(player, {
+        height: 360,
+        width: 640,
+        fills: {},
+        scene,
+        grid: layout.items,
+        gridTiles: [null, null, { asset: 't', name: 't', src: '/__fixtures__/tile.png' }],
+        stickers: [still('d', '/__fixtures__/still.png', 320, 180)],
+      });
+      expect(types(messages).slice(-2)).toEqual(['REQUEST_STICKERS', 'STICKERS_LOADED']);
+      await player.frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      const stage = await readStage(player.frame);
+      expect(stage.grid.at(-1)).toMatchObject({ className: 'Image' });
+      const tile = stage.grid.at(-1)!;
+      // The grid covers the stickers until it opens: the tile shows on the stage, the sticker drawn alone.
+      expect(await shown(player.frame, tile.x + tile.width / 2, tile.y + tile.height / 2, 0)).toEqual({
+        layer: [250, 250, 250],
+        sticker: [20, 120, 220],
+      });
+      expect(player.host.errors()).toEqual([]);
+      // The road taken: what the picture nodes hold (the first is the flattened background).
+      const kinds = await player.frame.evaluate(() =>
+        (window as never as { Konva: typeof import('konva').default }).Konva.stages[0]
+          .getLayers()
+          .at(-1)!
+          .find('Image')
+          .slice(1)
+          .map((node) => (node as import('konva').default.Image).image()?.constructor.name),
+      );
+      expect(kinds).toEqual([kind, kind]);
+    });
+  }
+
+  test('grid tiles whose pictures arrive out of order each go to their own square', async ({ page }) => {
+    await servePlayerPictures(page, ['slow']);
+    const player = await openPlayer(page);
+    const tiles = [
+      { asset: 'a', name: 'a', src: '/__fixtures__/slow.png' },
+      { asset: 'b', name: 'b', src: '/__fixtures__/missing.png' },
+      { asset: 'c', name: 'c', src: '/__fixtures__/tile.png' },
+    ];
+    const messages = await loadTakeover(player, { height: 360, width: 640, fills: {}, scene, grid: layout.items, gridTiles: tiles, stickers: [] });
+    // The missing picture is reported; its square keeps its rectangle and the load goes on.
+    expect(types(messages).slice(-4)).toEqual(['GRID_INITIALIZED', 'HANDLE_ERROR', 'REQUEST_STICKERS', 'STICKERS_LOADED']);
+    const ratio = 640 / 2.5;
+    const grid = (await readStage(player.frame)).grid;
+    // Each tile is put on top of the group in turn: the square of tile a, then that of tile c.
+    expect(grid.slice(-2).map((square) => [square.className, square.x, square.y])).toEqual([
+      ['Image', layout.items[0].startPosition.x * ratio, layout.items[0].startPosition.y * ratio],
+      ['Image', layout.items[2].startPosition.x * ratio, layout.items[2].startPosition.y * ratio],
+    ]);
+    expect(grid.filter((square) => square.className === 'Rect')).toHaveLength(layout.items.length - 2);
+  });
+
+  test('answers STICKERS_LOADED when playing sprites leave the page no idle moment', async ({ page }) => {
+    await servePlayerPictures(page);
+    const player = await openPlayer(page);
+    // Once a sprite plays, an idle callback comes only at its time limit, if it has one.
+    await player.frame.evaluate(() => {
+      const view = window as never as {
+        Konva: typeof import('konva').default;
+        requestIdleCallback: (task: IdleRequestCallback, options?: IdleRequestOptions) => number;
+      };
+      const idle = view.requestIdleCallback.bind(window);
+      let busy = false;
+      const start = view.Konva.Sprite.prototype.start;
+      view.Konva.Sprite.prototype.start = function (this: import('konva').default.Sprite) {
+        busy = true;
+        return start.call(this);
+      };
+      view.requestIdleCallback = (task, options) => {
+        if (!busy) return idle(task, options);
+        if (options?.timeout === undefined) return 0;
+        return window.setTimeout(() => task({ didTimeout: true, timeRemaining: () => 0 }), options.timeout);
+      };
+    });
+    const messages = await loadTakeover(player, { height: 360, width: 640, fills: {}, scene, stickers: [sprite('b')] }, { timeout: 5000 });
+    expect(types(messages).slice(-2)).toEqual(['REQUEST_GRID', 'STICKERS_LOADED']);
+  });
+
   test('records stickers on their first frame until the recorder steps them', async ({ page }) => {
     await servePlayerPictures(page);
     const player = await openPlayer(page, { width: 1280, height: 720 });

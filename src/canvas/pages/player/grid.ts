@@ -2,7 +2,7 @@ import Konva from 'konva';
 
 import { GRID_TILE_FRAME_RATE } from './constants';
 import { gridSquareGeometry, tileScale, type GridLayoutSquare, type GridSquareGeometry } from './geometry';
-import { loadPicture, type PageIo } from './pageIo';
+import { pictureLoader, type PageIo, type Picture } from './pageIo';
 import type { PageGridTile } from '../../protocol';
 
 /** A logo-grid tile as the app sends it: the tile plus `src` and `name`. */
@@ -54,9 +54,9 @@ export class GridItem {
   }
 
   /** Swaps the rectangle for the tile once its picture has loaded; on failure the rectangle stays. */
-  async replace(tile: PlayerGridTile) {
+  async replace(tile: PlayerGridTile, picture?: Promise<Picture>) {
     const frames = Array.isArray(tile.animation) && tile.animation.length >= 4 ? tile.animation : undefined;
-    const image = await loadPicture(String(tile.src ?? ''));
+    const image = await (picture ?? pictureLoader(this.recording())(String(tile.src ?? '')));
     const base = { ...this.node.getAttrs(), x: this.startPosition.x, y: this.startPosition.y, listening: false };
     let node: Konva.Image | Konva.Sprite;
     if (frames) {
@@ -71,7 +71,8 @@ export class GridItem {
         frameRate: this.frameRate,
         scaleX: tileScale(this.initialSize, frameWidth),
         scaleY: tileScale(this.initialSize, frameHeight),
-        image,
+        // A sprite draws any picture source, a bitmap too.
+        image: image as HTMLImageElement,
       });
     } else {
       node = new Konva.Image({ ...base, image });
@@ -79,7 +80,7 @@ export class GridItem {
     this.node.destroy();
     this.node = node;
     this.stage.gridGroup.add(node);
-    this.stage.stickerLayer.draw();
+    this.stage.stickerLayer.batchDraw();
     if (!this.stage.recordPlayback()) this.play();
   }
 
@@ -105,6 +106,11 @@ export class GridItem {
     if (this.delayTimer !== undefined) clearTimeout(this.delayTimer);
     this.delayTimer = undefined;
     this.dropTween();
+  }
+
+  /** True when the page loads for recording. */
+  recording() {
+    return this.stage.recordPlayback();
   }
 
   play() {
@@ -137,18 +143,29 @@ export function initializeGrid(items: GridLayoutSquare[] | undefined, stage: Gri
   return gridItems;
 }
 
-/** Puts each saved tile into its square, one after the other, then asks for the stickers. */
+/**
+ * Puts each saved tile into its square, then asks for the stickers. Every tile's picture starts
+ * loading at once; the squares take them in order.
+ */
 export async function loadSavedGrid(
   tiles: (PlayerGridTile | null)[] | null | undefined,
   gridItems: GridItem[],
   io: PageIo,
 ) {
   if (Array.isArray(tiles)) {
-    for (let i = 0; i < tiles.length && i < gridItems.length; i += 1) {
-      const tile = tiles[i];
-      if (!tile) continue;
+    const placed = tiles.slice(0, gridItems.length);
+    const pictures = placed.map((tile) => {
+      if (!tile) return null;
+      const picture = pictureLoader(gridItems[0].recording())(String(tile.src ?? ''));
+      picture.catch(() => undefined);
+      return picture;
+    });
+    for (let i = 0; i < placed.length; i += 1) {
+      const tile = placed[i];
+      const picture = pictures[i];
+      if (!tile || !picture) continue;
       try {
-        await gridItems[i].replace(tile);
+        await gridItems[i].replace(tile, picture);
       } catch (error) {
         io.reportError(error);
       }

@@ -62,13 +62,16 @@ interface SceneGraph {
   backgroundScreenshot: Konva.Image;
 }
 
+/** The longest the page waits for an idle moment once the stickers play, drawing every frame. */
+const IDLE_TIMEOUT = 100;
+
 const io: PageIo = {
   // The player's map is part of the page-to-app map, so each message is one `sendMessage` accepts.
   send: (type, ...[payload]) => sendMessage((payload === undefined ? { type } : { type, payload }) as MessageIn<PageToApp>),
   reportError: (error) => handleError(error),
   failLoad: (error) => handleLoadError(error),
   frames: (count) => skipAnimationFrames(count),
-  idle: () => new Promise((resolve) => runWhenIdle(() => resolve())),
+  idle: () => new Promise((resolve) => runWhenIdle(() => resolve(), IDLE_TIMEOUT)),
 };
 
 /** The messages of the load chain: each is answered by the next request, so a failure ends the load. */
@@ -176,12 +179,14 @@ export function startPlayerPage() {
     state.graph?.stage.destroy();
     const { width, height } = state.stage;
     const stage = new Konva.Stage({ container: 'sketch', width, height, listening: false });
-    const backgroundLayer = new Konva.Layer({ listening: false });
+    // The background and pattern layers are built hidden and seen only in the flattened picture,
+    // so the page does not draw the scene twice while it loads.
+    const backgroundLayer = new Konva.Layer({ listening: false, visible: false });
     backgroundLayer.add(new Konva.Rect({ x: 0, y: 0, width, height, fill: '#FFF', listening: false }));
     const fillGroup = new Konva.Group({ clip: { x: 0, y: 0, width, height }, listening: false });
     const drawingGroup = new Konva.Group({ listening: false });
     backgroundLayer.add(fillGroup, drawingGroup);
-    const patternLayer = new Konva.Layer({ listening: false });
+    const patternLayer = new Konva.Layer({ listening: false, visible: false });
     const patternGroup = new Konva.Group({ listening: false });
     patternLayer.add(patternGroup);
     const stickerLayer = new Konva.Layer({ listening: false });

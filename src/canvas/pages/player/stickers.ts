@@ -3,7 +3,7 @@ import Konva from 'konva';
 import { PAGE_ALERT } from '../../protocol';
 import { AUTOPLAY_STICKERS, TARGET_FRAMES } from './constants';
 import { scaleSavedPlacement } from './geometry';
-import { loadPicture, type PageIo } from './pageIo';
+import { loadPicture, pictureLoader, type PageIo, type Picture } from './pageIo';
 import { spriteFrameCount, stickerFrameRate, stickerFrameTable } from './stickerFrames';
 import type { PageStickerRecord } from '../../protocol';
 
@@ -28,9 +28,9 @@ function createStickerNode(className: unknown, attrs: Record<string, unknown>): 
 }
 
 /** Starts every picture of the list loading at once; each is awaited in list order. */
-function preloadPictures(list: PlayerStickerRecord[]): Promise<HTMLImageElement>[] {
+function preloadPictures(list: PlayerStickerRecord[], load: (src: string) => Promise<Picture> = loadPicture): Promise<Picture>[] {
   return list.map((record) => {
-    const picture = loadPicture(String(record.src ?? ''));
+    const picture = load(String(record.src ?? ''));
     picture.catch(() => undefined);
     return picture;
   });
@@ -40,7 +40,7 @@ function preloadPictures(list: PlayerStickerRecord[]): Promise<HTMLImageElement>
 export async function loadSticker(
   record: PlayerStickerRecord,
   stage: StickerStage,
-  picture: Promise<HTMLImageElement> = loadPicture(String(record.src ?? '')),
+  picture: Promise<Picture> = loadPicture(String(record.src ?? '')),
 ): Promise<StickerNode> {
   const placed = scaleSavedPlacement(record, stage);
   const image = await picture;
@@ -103,7 +103,7 @@ export class Sticker {
   }
 
   /** Loads the picture and adds a still node (never started) to the sticker group. */
-  async build(stage: StickerStage, picture: Promise<HTMLImageElement> = loadPicture(String(this.sticker.src ?? ''))) {
+  async build(stage: StickerStage, picture: Promise<Picture> = pictureLoader(true)(String(this.sticker.src ?? ''))) {
     const image = await picture;
     const node = createStickerNode(this.sticker.className, {
       ...this.sticker,
@@ -118,7 +118,7 @@ export class Sticker {
     });
     stage.stickerGroup.add(node);
     this.node = node;
-    stage.stickerLayer.draw();
+    stage.stickerLayer.batchDraw();
   }
 
   /** Shows the sprite frame of recorded frame `frameIndex`; still pictures stay as they are. */
@@ -136,7 +136,7 @@ export async function loadStickersForRecording(
   io: PageIo,
 ): Promise<Sticker[]> {
   const records = Array.isArray(list) ? list : [];
-  const pictures = preloadPictures(records);
+  const pictures = preloadPictures(records, pictureLoader(true));
   const stickers: Sticker[] = [];
   for (let i = 0; i < records.length; i += 1) {
     try {

@@ -297,7 +297,17 @@ export function createBackgroundBuilder(page: BackgroundPage): BackgroundBuilder
     // Drawn straight into a bitmap at the resolution the remaining layer shows (no picture encoded
     // and decoded again), so every later frame draws it one to one.
     const shown = page.stickerLayer?.getCanvas().getPixelRatio() ?? Konva.pixelRatio;
-    const picture = stage.toCanvas({ pixelRatio: flattenedRatio(page.stageWidth, shown) });
+    // The page may build these layers hidden, never drawing them on screen: the picture is all
+    // that is seen of them.
+    const hidden = [page.backgroundLayer, page.patternLayer].filter((layer): layer is Konva.Layer => !!layer && !layer.visible());
+    for (const layer of hidden) layer.visible(true);
+    let picture: HTMLCanvasElement;
+    try {
+      picture = stage.toCanvas({ pixelRatio: flattenedRatio(page.stageWidth, shown) });
+    } catch (error) {
+      for (const layer of hidden) layer.visible(false);
+      throw error;
+    }
     backgroundScreenshot.setAttrs({ image: picture, x: 0, y: 0, width: page.stageWidth, height: page.stageHeight });
     page.backgroundLayer?.destroy();
     page.patternLayer?.destroy();

@@ -89,7 +89,7 @@ export interface IdleDeadline {
 }
 
 type IdleWindow = {
-  requestIdleCallback?: (task: (deadline: IdleDeadline) => void) => unknown;
+  requestIdleCallback?: (task: (deadline: IdleDeadline) => void, options?: { timeout?: number }) => unknown;
   setTimeout: (handler: () => void, ms: number) => unknown;
 };
 
@@ -106,10 +106,13 @@ export function installIdleCallback(target: IdleWindow, now: () => number = () =
 
 if (typeof window !== 'undefined') installIdleCallback(window as unknown as IdleWindow);
 
-/** Runs the task when the page is idle. */
-export function runWhenIdle(task: (deadline: IdleDeadline) => void): void {
+/**
+ * Runs the task when the page is idle; with `timeout` (ms), at the latest that long after, for a
+ * page kept busy by animations that leave it no idle time.
+ */
+export function runWhenIdle(task: (deadline: IdleDeadline) => void, timeout?: number): void {
   const idle = window as unknown as IdleWindow;
-  if (idle.requestIdleCallback) idle.requestIdleCallback(task);
+  if (idle.requestIdleCallback) idle.requestIdleCallback(task, timeout === undefined ? undefined : { timeout });
   else idle.setTimeout(() => task({ didTimeout: false, timeRemaining: () => 0 }), 1);
 }
 
