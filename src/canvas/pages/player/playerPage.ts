@@ -43,6 +43,7 @@ import { handleError, handleLoadError, runWhenIdle, sendMessage, skipAnimationFr
 import { setPageStageSize } from '../shared/pageStage';
 import { pagePlatform } from '../shared/platformValues';
 import { INTRO_LENGTH, OUTRO_LENGTH, PLAY_TIME, TARGET_FRAMES } from './constants';
+import { createFrameCompositor, type FrameCompositor } from './frameCompositor';
 import { gridRatio, measuredStageSize, optimiseCanvasSize, type StageSize } from './geometry';
 import { hideIdent, initializeGrid, loadSavedGrid, revealIdent, type GridItem } from './grid';
 import type { PageIo } from './pageIo';
@@ -267,12 +268,15 @@ export function startPlayerPage() {
     io.send(PLAYBACK_STOPPED);
   }
 
+  /** Draws the recorded frames; made when a recording starts, let go when it ends. */
+  let compositor: FrameCompositor | undefined;
+
   const recordingScene: RecordingScene = {
     setFrame(frameIndex) {
       state.frameIndex = frameIndex;
       for (const sticker of state.stickers) sticker.update(frameIndex);
     },
-    draw: () => graph().stickerLayer.draw(),
+    draw: () => (compositor ??= createFrameCompositor(graph().stickerLayer)).draw(),
     requestDraw: () => graph().stickerLayer.batchDraw(),
   };
 
@@ -291,6 +295,8 @@ export function startPlayerPage() {
       io.reportError(error);
     } finally {
       state.recording = false;
+      compositor?.clear();
+      compositor = undefined;
     }
   }
 
