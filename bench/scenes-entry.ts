@@ -10,13 +10,16 @@ const texts = defaultAssetPack.backgrounds.map((b) => JSON.stringify(readBundled
 const largest = texts.reduce((a, b) => (b.length > a.length ? b : a), '');
 const index = texts.indexOf(largest);
 
-/** A player-like stage: white ground, fill regions and lines, patterns, and the sticker layer. */
+/**
+ * A player-like stage: white ground, fill regions and lines, patterns, and the sticker layer; the
+ * scene's layers hidden, as the player builds them, so they are drawn only into the flattened picture.
+ */
 function playerStage(stageWidth: number, stageHeight: number) {
   const stage = new Konva.Stage({ container: 'sketch', width: stageWidth, height: stageHeight, listening: false });
-  const backgroundLayer = new Konva.Layer({ listening: false });
+  const backgroundLayer = new Konva.Layer({ listening: false, visible: false });
   const fillGroup = new Konva.Group({ clip: { x: 0, y: 0, width: stageWidth, height: stageHeight } });
   backgroundLayer.add(new Konva.Rect({ width: stageWidth, height: stageHeight, fill: '#FFF' }), fillGroup);
-  const patternLayer = new Konva.Layer({ listening: false });
+  const patternLayer = new Konva.Layer({ listening: false, visible: false });
   const stickerLayer = new Konva.FastLayer();
   const backgroundScreenshot = new Konva.Image({ image: undefined, width: stageWidth, height: stageHeight });
   stickerLayer.add(backgroundScreenshot);

@@ -1,5 +1,6 @@
 // The largest scene built by the player's own background builder on a 1920 x 1080 stage in
-// Chromium: parse and build, first draw, and the flattening into one bitmap; each run on a fresh
+// Chromium: parse and build (the scene's layers hidden, as the player keeps them), then the
+// flattening into one bitmap and its first draw on screen; each run on a fresh
 // stage, the first (cold) run printed beside the others.
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
@@ -38,12 +39,12 @@ const result = await page.evaluate(async () => {
     player.builder.createBackground(scene, player.fillGroup, player.backgroundLayer);
     const shapes = player.fillGroup.getChildren().length + player.backgroundLayer.getChildren().length;
     const t1 = performance.now();
-    player.backgroundLayer.draw();
-    const t2 = performance.now();
     await player.builder.simplifyBackgroundLayers();
-    const t3 = performance.now();
+    // The flattened picture on screen: the sticker layer's first draw.
+    player.stage.getLayers()[0].draw();
+    const t2 = performance.now();
     player.stage.destroy();
-    return { build: t1 - t0, draw: t2 - t1, flatten: t3 - t2, total: t3 - t0, shapes };
+    return { build: t1 - t0, flatten: t2 - t1, total: t2 - t0, shapes };
   };
   const runs = [];
   for (let i = 0; i < 15; i += 1) runs.push(await once());
@@ -53,7 +54,7 @@ await browser.close();
 
 const tag = rate > 1 ? ` (CPU ${rate}x slower)` : '';
 console.log(`scenes: largest of ${result.scenes} (${result.id}), ${(result.chars / 1000).toFixed(1)} KB of outline, ${result.runs[0].shapes} shapes, 1920 x 1080${tag}`);
-for (const key of ['build', 'draw', 'flatten', 'total']) {
-  const label = { build: 'parse + build', draw: 'first draw', flatten: 'flatten', total: 'total' }[key];
+for (const key of ['build', 'flatten', 'total']) {
+  const label = { build: 'parse + build', flatten: 'flatten and its first draw on screen', total: 'total' }[key];
   report(`scenes: ${label}`, result.runs.map((run) => run[key]));
 }
