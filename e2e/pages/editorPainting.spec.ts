@@ -182,6 +182,75 @@ test.describe('editor page: brush and rubber', () => {
     expect((await nodes(editor)).patterns).toHaveLength(placed);
   });
 
+  test.describe('a stroke\'s moves and its end go to the tool that began it, whatever is chosen before the finger lifts', () => {
+    // Drawing-area pixels: the finger runs along y = 270 from x = 300 to 660; the tool is changed
+    // at x = 420, before it reaches the two pattern squares at x = 520 and 600.
+    const square = (x: number, fill: string) => ({ patternType: 'rect', x: x - 10, y: 260, width: 20, height: 20, fill });
+    for (const { began, changedTo, colour, lines, patterns } of [
+      // the rubber keeps erasing and leaves its own line
+      { began: 'rubber', changedTo: 'brush', colour: { value: '#3ec7f4' }, lines: ['#FFFFFF'], patterns: [] as string[] },
+      { began: 'rubber', changedTo: 'pattern-brush', colour: { type: 'pattern', value: 'CONFETTI' }, lines: ['#FFFFFF'], patterns: [] },
+      // the brush erases nothing and its line keeps its colour
+      { began: 'brush', changedTo: 'rubber', colour: { value: '#3ec7f4' }, lines: ['#3ec7f4'], patterns: ['#EC008C', '#FFF200'] },
+      // the bucket began no stroke: the moves draw nothing
+      { began: 'bucket', changedTo: 'brush', colour: { value: '#3ec7f4' }, lines: [], patterns: ['#EC008C', '#FFF200'] },
+    ]) {
+      test(`${began}, then ${changedTo}`, async ({ page }) => {
+        const editor = await openEditor(page, { tool: began, colour });
+        const area = await areaOf(editor);
+        await editor.send({ type: 'LOAD_PATTERNS', payload: [square(520, '#EC008C'), square(600, '#FFF200')] });
+        await settle(editor);
+        const cdp = await page.context().newCDPSession(page);
+        const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+          cdp.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: points.map((point, id) => ({ x: area.x + point.x, y: area.y + point.y, id, radiusX: 1, radiusY: 1, force: 1 })),
+          });
+        await touch('touchStart', [{ x: 300, y: 270 }]);
+        for (let x = 330; x <= 420; x += 30) await touch('touchMove', [{ x, y: 270 }]);
+        await settle(editor);
+        await editor.send({ type: 'sketch:changeToolType', payload: changedTo });
+        await settle(editor);
+        for (let x = 450; x <= 660; x += 30) await touch('touchMove', [{ x, y: 270 }]);
+        await touch('touchEnd', []);
+        await settle(editor);
+        const after = await nodes(editor);
+        expect(after.lines.map((line) => line.stroke)).toEqual(lines);
+        expect(after.patterns.map((shape) => shape.fill)).toEqual(patterns);
+        if (lines.length) {
+          // One line from the first point to the last, recorded as one step to undo.
+          expect(after.lines[0].points.slice(0, 2)).toEqual([300, 270]);
+          expect(after.lines[0].points.slice(-2)).toEqual([660, 270]);
+          expect(types(await editor.messages()).filter((type) => type === 'ENABLE_UNDO_BUTTON')).toHaveLength(1);
+        }
+      });
+    }
+
+    test('pattern brush, then brush: the run keeps placing shapes and draws no line', async ({ page }) => {
+      const editor = await openEditor(page, { tool: 'pattern-brush', colour: { type: 'pattern', value: 'CONFETTI' } });
+      const from = await pagePoint(editor, { x: 300, y: 300 });
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((point, id) => ({ ...point, id, radiusX: 1, radiusY: 1, force: 1 })) });
+      await touch('touchStart', [from]);
+      for (let step = 1; step <= 3; step += 1) await touch('touchMove', [{ x: from.x + step * 40, y: from.y }]);
+      await settle(editor);
+      const before = (await nodes(editor)).patterns.length;
+      expect(before).toBeGreaterThan(0);
+      await editor.send({ type: 'sketch:changeToolType', payload: 'brush' });
+      await settle(editor);
+      for (let step = 4; step <= 6; step += 1) await touch('touchMove', [{ x: from.x + step * 40, y: from.y }]);
+      await touch('touchEnd', []);
+      await settle(editor);
+      const after = await nodes(editor);
+      expect(after.lines).toEqual([]);
+      expect(after.patterns.length).toBeGreaterThan(before);
+      await editor.send({ type: 'UNDO_PAINTING' });
+      await settle(editor);
+      expect((await nodes(editor)).patterns).toHaveLength(0);
+    });
+  });
+
   test('the pattern brush places shapes along the run and records one step', async ({ page }) => {
     const editor = await openEditor(page, { tool: 'pattern-brush', colour: { type: 'pattern', value: 'CONFETTI' } });
     const from = await pagePoint(editor, { x: 300, y: 300 });
