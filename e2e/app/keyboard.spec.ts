@@ -1,10 +1,22 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { tabTo } from '../support/keyboard';
 import { tap } from '../support/tap';
-import { readStored, seed, settledUser } from '../support/seed';
+import { readStored, savedTakeover, seed, settledUser } from '../support/seed';
 
-// Keyboard roads use Tab, Shift+Tab, Enter and Space only; states come from the accessibility tree.
+// Keyboard roads use Tab, Shift+Tab, Enter and Space, and the arrow keys inside a group (a radio
+// group, the language list); states come from the accessibility tree.
+
+/** Whether the element has the focus. */
+const focused = (control: Locator) => control.evaluate((element) => element === document.activeElement);
+
+/** Whether a finger could find the control: inside the window and on top at its centre. */
+const inView = (control: Locator) =>
+  control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const found = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return box.right <= window.innerWidth && box.left >= 0 && found !== null && (found === element || element.contains(found));
+  });
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -188,7 +200,7 @@ test.describe('covers keep the keyboard on themselves', () => {
 test.describe('the editor from the keyboard', () => {
   test.use({ viewport: { width: 1280, height: 800 }, hasTouch: true });
 
-  test('Space opens a tab, picks a tool, a size and a colour, and adds a sticker; each choice is said', async ({ page }) => {
+  test('Space opens a tab; arrows pick a tool, a size and a colour, one Tab stop a row; Space adds a sticker; each choice is said', async ({ page }) => {
     await seed(page, settledUser);
     await page.goto('/');
     await tap(page, page.getByTestId('createNewIdentButton'));
@@ -200,26 +212,56 @@ test.describe('the editor from the keyboard', () => {
     await page.keyboard.press('Space');
     await expect(page.getByRole('tab', { name: 'paint', selected: true })).toHaveCount(1);
 
+    // Tab enters the tools row at the chosen tool (the bucket at first); Right moves the choice on.
     const tools = page.getByRole('radiogroup', { name: 'tools' });
-    await tabTo(page, tools.getByRole('radio', { name: 'brush', exact: true }), { max: 8 });
-    await page.keyboard.press('Space');
+    const bucket = tools.getByRole('radio', { name: 'bucket' });
+    await tabTo(page, bucket, { max: 8 });
+    await page.keyboard.press('ArrowRight');
     await expect(tools.getByRole('radio', { checked: true })).toHaveAccessibleName('brush');
+    expect(await focused(tools.getByRole('radio', { name: 'brush', exact: true }))).toBe(true);
 
+    // One Tab leaves the row for the sizes, at the chosen size; Right, round the end, and Left.
     const sizes = page.getByRole('radiogroup', { name: 'sizes' });
-    await tabTo(page, sizes.getByRole('radio', { name: 'large' }), { max: 8 });
+    await page.keyboard.press('Tab');
+    expect(await focused(sizes.getByRole('radio', { name: 'medium' }))).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect(sizes.getByRole('radio', { checked: true })).toHaveAccessibleName('large');
+    await page.keyboard.press('ArrowRight');
+    await expect(sizes.getByRole('radio', { checked: true })).toHaveAccessibleName('tiny');
+    await page.keyboard.press('ArrowLeft');
+    await expect(sizes.getByRole('radio', { checked: true })).toHaveAccessibleName('large');
+    expect(await focused(sizes.getByRole('radio', { name: 'large' }))).toBe(true);
+    // Enter on the chosen size keeps it.
     await page.keyboard.press('Enter');
     await expect(sizes.getByRole('radio', { checked: true })).toHaveAccessibleName('large');
 
+    // One more Tab: the palette, at the chosen colour; Right takes the next swatch.
     const colours = page.getByRole('radiogroup', { name: 'colours' });
-    const black = colours.getByRole('radio', { name: 'black' }).first();
-    await tabTo(page, black, { max: 8 });
-    await page.keyboard.press('Space');
-    await expect(black).toHaveAttribute('aria-checked', 'true');
-    await expect(colours.getByRole('radio', { checked: true })).toHaveCount(1);
+    const chosen = colours.getByRole('radio', { checked: true });
+    await page.keyboard.press('Tab');
+    await expect(chosen).toHaveCount(1);
+    expect(await focused(chosen)).toBe(true);
+    await expect(chosen).toHaveAccessibleName('black');
+    const swatches = colours.getByRole('radio');
+    const count = await swatches.count();
+    const at = () => swatches.evaluateAll((all) => all.findIndex((element) => element === document.activeElement));
+    const start = await at();
+    await page.keyboard.press('ArrowRight');
+    expect(await at()).toBe((start + 1) % count);
+    await expect(swatches.nth((start + 1) % count)).toHaveAttribute('aria-checked', 'true');
+    // Left from the first swatch goes round to the last, on the last page, which scrolls into view.
+    for (let index = await at(); index > 0; index -= 1) await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    expect(await at()).toBe(count - 1);
+    await expect(swatches.nth(count - 1)).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => inView(swatches.nth(count - 1))).toBe(true);
 
-    // With the bucket the sizes leave the Tab order with the touches.
-    await tabTo(page, tools.getByRole('radio', { name: 'bucket' }), { max: 40, back: true });
-    await page.keyboard.press('Space');
+    // Back to the tools row (one Shift+Tab a row) and Left to the bucket: the sizes leave the Tab order.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(tools.getByRole('radio', { name: 'brush', exact: true }))).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    await expect(tools.getByRole('radio', { checked: true })).toHaveAccessibleName('bucket');
     await expect(sizes.getByRole('radio', { disabled: true })).toHaveCount(4);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
@@ -238,5 +280,104 @@ test.describe('the editor from the keyboard', () => {
     await page.keyboard.press('Space');
     // A sticker on the canvas cannot be added twice: its thumbnail says it is disabled.
     await expect(first).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+test.describe('arrow keys in a group', () => {
+  const UUID = '3b7e9d21-5a4c-4f8e-b6d2-1c0a9e8f7d65';
+
+  async function toImageSize(page: Page, language?: { languageCode: string; countryCode: string; nativeName: string }) {
+    await seed(
+      page,
+      {
+        ...settledUser,
+        ...(language ? { localeReducer: { ...settledUser.localeReducer, selectedLanguage: language } } : {}),
+        identReducer: { savedIdents: [savedTakeover(UUID)], submitState: 'initial', error: '' },
+      },
+      [
+        { path: `/documents/${UUID}.png`, width: 1280, height: 720, mark: '#ED0080' },
+        { path: `/documents/${UUID}-portrait.png`, width: 720, height: 1280, mark: '#195CCF' },
+      ],
+    );
+    await page.goto('/');
+    await tap(page, page.getByTestId('savedIdent'));
+    await tap(page, page.getByTestId('requestDownloadButton'));
+    await tap(page, page.getByTestId('iconButton-image'));
+    await expect(page.getByRole('radiogroup', { name: 'image size' })).toBeVisible();
+  }
+
+  for (const [label, language] of [
+    ['English', undefined],
+    ['Arabic, right to left', { languageCode: 'ar', countryCode: 'ae', nativeName: 'العربية' }],
+  ] as const) {
+    test(`image size (${label}): one Tab stop at the chosen size; the arrow towards the other size chooses it, round the ends`, async ({ page }) => {
+      await toImageSize(page, language);
+      const landscape = page.getByRole('radio', { name: 'landscape' });
+      const portrait = page.getByRole('radio', { name: 'portrait' });
+      await expect(landscape).toHaveAttribute('aria-checked', 'true');
+      await tabTo(page, landscape, { max: 12 });
+      // The arrow that points at the portrait thumbnail, wherever the row puts it.
+      const [from, to] = [await landscape.boundingBox(), await portrait.boundingBox()];
+      const towards = to!.x > from!.x ? 'ArrowRight' : 'ArrowLeft';
+      const away = towards === 'ArrowRight' ? 'ArrowLeft' : 'ArrowRight';
+      if (language) expect(towards).toBe('ArrowLeft');
+
+      await page.keyboard.press(towards);
+      await expect(portrait).toHaveAttribute('aria-checked', 'true');
+      await expect(landscape).toHaveAttribute('aria-checked', 'false');
+      expect(await focused(portrait)).toBe(true);
+      await expect(page.getByTestId('portraitPreview')).toBeVisible();
+      // On past the last: round to the first.
+      await page.keyboard.press(towards);
+      await expect(landscape).toHaveAttribute('aria-checked', 'true');
+      await page.keyboard.press('ArrowDown');
+      await expect(portrait).toHaveAttribute('aria-checked', 'true');
+      await page.keyboard.press(away);
+      await expect(landscape).toHaveAttribute('aria-checked', 'true');
+      await page.keyboard.press('ArrowUp');
+      await expect(portrait).toHaveAttribute('aria-checked', 'true');
+      // The arrows did not scroll the page, and Tab leaves the group at once, for the save button.
+      expect(await page.evaluate(() => window.scrollY)).toBe(0);
+      await page.keyboard.press('Tab');
+      expect(await focused(page.getByTestId('iconButton-tick'))).toBe(true);
+      await page.keyboard.press('Shift+Tab');
+      expect(await focused(portrait)).toBe(true);
+    });
+  }
+
+  test('the language list: arrows move the focus without choosing; Enter chooses the language reached', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('LanguageScreen')).toBeVisible();
+    const button = (code: string) => page.getByTestId(`language-${code}`);
+    // The language in use says it is the current one.
+    await expect(button('en')).toHaveAttribute('aria-current', 'true');
+    await expect(page.locator('[aria-current]')).toHaveCount(1);
+    // Two columns in the list's order: ar bg / cs da / nl en / fr de ...
+    await tabTo(page, button('cs'), { max: 6 });
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(button('da'))).toBe(true);
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(button('en'))).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    expect(await focused(button('nl'))).toBe(true);
+    await page.keyboard.press('ArrowUp');
+    expect(await focused(button('cs'))).toBe(true);
+    // Up from the top row stays; Left from the first goes round to the last.
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    expect(await focused(button('ar'))).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    expect(await focused(button('tr'))).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(button('ar'))).toBe(true);
+    // Nothing was chosen on the way.
+    await expect(page.getByTestId('LanguageScreen')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    for (let press = 0; press < 7; press += 1) await page.keyboard.press('ArrowRight');
+    expect(await focused(button('de'))).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('ConfirmLanguageScreen')).toBeVisible();
+    await expect(page.getByTestId('confirmLanguageName')).toHaveText('DEUTSCH');
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de');
   });
 });

@@ -11,6 +11,7 @@ import { getDownloadPermissions } from '../../core/permissions/getDownloadPermis
 import type { RootState } from '../../core/store/RootState';
 import { showAlert } from '../../platform/alert';
 import { trackState } from '../../platform/analyticsSdk';
+import { arrowKeys } from '../../platform/arrowKeys';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { Colors, Metrics } from '../../ui/theme';
 import { Background, pressOnSpace, ScrollColumn, Text } from '../../ui';
@@ -20,6 +21,8 @@ import { useAppDispatch } from '../shared/useAppDispatch';
 const LANDSCAPE_RATIO = 32 / 19;
 const PORTRAIT_RATIO = 19 / 32;
 const PAGE_NAME = 'app|my tolvane|finished drawing';
+// Arrow keys move the choice between the two sizes; Tab stops at the chosen one only.
+const radioKeys = arrowKeys({ role: 'radio', press: true });
 
 interface OrientationSelectorProps {
   isLandscape: boolean;
@@ -34,7 +37,7 @@ function OrientationSelector({ isLandscape, setLandscape, screenshotLandscape, s
     { landscape: false, name: 'portrait', label: 'text_portrait', uri: screenshotPortrait, ratio: PORTRAIT_RATIO, testID: 'portraitOption' },
   ];
   return (
-    <View style={styles.selector} testID="orientationSelector" role="radiogroup" aria-label="image size">
+    <View style={styles.selector} testID="orientationSelector" role="radiogroup" aria-label="image size" {...radioKeys}>
       {choices.map((choice) => {
         const chosen = choice.landscape === isLandscape;
         const choose = () => setLandscape(choice.landscape);
@@ -48,6 +51,7 @@ function OrientationSelector({ isLandscape, setLandscape, screenshotLandscape, s
               role="radio"
               aria-label={choice.name}
               aria-checked={chosen}
+              focusable={chosen}
               {...({ 'aria-describedby': captionId } as object)}
               {...pressOnSpace(choose)}
               testID={choice.testID}

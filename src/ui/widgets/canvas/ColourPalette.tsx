@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeS
 import type { BrushColour, ToolType } from '../../../core/canvasTools/canvasToolTypes';
 import { isSameBrushColour } from '../../../core/canvasTools/isSameBrushColour';
 import { SoundFXContext } from '../../../core/contexts/SoundFXContext';
+import { arrowKeys } from '../../../platform/arrowKeys';
 import { getPlatformName } from '../../../platform/deviceInfo';
 import { Icons } from '../../icons/Icons';
 import { useLayoutDirection } from '../../../app/hooks';
@@ -34,13 +35,22 @@ interface SwatchProps {
   activeBrushColour: BrushColour;
   selectBrushColour: (colour: BrushColour) => void;
   disabled: boolean;
+  tabStop: boolean;
 }
 
-function RenderColourSwatch({ record, activeBrushColour, selectBrushColour, disabled }: SwatchProps) {
-  return <ColourSwatch colour={record} active={isSameBrushColour(record, activeBrushColour)} onPress={() => selectBrushColour(record)} disabled={disabled} />;
+function RenderColourSwatch({ record, activeBrushColour, selectBrushColour, disabled, tabStop }: SwatchProps) {
+  return (
+    <ColourSwatch
+      colour={record}
+      active={isSameBrushColour(record, activeBrushColour)}
+      onPress={() => selectBrushColour(record)}
+      disabled={disabled}
+      tabStop={tabStop}
+    />
+  );
 }
 
-function RenderPatternSwatch({ record, activeBrushColour, selectBrushColour, disabled }: SwatchProps) {
+function RenderPatternSwatch({ record, activeBrushColour, selectBrushColour, disabled, tabStop }: SwatchProps) {
   return (
     <PatternSwatch
       image={record.src as never}
@@ -48,8 +58,21 @@ function RenderPatternSwatch({ record, activeBrushColour, selectBrushColour, dis
       active={isSameBrushColour(record, activeBrushColour)}
       onPress={() => selectBrushColour(record)}
       disabled={disabled}
+      tabStop={tabStop}
     />
   );
+}
+
+// Arrow keys move the choice from swatch to swatch, on to the next page at a page's end.
+const radioKeys = arrowKeys({ role: 'radio', press: true });
+
+/** The swatch Tab reaches, by page and place: the first that holds the active colour, else the very first. */
+export function paletteTabStop(pages: readonly (readonly BrushColour[])[], active: BrushColour): { page: number; index: number } {
+  for (let page = 0; page < pages.length; page += 1) {
+    const index = pages[page].findIndex((record) => isSameBrushColour(record, active));
+    if (index >= 0) return { page, index };
+  }
+  return { page: 0, index: 0 };
 }
 
 /**
@@ -141,8 +164,11 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
   const patterns = toolType === 'pattern-brush';
   const rubber = toolType === 'rubber';
 
-  const renderPage = ({ item }: ListRenderItemInfo<readonly BrushColour[]>) => {
-    const records = patterns ? patternPalette : item;
+  const pageRecords = (item: readonly BrushColour[]) => (patterns ? patternPalette : item);
+  const tabStop = paletteTabStop(palettes.map(pageRecords), activeBrushColour);
+
+  const renderPage = ({ item, index: pageIndex }: ListRenderItemInfo<readonly BrushColour[]>) => {
+    const records = pageRecords(item);
     const Swatch = patterns ? RenderPatternSwatch : RenderColourSwatch;
     return (
       <View style={[styles.page, { width: pageWidth }]}>
@@ -153,6 +179,7 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
             activeBrushColour={activeBrushColour}
             selectBrushColour={selectBrushColour}
             disabled={rubber}
+            tabStop={tabStop.page === pageIndex && tabStop.index === index}
           />
         ))}
       </View>
@@ -167,6 +194,7 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
         role="radiogroup"
         aria-label={patterns ? 'patterns' : 'colours'}
         aria-disabled={rubber || undefined}
+        {...radioKeys}
       >
       <FlatList
         ref={list}

@@ -3,6 +3,7 @@ import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BrushColour, ToolSize, ToolType } from '../../../core/canvasTools/canvasToolTypes';
+import { arrowKeys } from '../../../platform/arrowKeys';
 import { ApplicationStyles, Colors, Metrics } from '../../theme';
 import { DRAWING_MENU_ITEM_SIZE } from './canvasToolConstants';
 import { ColourPalette } from './ColourPalette';
@@ -19,6 +20,9 @@ const toolTabs: readonly { tool: ToolType; label: string; picture: ImageSourcePr
 ];
 
 const sizeTabs: readonly ToolSize[] = ['tiny', 'small', 'medium', 'large'];
+
+// Arrow keys move the choice within a row, as in any radio group.
+const radioKeys = arrowKeys({ role: 'radio', press: true });
 
 export interface DrawingMenuProps {
   palettes: readonly (readonly BrushColour[])[];
@@ -37,7 +41,7 @@ interface ToolTypeOptionsProps {
 
 export const ToolTypeOptions = memo(function ToolTypeOptions({ activeToolType, selectTool }: ToolTypeOptionsProps) {
   return (
-    <View style={styles.row} testID="toolTypeOptions" role="radiogroup" aria-label="tools">
+    <View style={styles.row} testID="toolTypeOptions" role="radiogroup" aria-label="tools" {...radioKeys}>
       {toolTabs.map(({ tool, label, picture }) => (
         <DrawingMenuTab
           key={tool}
@@ -45,6 +49,7 @@ export const ToolTypeOptions = memo(function ToolTypeOptions({ activeToolType, s
           accessibilityLabel={label}
           imgSrc={picture}
           active={tool === activeToolType}
+          tabStop={tool === activeToolType}
           onPress={() => selectTool(tool)}
         />
       ))}
@@ -70,6 +75,7 @@ export const ToolSizeOptions = memo(function ToolSizeOptions({ activeToolSize, s
       role="radiogroup"
       aria-label="sizes"
       aria-disabled={bucket || undefined}
+      {...radioKeys}
     >
       <View style={[styles.rowContent, bucket ? styles.dimmed : null]}>
         {sizeTabs.map((size) => (
@@ -78,6 +84,7 @@ export const ToolSizeOptions = memo(function ToolSizeOptions({ activeToolSize, s
             testID={`size-${size}`}
             accessibilityLabel={size}
             active={size === activeToolSize}
+            tabStop={size === activeToolSize}
             disabled={bucket}
             onPress={() => selectBrushSize(size)}
           >
