@@ -113,6 +113,8 @@ test('a language chosen in the settings is read only then, and the whole app fol
   await expect(page.getByTestId('ConfirmLanguageScreen')).toBeVisible();
   // The confirm page speaks the chosen language once its file has come.
   await expect(page.getByText(translationsFile.button_areYouSure.de, { exact: true })).toBeVisible();
+  // The tab's title follows once the texts have come.
+  await expect(page).toHaveTitle(`${translationsFile.button_areYouSure.de} – My Tolvane`);
   expect(asked).toEqual(['de']);
   for (const text of await shownTexts(page)) {
     for (const key of keys) expect(text, `a key on screen: ${text}`).not.toContain(key);

@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebViewProvider } from '../canvas/webview/WebViewContext';
 import { navigationContainerProps } from '../platform/navigationContainer';
 import { AppContextProvider, CanvasToolsProvider, OrientationContextProvider, SoundFxContextProvider } from '../core/contexts';
+import { stringTable } from '../core/i18n/stringTable';
 import { canExit } from '../core/navigation/canExit';
 import { documentTitleFor } from './navigation/documentTitle';
 import { PrimaryNav } from './navigation/PrimaryNav';
@@ -22,6 +23,8 @@ export function RootContainer() {
   // eslint-disable-next-line react-hooks/refs
   setRootNavigation(containerHandle);
   useBackButtonHandler(containerHandle, canExit);
+  // The container works out the tab's title as it renders: new texts (a language's file come) render it again.
+  useSyncExternalStore(stringTable.subscribe, stringTable.getVersion);
   return (
     <OrientationContextProvider>
       <SoundFxContextProvider>

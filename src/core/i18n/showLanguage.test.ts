@@ -56,6 +56,17 @@ describe('showLanguage', () => {
     expect(read).not.toHaveBeenCalled();
   });
 
+  it('asking again for the language on show leaves the table as it is: nothing on screen is drawn again', async () => {
+    const { showLanguage, table, read } = load();
+    read.mockResolvedValue(french);
+    await showLanguage('fr');
+    const version = table.getVersion();
+    await Promise.all([showLanguage('fr'), showLanguage('fr')]);
+    expect(table.getVersion()).toBe(version);
+    await showLanguage('en');
+    expect(table.getVersion()).toBeGreaterThan(version);
+  });
+
   it('leaves the table as it was until the file has come, then shows its texts; asks at once share one read', async () => {
     const { showLanguage, table, read } = load();
     await showLanguage('en');

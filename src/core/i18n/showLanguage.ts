@@ -45,9 +45,13 @@ function readLanguageTable(code: string, address: string): Promise<TranslationCo
   return reading;
 }
 
+// The language whose column the table holds and shows now.
+let shownCode: string | null = null;
+
 function show(code: string, column: TranslationColumn): void {
   stringTable.registerTable(code, column);
   stringTable.setLocale(code);
+  shownCode = code;
 }
 
 function showFallback(): void {
@@ -58,10 +62,13 @@ function showFallback(): void {
  * Makes `code` the string table's language. A language whose texts are in the bundle is shown at
  * once (a column that cannot be built leaves the table as it was); any other once its file has been
  * read and checked, and the fallback's texts are shown instead when the file cannot be had in time.
- * Never rejects; settles once the table shows a language's texts for the ask.
+ * The table changes only when another language is shown. Never rejects; settles once the table
+ * shows a language's texts for the ask.
  */
 export function showLanguage(code: string): Promise<void> {
   wanted = code;
+  // Already shown: the table (and every text on screen) stays as it is.
+  if (shownCode === code && stringTable.getLocale() === code) return Promise.resolve();
   if (bundledLanguages.includes(code)) {
     try {
       show(code, filterFileByLanguage(code, bundledTranslations));
