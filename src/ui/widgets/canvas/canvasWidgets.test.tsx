@@ -35,6 +35,17 @@ describe('ColourPalette', () => {
     expect(select.mock.calls[0][0]).toBe(pages[0][1]);
   });
 
+  it.each([
+    ['the first swatch of the active colour, where it repeats', '#ff0000', ['#ff0000']],
+    ['the very first swatch when no swatch holds the active colour', '#123456', ['#ffffff']],
+  ])('is one Tab stop: %s', (_label, active, stops) => {
+    renderPalette('brush', active);
+    const radios = screen.getAllByRole('radio');
+    const focusable = radios.filter((radio) => radio.props.focusable !== false);
+    expect(focusable.map((radio) => radio.props.testID.replace('swatch-', ''))).toEqual(stops);
+    expect(radios.length).toBeGreaterThan(1);
+  });
+
   it('with the rubber is dimmed, takes no touches and shows no arrows', () => {
     renderPalette('rubber');
     expect(screen.getByTestId('colourPalette').props.pointerEvents).toBe('none');
