@@ -1,5 +1,7 @@
 // Bench data for the player page: the largest scene of the catalogue, ten saved stickers (five
 // sprite sheets, five still pictures) and a logo grid with tiles, all as the app would send them.
+import { ALL_FORMATS, BlobSource, Input, VideoSampleSink } from 'mediabunny';
+
 import { defaultAssetPack, defaultGridLayouts, defaultGridStickers } from '../src/assetpack';
 import type { BackgroundSvg } from '../src/assetpack/types';
 import { readBundledOutline } from '../src/platform/sceneOutlineFile';
@@ -92,7 +94,23 @@ const drawing = Array.from({ length: 40 }, (_, n) => ({
   strokeWidth: 18,
 }));
 
+/** The frames of a video (a data address) as bitmaps, in order: the stage an export recorded. */
+async function videoFrames(address: string): Promise<ImageBitmap[]> {
+  const input = new Input({ source: new BlobSource(await (await fetch(address)).blob()), formats: ALL_FORMATS });
+  const track = await input.getPrimaryVideoTrack();
+  if (!track) throw new Error('the exported video has no video track');
+  const frames: ImageBitmap[] = [];
+  for await (const sample of new VideoSampleSink(track).samples()) {
+    const frame = sample.toVideoFrame();
+    frames.push(await createImageBitmap(frame));
+    frame.close();
+    sample.close();
+  }
+  return frames;
+}
+
 (window as unknown as { benchPlayer: unknown }).benchPlayer = {
+  videoFrames,
   sceneName,
   saved: SAVED,
   scene,

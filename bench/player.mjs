@@ -4,7 +4,7 @@
 //   (a 1280 x 720 preview, with and without a logo grid);
 // - video export wall time, START_RECORDING to EXPORT_SUCCEEDED, on a 720 x 405 recording stage,
 //   with WebCodecs and with the paced media recorder (WebCodecs removed), beside a bare encode of
-//   as many frames of the same size and codec;
+//   as many frames of the same size and codec: the export's own frames, and a moving square;
 // --cpu N: the same again with the CPU slowed N times.
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
@@ -52,7 +52,13 @@ window.runPlayer = ({ size, config, grid, removeWebCodecs, record }) => new Prom
       times.recordStart = performance.now();
       post('START_RECORDING', 10000);
     },
-    EXPORT_SUCCEEDED: (payload) => { times.exported = performance.now(); times.videoBytes = Math.round((payload.length - payload.indexOf(',') - 1) * 0.75); times.mediaType = payload.slice(5, payload.indexOf(';base64,')); finish(); },
+    EXPORT_SUCCEEDED: (payload) => {
+      times.exported = performance.now();
+      times.videoBytes = Math.round((payload.length - payload.indexOf(',') - 1) * 0.75);
+      times.mediaType = payload.slice(5, payload.indexOf(';base64,'));
+      window.lastVideo = payload;
+      finish();
+    },
     EXPORT_FAILED: () => reject(new Error('export failed')),
     HANDLE_ERROR: (payload) => console.log('page error', JSON.stringify(payload)),
     LOAD_IDENT_FAILED: () => reject(new Error('the page could not load the takeover')),
@@ -130,10 +136,13 @@ const recording = { size: { width: 1280, height: 720 }, config: { recordPlayback
 const cdp = await context.newCDPSession(page);
 
 // The floor of an export: the same number of frames of a canvas of the recording's size handed to
-// a bare WebCodecs encoder of the same codec, nothing drawn but a moving square.
-const bareEncode = (mediaType) =>
-  page.evaluate(async (type) => {
+// a bare WebCodecs encoder of the same codec. Of the same stage: the export's own frames, decoded
+// into bitmaps beforehand, one copied onto the canvas per frame; else nothing drawn but a moving
+// square (an easier picture to encode).
+const bareEncode = (mediaType, sameStage) =>
+  page.evaluate(async ([type, stage]) => {
     const codec = type.includes('mp4') ? 'avc1.42001f' : type.includes('vp09') || type.includes('vp9') ? 'vp09.00.10.08' : 'vp8';
+    const pictures = stage ? await window.benchPlayer.videoFrames(window.lastVideo) : [];
     const canvas = new OffscreenCanvas(720, 404);
     const context = canvas.getContext('2d');
     let done = 0;
@@ -141,10 +150,14 @@ const bareEncode = (mediaType) =>
     encoder.configure({ codec, width: 720, height: 404, bitrate: 2_500_000, framerate: 25 });
     const start = performance.now();
     for (let i = 0; i < 250; i += 1) {
-      context.fillStyle = '#ffffff';
-      context.fillRect(0, 0, 720, 404);
-      context.fillStyle = '#e95f59';
-      context.fillRect(i * 2, 100, 80, 80);
+      if (stage) {
+        context.drawImage(pictures[Math.min(i, pictures.length - 1)], 0, 0);
+      } else {
+        context.fillStyle = '#ffffff';
+        context.fillRect(0, 0, 720, 404);
+        context.fillStyle = '#e95f59';
+        context.fillRect(i * 2, 100, 80, 80);
+      }
       const frame = new VideoFrame(canvas, { timestamp: i * 40000, duration: 40000 });
       encoder.encode(frame, { keyFrame: i % 50 === 0 });
       frame.close();
@@ -152,8 +165,10 @@ const bareEncode = (mediaType) =>
     }
     await encoder.flush();
     encoder.close();
-    return { ms: performance.now() - start, frames: done };
-  }, mediaType);
+    const ms = performance.now() - start;
+    for (const picture of pictures) picture.close();
+    return { ms, frames: done, pictures: pictures.length };
+  }, [mediaType, sameStage]);
 
 console.log(`player page ${(playerScript.length / 1024).toFixed(0)} kB; ${sceneName}; 10 stickers (5 sprite sheets, 5 still)`);
 const results = {};
@@ -181,8 +196,16 @@ for (const rate of RATES) {
   }
   result.export = report(`video export 720 x 405 with WebCodecs (${last.mediaType}, ${(last.videoBytes / 1e6).toFixed(2)} MB), start to file${tag}`, exports);
   const bare = [];
-  for (let i = 0; i < WEBCODECS_RUNS; i += 1) bare.push((await bareEncode(last.mediaType)).ms);
-  result.bare = report(`bare encode of 250 frames, same size and codec${tag}`, bare);
+  const square = [];
+  let decoded = 0;
+  for (let i = 0; i < WEBCODECS_RUNS; i += 1) {
+    const stage = await bareEncode(last.mediaType, true);
+    decoded = stage.pictures;
+    bare.push(stage.ms);
+    square.push((await bareEncode(last.mediaType, false)).ms);
+  }
+  result.bare = report(`bare encode of 250 frames of the same stage (the export's ${decoded} frames, decoded beforehand), same size and codec${tag}`, bare);
+  result.square = report(`bare encode of 250 frames of a moving square, same size and codec${tag}`, square);
   results[rate] = result;
 }
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -197,9 +220,9 @@ if (slowdown === 1) {
   aim('player load chain, median', '<= 400 ms', `${fmt(one.load.median)} ms`, one.load.median <= 400);
   aim('player load chain, first run', '<= 600 ms', `${fmt(one.load.first)} ms`, one.load.first <= 600);
   aim('player load chain with an 8-tile grid, median', '<= 500 ms', `${fmt(one.grid.median)} ms`, one.grid.median <= 500);
-  aim('video export / bare encode', '<= 2x', `${(one.export.median / one.bare.median).toFixed(2)}x`, one.export.median <= 2 * one.bare.median);
+  aim('video export / bare encode of the same stage', '<= 2x', `${(one.export.median / one.bare.median).toFixed(2)}x (${fmt(one.export.median)} / ${fmt(one.bare.median)} ms; ${(one.export.median / one.square.median).toFixed(2)}x a moving square's)`, one.export.median <= 2 * one.bare.median);
 } else {
   const slow = results[slowdown];
   aim(`player load chain, ${slowdown}x CPU`, '<= 1200 ms', `${fmt(slow.load.median)} ms (1x ${fmt(one.load.median)})`, slow.load.median <= 1200);
-  aim(`video export / bare encode, ${slowdown}x CPU`, '<= 2x', `${(slow.export.median / slow.bare.median).toFixed(2)}x (${fmt(slow.export.median)} / ${fmt(slow.bare.median)} ms; 1x ${(one.export.median / one.bare.median).toFixed(2)}x)`, slow.export.median <= 2 * slow.bare.median);
+  aim(`video export / bare encode of the same stage, ${slowdown}x CPU`, '<= 2x', `${(slow.export.median / slow.bare.median).toFixed(2)}x (${fmt(slow.export.median)} / ${fmt(slow.bare.median)} ms; ${(slow.export.median / slow.square.median).toFixed(2)}x a moving square's; 1x ${(one.export.median / one.bare.median).toFixed(2)}x)`, slow.export.median <= 2 * slow.bare.median);
 }

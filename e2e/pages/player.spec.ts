@@ -576,10 +576,14 @@ test.describe('player recording', () => {
     const failed = await player.waitForMessage('EXPORT_FAILED', { after, timeout: 30_000 });
     expect(failed.type).toBe('EXPORT_FAILED');
     expect(types(await player.messages()).slice(after)).not.toContain('EXPORT_SUCCEEDED');
+    // The page draws on every change again once a recording has ended, failed or not.
+    const redrawsOnChange = () => player.frame.evaluate(() => (window as never as { Konva: typeof import('konva').default }).Konva.autoDrawEnabled);
+    expect(await redrawsOnChange()).toBe(true);
 
     refuse = false;
     const { facts } = await record(player, 'after-refusal');
     expect(facts).toMatchObject({ frames: 250 });
+    expect(await redrawsOnChange()).toBe(true);
   });
 
   test('encodes VP8 WebM where the encoder refuses H.264', async ({ page }) => {

@@ -24,10 +24,18 @@ function pictureId(picture: unknown): number {
   return id;
 }
 
+/** The part of a sprite's sheet it shows now: sprite frames that show the same part look the same. */
+function spriteFrame(node: Konva.Node): string {
+  if (!(node instanceof Konva.Sprite)) return '';
+  const frames = (node.animations() as Record<string, number[]> | undefined)?.[node.animation()];
+  const at = node.frameIndex() * 4;
+  return Array.isArray(frames) ? frames.slice(at, at + 4).join(' ') : String(node.frameIndex());
+}
+
 /** A node's look as far as a recording changes it: place, size, turn, opacity, picture and sprite frame. */
 function lookKey(node: Konva.Node): string {
   const a = node.attrs as Record<string, unknown>;
-  return [a.x, a.y, a.width, a.height, a.scaleX, a.scaleY, a.rotation, a.skewX, a.skewY, a.offsetX, a.offsetY, a.opacity, a.frameIndex, a.animation, pictureId(a.image)].join();
+  return [a.x, a.y, a.width, a.height, a.scaleX, a.scaleY, a.rotation, a.skewX, a.skewY, a.offsetX, a.offsetY, a.opacity, pictureId(a.image), spriteFrame(node)].join();
 }
 
 /** A group that only gathers its children: drawing them one by one draws it. */

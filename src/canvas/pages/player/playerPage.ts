@@ -283,6 +283,9 @@ export function startPlayerPage() {
   async function exportIdent() {
     if (state.recording) throw new Error('A recording is already running');
     state.recording = true;
+    // The recorder draws every frame itself: no redraw of the whole layer on each sprite step.
+    const autoDraw = Konva.autoDrawEnabled;
+    Konva.autoDrawEnabled = false;
     try {
       graph();
       // Every recording starts from the takeover's first frame.
@@ -295,6 +298,7 @@ export function startPlayerPage() {
       io.reportError(error);
     } finally {
       state.recording = false;
+      Konva.autoDrawEnabled = autoDraw;
       compositor?.clear();
       compositor = undefined;
     }
