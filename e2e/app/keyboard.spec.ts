@@ -200,7 +200,7 @@ test.describe('covers keep the keyboard on themselves', () => {
 test.describe('the editor from the keyboard', () => {
   test.use({ viewport: { width: 1280, height: 800 }, hasTouch: true });
 
-  test('Space opens a tab; arrows pick a tool, a size and a colour, one Tab stop a row; Space adds a sticker; each choice is said', async ({ page }) => {
+  test('arrows move along the tabs and the sticker strip and pick a tool, a size and a colour, one Tab stop a row; Space opens a tab and adds a sticker; each choice is said', async ({ page }) => {
     await seed(page, settledUser);
     await page.goto('/');
     await tap(page, page.getByTestId('createNewIdentButton'));
@@ -209,6 +209,15 @@ test.describe('the editor from the keyboard', () => {
 
     const paint = page.getByRole('tab', { name: 'paint' });
     await tabTo(page, paint, { max: 12 });
+    // Arrows move along the tabs without opening one, round the ends.
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page.getByRole('tab', { name: 'characters' }))).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    expect(await focused(page.getByRole('tab', { name: 'stickers' }))).toBe(true);
+    await expect(page.getByRole('tab', { selected: true })).toHaveCount(0);
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(paint)).toBe(true);
     await page.keyboard.press('Space');
     await expect(page.getByRole('tab', { name: 'paint', selected: true })).toHaveCount(1);
 
@@ -277,9 +286,16 @@ test.describe('the editor from the keyboard', () => {
     await expect(menu).toBeVisible();
     const first = menu.getByRole('menuitem').first();
     await tabTo(page, first, { max: 8 });
+    // Right and Left move along the strip without adding anything.
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(menu.getByRole('menuitem').nth(1))).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    expect(await focused(first)).toBe(true);
+    await expect(menu.getByRole('menuitem', { disabled: true })).toHaveCount(0);
     await page.keyboard.press('Space');
     // A sticker on the canvas cannot be added twice: its thumbnail says it is disabled.
     await expect(first).toHaveAttribute('aria-disabled', 'true');
+
   });
 });
 

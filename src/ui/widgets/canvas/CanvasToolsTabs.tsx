@@ -6,10 +6,15 @@ import { drawingToolTabGradient, drawingToolTabGradientActive } from '../../cons
 import { CanvasToolsContext } from '../../../core/contexts/CanvasToolsContext';
 import { Metrics } from '../../theme';
 import { GradientView } from '../GradientView';
+import { arrowKeys } from '../../../platform/arrowKeys';
 import { insetFocusRing } from '../../../platform/focusRing';
 import { pressOnSpace } from '../pressOnSpace';
 
 type TabName = Exclude<CanvasToolMode, '' | 'effects'>;
+
+// Arrow keys move the focus along the tabs; Enter or Space opens one (an open tab pressed closes
+// its panel, so an arrow alone never presses).
+const tabKeys = arrowKeys({ role: 'tab', press: false });
 
 export const canvasToolTabs: readonly { name: TabName; picture: ImageSourcePropType }[] = [
   { name: 'paint', picture: require('../../../../assets/images/Icons/icon_paint.png') },
@@ -29,7 +34,7 @@ export interface CanvasToolsTabsProps {
 export function CanvasToolsTabs({ canvasToolsMenu, switchTab }: CanvasToolsTabsProps) {
   const { updateDimensions } = useContext(CanvasToolsContext);
   return (
-    <View style={styles.row} onLayout={(event) => updateDimensions('Menu', event)} testID="canvasToolsTabs" role="tablist" aria-label="tools panel">
+    <View style={styles.row} onLayout={(event) => updateDimensions('Menu', event)} testID="canvasToolsTabs" role="tablist" aria-label="tools panel" {...tabKeys}>
       {canvasToolTabs.map(({ name, picture }) => {
         const active = name === canvasToolsMenu;
         const open = () => switchTab(name);

@@ -3,6 +3,7 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 
 import type { AssetEntry } from '../../../assetpack/types';
 import { useLayoutDirection } from '../../../app/hooks';
+import { arrowKeys } from '../../../platform/arrowKeys';
 import { getPlatformName, getPlatformVersion } from '../../../platform/deviceInfo';
 import { EdgeFade } from './EdgeFade';
 import { type FadeState, getAnimatedStickerLimit, nextFadeState, stickerAvailability } from './stickerLimits';
@@ -18,6 +19,9 @@ export interface StickerMenuProps {
 }
 
 const animatedLimit = getAnimatedStickerLimit(getPlatformName(), getPlatformVersion());
+
+// Arrow keys move the focus along the strip, past entries that cannot be picked; Enter or Space picks.
+const menuKeys = arrowKeys({ role: 'menuitem', press: false });
 
 /**
  * The strip of sticker or character thumbnails. An entry already on the canvas, any entry once ten
@@ -38,7 +42,7 @@ export function StickerMenu({ stickers, activeStickers, testId, label, onPress }
   };
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} {...menuKeys}>
       <EdgeFade state={fade} mirrored={inverted}>
         <FlatList
           testID={testId}
