@@ -58,6 +58,7 @@ function plainGroup(node: Konva.Node): node is Konva.Group {
  * layer's own resolution, placed on whole pixels, and every frame copies those bitmaps in stacking
  * order instead of scaling and turning each sprite sheet again. A shape whose look changes (a
  * sprite's next frame) is rendered again; past the pixel budget, shapes are drawn as they stand.
+ * A frame whose looks are those of the frame before (a sprite holding its frame) is not drawn again.
  */
 export function createFrameCompositor(layer: Konva.Layer, budget = COMPOSITOR_PIXEL_BUDGET) {
   const rendered = new Map<Konva.Node, Map<string, Rendered>>();
@@ -79,10 +80,13 @@ export function createFrameCompositor(layer: Konva.Layer, budget = COMPOSITOR_PI
     return { key, picture, x: left, y: top };
   }
 
-  function drawNode(node: Konva.Node, context: CanvasRenderingContext2D, surface: Surface) {
+  /** One step of a frame: a rendered look, or a node drawn as the layer would draw it. */
+  type Step = { look: Rendered; node?: undefined } | { look?: undefined; node: Konva.Node };
+
+  function plan(node: Konva.Node, steps: Step[], surface: Surface) {
     if (!node.visible()) return;
     if (plainGroup(node)) {
-      for (const child of node.getChildren()) drawNode(child, context, surface);
+      for (const child of node.getChildren()) plan(child, steps, surface);
       return;
     }
     const key = lookKey(node);
@@ -95,33 +99,62 @@ export function createFrameCompositor(layer: Konva.Layer, budget = COMPOSITOR_PI
         looks.set(key, look);
       }
     }
-    if (look) {
-      if (look.picture) context.drawImage(look.picture, look.x, look.y);
-      return;
-    }
     // Over the budget, a shape that blends with what is below it, or a group that is more than a
     // gathering: drawn as the layer would draw it.
-    context.restore();
-    node.drawScene(surface);
-    context.save();
-    context.setTransform(1, 0, 0, 1, 0, 0);
+    steps.push(look ? { look } : { node });
+  }
+
+  function run(steps: readonly Step[], context: CanvasRenderingContext2D, surface: Surface) {
+    for (const step of steps) {
+      const { look } = step;
+      if (look) {
+        if (look.picture) context.drawImage(look.picture, look.x, look.y);
+        continue;
+      }
+      context.save();
+      context.scale(surface.getPixelRatio(), surface.getPixelRatio());
+      step.node.drawScene(surface);
+      context.restore();
+    }
+  }
+
+  /** The frame last drawn: its steps and surface size, until the layer draws itself. */
+  let shown: { steps: Step[]; width: number; height: number } | null = null;
+  layer.on('draw.frameCompositor', () => {
+    shown = null;
+  });
+
+  /** True when the frame shows just what the surface shows now: the same looks, in the same order. */
+  function unchanged(steps: readonly Step[], surface: Surface): boolean {
+    if (!shown || shown.width !== surface.width || shown.height !== surface.height || shown.steps.length !== steps.length) return false;
+    return steps.every((step, i) => !!step.look && step.look === shown?.steps[i].look);
   }
 
   return {
-    /** Draws the layer's current frame onto its surface. */
+    /** Draws the layer's current frame onto its surface; a frame that shows what the last one showed is not drawn again. */
     draw() {
       const surface = layer.getCanvas();
+      const steps: Step[] = [];
+      for (const child of layer.getChildren()) plan(child, steps, surface);
+      if (unchanged(steps, surface)) return;
       const context = surface.getContext()._context;
       context.save();
       context.setTransform(1, 0, 0, 1, 0, 0);
       context.clearRect(0, 0, surface.width, surface.height);
-      for (const child of layer.getChildren()) drawNode(child, context, surface);
+      run(steps, context, surface);
       context.restore();
+      shown = steps.some((step) => !step.look) ? null : { steps, width: surface.width, height: surface.height };
     },
     /** Lets go of every rendered bitmap. */
     clear() {
       rendered.clear();
       pixels = 0;
+      shown = null;
+    },
+    /** Stops following the layer's own draws. */
+    destroy() {
+      this.clear();
+      layer.off('draw.frameCompositor');
     },
     /** Bitmap pixels held now. */
     get pixels() {

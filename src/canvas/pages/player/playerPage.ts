@@ -299,7 +299,7 @@ export function startPlayerPage() {
     } finally {
       state.recording = false;
       Konva.autoDrawEnabled = autoDraw;
-      compositor?.clear();
+      compositor?.destroy();
       compositor = undefined;
     }
   }
