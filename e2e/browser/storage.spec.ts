@@ -164,3 +164,119 @@ test('two overlapping writes where the first fails leave no stale slice: the sec
   });
   expect(stored).toEqual({ outcome: ['QuotaExceededError', 'written'], record: { a: '"a1"', b: '"b2"' } });
 });
+
+/** The raw entry the state store holds under the key. */
+function readEntry(page: Page, key: string) {
+  return page.evaluate(
+    (entry) =>
+      new Promise<unknown>((resolve) => {
+        const open = indexedDB.open('tolvane-state');
+        open.onsuccess = () => {
+          const read = open.result.transaction('keyval').objectStore('keyval').get(entry);
+          read.onsuccess = () => {
+            const value = read.result as { kind?: string; steps?: ArrayLike<number> } | string;
+            resolve(typeof value === 'string' ? value : { ...value, steps: value.steps && Array.from(value.steps) });
+          };
+        };
+      }),
+    key,
+  );
+}
+
+test.describe('takeovers kept packed', () => {
+  test('lines of whole tenths are kept packed, finer ones as text; a fresh page restores both exactly and its first write puts no takeover again', async ({
+    page,
+  }) => {
+    await withThreeTakeovers(page);
+    const fine = { uuid: uuid(4), identcode: 'abcdef', background: 'park', height: 720, width: 1280, status: 'new', updatedDate: 4, drawing: [{ points: [1.25, 2, 3, 4], stroke: '#112233', strokeWidth: 12 }] };
+    await dispatch(page, [{ type: 'STAGE_ACTIVE_IDENT', payload: fine }, { type: 'SAVE_IDENT' }]);
+    expect(await readEntry(page, `myTolvane/identReducer/${uuid(2)}`)).toMatchObject({ kind: 'packedTakeover', steps: [20, 15, 20, 20] });
+    expect(typeof (await readEntry(page, `myTolvane/identReducer/${uuid(4)}`))).toBe('string');
+    const before = await page.evaluate(() => window.app.store.getState().identReducer);
+
+    await page.reload();
+    await load(page);
+    const restored = await restore(page);
+    // the restore's checks keep points to a tenth of a pixel
+    const tenths = <T extends { uuid: string } | undefined>(ident: T): T => (ident?.uuid === uuid(4) ? { ...ident, drawing: [{ ...fine.drawing[0], points: [1.3, 2, 3, 4] }] } : ident) as T;
+    expect(restored).toEqual({ ...before, savedIdents: before.savedIdents.map(tenths), stagedIdent: tenths(before.stagedIdent) });
+    expect(await dispatch(page, [{ type: 'TOGGLE_AUDIO' }])).toEqual(['myTolvane', 'myTolvane/AppReducer']);
+    // a takeover changed after the restore is the only one put again
+    const changed = { ...before.savedIdents.find((ident: { uuid: string }) => ident.uuid === uuid(1)), updatedDate: 9, drawing: drawing(9) };
+    expect(await dispatch(page, [{ type: 'STAGE_ACTIVE_IDENT', payload: changed }, { type: 'SAVE_IDENT' }])).toEqual([
+      'myTolvane',
+      'myTolvane/identReducer',
+      `myTolvane/identReducer/${uuid(1)}`,
+      'myTolvane/identReducer/~staged',
+    ]);
+    const saved = await page.evaluate(() => window.app.store.getState().identReducer);
+    await page.reload();
+    await load(page);
+    expect(await restore(page)).toEqual(saved);
+  });
+
+  test('after a write that failed, the next one puts back every takeover the restore read packed', async ({ page }) => {
+    await withThreeTakeovers(page);
+    await page.reload();
+    await load(page);
+    const before = await restore(page);
+    const outcome = await page.evaluate(async () => {
+      const put = IDBObjectStore.prototype.put;
+      let failed = false;
+      IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+        if (!failed && String(key) === 'myTolvane/AppReducer') {
+          failed = true;
+          throw new DOMException('Quota exceeded', 'QuotaExceededError');
+        }
+        return put.call(this, value, key);
+      };
+      window.app.store.dispatch({ type: 'TOGGLE_AUDIO' } as never);
+      const first = await window.app.persistor.flush().then(
+        () => 'written',
+        (error: Error) => error.name,
+      );
+      window.putKeys.length = 0;
+      window.app.store.dispatch({ type: 'TOGGLE_AUDIO' } as never);
+      await window.app.persistor.flush();
+      return { first, puts: [...window.putKeys].sort() };
+    });
+    // nothing is known of what the store holds after the failure: the whole record is put again
+    expect(outcome.puts).toEqual(expect.arrayContaining([1, 2, 3].map((n) => `myTolvane/identReducer/${uuid(n)}`)));
+    await page.reload();
+    await load(page);
+    expect((await restore(page)).savedIdents).toEqual(before.savedIdents);
+  });
+
+  test('a packed entry that does not read back is set aside under the backup key; the other takeovers come back', async ({ page }) => {
+    await withThreeTakeovers(page);
+    await page.evaluate(
+      (key) =>
+        new Promise<void>((resolve) => {
+          const open = indexedDB.open('tolvane-state');
+          open.onsuccess = () => {
+            const store = open.result.transaction('keyval', 'readwrite').objectStore('keyval');
+            const read = store.get(key);
+            read.onsuccess = () => {
+              // one step short of what the lengths say
+              store.put({ ...read.result, steps: (read.result.steps as Int16Array).slice(1) }, key);
+              store.transaction.oncomplete = () => resolve();
+            };
+          };
+        }),
+      `myTolvane/identReducer/${uuid(2)}`,
+    );
+    await page.reload();
+    await load(page);
+    const after = await restore(page);
+    expect(after.savedIdents.map((ident: { uuid: string }) => ident.uuid)).toEqual([uuid(3), uuid(1)]);
+    const backups = await page.evaluate(async () => {
+      const list = await window.storageHarness.storage.getItem('myTolvane.unreadable');
+      const entries = JSON.parse(String(list)) as { key: string }[];
+      return Promise.all(entries.map(async (entry) => String(await window.storageHarness.storage.getItem(entry.key))));
+    });
+    expect(backups).toHaveLength(1);
+    // the broken entry's content is in the backup
+    expect(backups[0]).toContain('packedTakeover');
+    expect(backups[0]).toContain(uuid(2));
+  });
+});

@@ -69,9 +69,9 @@ export async function seed(page: Page, slices: Record<string, unknown>, pictures
 
 /**
  * The stored slices, as the app last wrote them: a slice's JSON under "myTolvane/<slice>", or for
- * the takeovers' slice its layout there ({ fields, order, staged }) and each takeover's JSON under
- * "myTolvane/<slice>/<uuid>"; the staged one is a saved one's uuid with its own fields under
- * "~staged", or its whole JSON there.
+ * the takeovers' slice its layout there ({ fields, order, staged }) and each takeover under
+ * "myTolvane/<slice>/<uuid>" (its JSON, or packed); the staged one is a saved one's uuid with its
+ * own fields under "~staged", or the whole takeover there.
  */
 export async function readStored(page: Page): Promise<Record<string, any>> {
   return page.evaluate(async () => {
@@ -96,7 +96,20 @@ export async function readStored(page: Page): Promise<Record<string, any>> {
         continue;
       }
       const layout = part as { fields: string; order: string[]; staged: { same: string; changes?: true } | { own: true } | null };
-      const item = async (id: string) => JSON.parse((await get(`myTolvane/${name}/${id}`)) as string);
+      const item = async (id: string) => {
+        const stored = await get(`myTolvane/${name}/${id}`);
+        if (typeof stored === 'string') return JSON.parse(stored);
+        // Packed: the JSON text without the lines' points, and each line's x and y as steps in tenths.
+        const { text, lengths, steps } = stored as { text: string; lengths: Uint32Array; steps: Int16Array | Int32Array };
+        const takeover = JSON.parse(text) as { drawing: { points: number[] }[] };
+        let at = 0;
+        takeover.drawing.forEach((line, index) => {
+          const last = [0, 0];
+          line.points = Array.from({ length: lengths[index] }, (_, i) => (last[i % 2] += steps[at + i]) / 10);
+          at += lengths[index];
+        });
+        return takeover;
+      };
       const slice: Record<string, unknown> = { ...JSON.parse(layout.fields), savedIdents: await Promise.all(layout.order.map(item)) };
       if (layout.staged && 'same' in layout.staged) {
         slice.stagedIdent = { ...(await item(layout.staged.same)), ...(layout.staged.changes ? await item('~staged') : {}) };

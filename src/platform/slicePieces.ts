@@ -12,6 +12,11 @@ export interface SlicePieces {
   /** Each saved takeover's JSON text, by id. */
   readonly texts: Readonly<Record<string, string>>;
   /**
+   * Takeovers a store read in a form of its own, already as values, by id. Their entry in `texts`
+   * is then a token that stands for the value as stored, which only that store can write back.
+   */
+  readonly values?: Readonly<Record<string, unknown>>;
+  /**
    * The staged takeover: the id of the saved takeover it is a copy of, with the JSON text of the
    * fields it has of its own (an object; absent when it has none); or its own text; or none.
    */
@@ -38,10 +43,12 @@ function withChanges(base: string | undefined, changes: string | undefined): str
 
 /** The slice's JSON text; a takeover missing from `texts` is left out. */
 export function joinSlicePieces(pieces: SlicePieces): string {
-  const list = pieces.order.map((id) => pieces.texts[id]).filter((text): text is string => typeof text === 'string');
+  const values = pieces.values;
+  const textOf = (id: string) => (values && id in values ? JSON.stringify(values[id]) : pieces.texts[id]);
+  const list = pieces.order.map(textOf).filter((text): text is string => typeof text === 'string');
   const parts = [`"${LIST_FIELD}":[${list.join(',')}]`];
   const staged =
-    pieces.staged && ('same' in pieces.staged ? withChanges(pieces.texts[pieces.staged.same], pieces.staged.changes) : pieces.staged.text);
+    pieces.staged && ('same' in pieces.staged ? withChanges(textOf(pieces.staged.same), pieces.staged.changes) : pieces.staged.text);
   if (typeof staged === 'string') parts.push(`"${STAGED_FIELD}":${staged}`);
   const fields = pieces.fields.trim().slice(1, -1).trim();
   if (fields) parts.push(fields);
@@ -56,6 +63,7 @@ export function joinSlicePieces(pieces: SlicePieces): string {
 export function parseSlicePieces(pieces: SlicePieces): Record<string, unknown> {
   const parsed = new Map<string, unknown>();
   const item = (id: string) => {
+    if (pieces.values && id in pieces.values) return pieces.values[id];
     if (!parsed.has(id)) {
       const text = pieces.texts[id];
       let value: unknown = text;

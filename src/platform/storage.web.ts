@@ -1,5 +1,6 @@
 import { createStore, get, getMany, promisifyRequest } from 'idb-keyval';
 
+import { isPackedTakeover, packTakeover, unpackTakeover } from './packedTakeover';
 import { isSlicePieces, type SlicePieces } from './slicePieces';
 import type { KeyValueStorage, StoredSlice, StoredValue } from './storage';
 
@@ -11,8 +12,10 @@ export type { KeyValueStorage, StoredSlice, StoredValue } from './storage';
 //   "<key>"                 the slice names, in order
 //   "<key>/<slice>"         the slice's JSON text, or for a slice in pieces its layout
 //                           { kind, fields, order, staged } (small)
-//   "<key>/<slice>/<id>"    each saved takeover's JSON text; "<key>/<slice>/~staged" the staged
-//                           takeover's own fields where it is a copy of a saved one, else its text
+//   "<key>/<slice>/<id>"    each saved takeover, packed (packedTakeover: its lines' points as small
+//                           integers, read back without parsing text) or as its JSON text;
+//                           "<key>/<slice>/~staged" the staged takeover's own fields where it is a
+//                           copy of a saved one, else the takeover as a saved one is kept
 // Only entries whose text changed since the last write that reached the store are put again, so a
 // save writes one takeover. Writes run one after another, each compared with what the store holds
 // after the writes before it: a write that fails leaves nothing stale for the next one to skip.
@@ -77,6 +80,58 @@ function itemsOf(pieces: SlicePieces): Record<string, string> {
 /** What each record key holds in the store, as far as this page knows it (known after a read or a write). */
 const held = new Map<string, Map<string, HeldSlice>>();
 
+// A packed takeover read from the store comes back as its value, with a token in place of its
+// text: the restore parses nothing, and the token, handed back for a takeover that did not change,
+// tells the next write that the store holds it already. A token is known until a write of its
+// record leaves it out, or the record is removed.
+const TOKEN = '\u0000stored takeover ';
+const tokens = new Map<string, { key: string; value: unknown }>();
+let tokenCount = 0;
+const isToken = (text: string) => text.startsWith(TOKEN);
+
+/** An item as it is put into the store: a takeover packed where it can be, else its text. */
+function storedForm(text: string): unknown {
+  let value: unknown;
+  if (isToken(text)) {
+    const known = tokens.get(text);
+    if (!known) throw new Error('A stored takeover is no longer known to this page');
+    value = known.value;
+  } else {
+    if (!text.startsWith('{')) return text;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return packTakeover(value) ?? (isToken(text) ? JSON.stringify(value) : text);
+}
+
+/** A stored item read back: its text, or for a packed takeover its value and a token; null when neither. */
+function readItem(key: string, stored: unknown): { text: string; value?: unknown } | null {
+  if (typeof stored === 'string') return { text: stored };
+  if (!isPackedTakeover(stored)) return null;
+  try {
+    const value = unpackTakeover(stored);
+    tokenCount += 1;
+    const text = `${TOKEN}${tokenCount}`;
+    tokens.set(text, { key, value });
+    return { text, value };
+  } catch {
+    // Kept, for the restore's checks to set aside, as a text that does not parse.
+    const list = (numbers: unknown) => (ArrayBuffer.isView(numbers) ? Array.from(numbers as Int32Array) : numbers);
+    const content = { ...stored, lengths: list(stored.lengths), steps: list(stored.steps) };
+    return { text: `\u0000unreadable packed takeover ${JSON.stringify(content)}` };
+  }
+}
+
+/** Forgets the record's tokens that `items` (what a write left in the store) no longer name. */
+function forgetTokens(key: string, kept: Map<string, HeldSlice> | undefined) {
+  const named = new Set<string>();
+  for (const slice of kept?.values() ?? []) if ('items' in slice) for (const text of Object.values(slice.items)) named.add(text);
+  for (const [token, known] of tokens) if (known.key === key && !named.has(token)) tokens.delete(token);
+}
+
 async function getItem(key: string): Promise<StoredValue | null> {
   const head = await get<unknown>(key, keyval);
   if (head == null) return null;
@@ -95,17 +150,25 @@ async function getItem(key: string): Promise<StoredValue | null> {
       const ids = [...value.order, ...(stagedItem ? [STAGED_ID] : [])];
       const texts = await getMany<unknown>(ids.map((id) => itemKey(key, slice, id)), keyval);
       const items: Record<string, string> = {};
+      const values: Record<string, unknown> = {};
       ids.forEach((id, i) => {
-        const text = texts[i];
-        if (typeof text === 'string') items[id] = text;
-        else console.warn(`Stored takeover ${id} is missing; it is left out`);
+        const item = readItem(key, texts[i]);
+        if (!item) {
+          console.warn(`Stored takeover ${id} is missing; it is left out`);
+          return;
+        }
+        items[id] = item.text;
+        if ('value' in item) values[id] = item.value;
       });
       let staged: SlicePieces['staged'] = null;
-      if (value.staged && 'same' in value.staged) staged = { same: value.staged.same, changes: items[STAGED_ID] };
-      else if (value.staged && items[STAGED_ID] !== undefined) staged = { text: items[STAGED_ID] };
+      // The staged takeover kept packed comes back as its text: it is one value, parsed once.
+      const stagedText = STAGED_ID in values ? JSON.stringify(values[STAGED_ID]) : items[STAGED_ID];
+      if (value.staged && 'same' in value.staged) staged = { same: value.staged.same, changes: stagedText };
+      else if (value.staged && stagedText !== undefined) staged = { text: stagedText };
       const { [STAGED_ID]: _staged, ...savedTexts } = items;
+      const { [STAGED_ID]: _stagedValue, ...savedValues } = values;
       // In pieces, so the restore parses each takeover by itself and keeps its text.
-      record[slice] = { kind: 'slicePieces', fields: value.fields, order: value.order, texts: savedTexts, staged };
+      record[slice] = { kind: 'slicePieces', fields: value.fields, order: value.order, texts: savedTexts, values: savedValues, staged };
       known.set(slice, { layout: JSON.stringify(value), items });
     }
   }
@@ -123,6 +186,7 @@ async function write(key: string, value: StoredValue): Promise<void> {
       store.put(value, key);
       return promisifyRequest(store.transaction);
     });
+    forgetTokens(key, undefined);
     return;
   }
   const next = new Map<string, HeldSlice>();
@@ -145,7 +209,7 @@ async function write(key: string, value: StoredValue): Promise<void> {
       if (!lastItems) store.delete(itemRange(key, slice));
       if (!last || !('layout' in last) || last.layout !== layoutText) store.put(layout, sliceKey(key, slice));
       for (const [id, text] of Object.entries(items)) {
-        if (lastItems?.[id] !== text) store.put(text, itemKey(key, slice, id));
+        if (lastItems?.[id] !== text) store.put(storedForm(text), itemKey(key, slice, id));
       }
       if (lastItems) {
         for (const id of Object.keys(lastItems)) if (!(id in items)) store.delete(itemKey(key, slice, id));
@@ -156,6 +220,7 @@ async function write(key: string, value: StoredValue): Promise<void> {
     return promisifyRequest(store.transaction);
   });
   held.set(key, next);
+  forgetTokens(key, next);
 }
 
 let queue: Promise<unknown> = Promise.resolve();
@@ -181,6 +246,7 @@ async function removeItem(key: string): Promise<void> {
       store.delete(key);
       return promisifyRequest(store.transaction);
     });
+    forgetTokens(key, undefined);
   });
   queue = run.catch(() => undefined);
   return run;
