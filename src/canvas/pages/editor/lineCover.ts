@@ -38,7 +38,9 @@ function distanceToSegment(px: number, py: number, ax: number, ay: number, bx: n
   const dy = by - ay;
   const squared = dx * dx + dy * dy;
   const t = squared ? Math.min(1, Math.max(0, ((px - ax) * dx + (py - ay) * dy) / squared)) : 0;
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+  const ex = px - ax - t * dx;
+  const ey = py - ay - t * dy;
+  return Math.sqrt(ex * ex + ey * ey);
 }
 
 /**
@@ -212,7 +214,7 @@ export function linesThatShow<T>(lines: readonly T[], area: Area, shapeOf: (line
     const bx = pieces[i + 2];
     const by = pieces[i + 3];
     const radius = reach + pieces[i + 4];
-    const length = Math.hypot(bx - ax, by - ay);
+    const length = Math.sqrt((bx - ax) * (bx - ax) + (by - ay) * (by - ay));
     const top = firstRow(Math.min(ay, by) - radius);
     const bottom = lastRow(Math.max(ay, by) + radius);
     const left = firstColumn(Math.min(ax, bx) - radius);
@@ -247,7 +249,7 @@ export function linesThatShow<T>(lines: readonly T[], area: Area, shapeOf: (line
     const radius = inside - pieces[i + 4];
     // A lone point may paint nothing.
     if (radius <= 0 || (ax === bx && ay === by)) return;
-    const length = Math.hypot(bx - ax, by - ay);
+    const length = Math.sqrt((bx - ax) * (bx - ax) + (by - ay) * (by - ay));
     const bottom = lastRow(Math.max(ay, by) + radius);
     for (let row = firstRow(Math.min(ay, by) - radius); row <= bottom; row += 1) {
       if (!rowSpan(ax, ay, bx, by, length, radius, area.y + (row + 0.5) * cell, span)) continue;
@@ -257,7 +259,7 @@ export function linesThatShow<T>(lines: readonly T[], area: Area, shapeOf: (line
       for (let column = firstColumn(span[0]); column <= last; column += 1) {
         if (cells[start + column]) continue;
         cells[start + column] = 1;
-        open[block + Math.floor(column / BLOCK)] -= 1;
+        open[block + ((column / BLOCK) | 0)] -= 1;
       }
     }
   };
