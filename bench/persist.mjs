@@ -2,7 +2,7 @@
 // editor saves them (points to a tenth of a pixel):
 // - one takeover saved (staged, then saved, then written) into an empty store and into a store of 100;
 // - restore of the store of 100 from the profile on disk, in a browser started afresh;
-// - the stored size of one takeover.
+// - the size of one takeover's JSON text (the record as one text keeps it so), and of its entry in the web's store.
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -112,6 +112,21 @@ try {
     for (let n = 0; n < 100; n += 1) await window.benchSave(window.benchIdent(n));
     return text.length;
   });
+  // What the web's store holds for one takeover (its entry as put into IndexedDB).
+  const entry = await page.evaluate(
+    (key) =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('tolvane-state');
+        open.onsuccess = () => {
+          const read = open.result.transaction('keyval').objectStore('keyval').get(key);
+          read.onsuccess = () => {
+            const value = read.result;
+            resolve(typeof value === 'string' ? { form: 'text', bytes: value.length } : { form: 'packed', bytes: value.text.length + value.lengths.byteLength + value.steps.byteLength });
+          };
+        };
+      }),
+    `myTolvane/identReducer/00000000-0000-4000-8000-${String(1).padStart(12, '0')}`,
+  );
   const fullSaves = [];
   for (let i = 0; i < SAVES; i += 1) fullSaves.push(await page.evaluate((n) => window.benchSave(window.benchIdent(n, 7 + n)), 40 + i));
   await context.close();
@@ -126,7 +141,7 @@ try {
   }
 
   const tag = rate > 1 ? ` (CPU ${rate}x slower)` : '';
-  console.log(`one takeover of 300 strokes x 50 points: ${(stored / 1024).toFixed(0)} KiB stored`);
+  console.log(`one takeover of 300 strokes x 50 points: ${(stored / 1024).toFixed(0)} KiB of JSON text; the web's entry for it ${entry.form}, ${(entry.bytes / 1024).toFixed(0)} KiB`);
   const empty = report(`save of one takeover into an empty store${tag}`, emptySaves);
   const full = report(`save of one takeover into a store of 100${tag}`, fullSaves);
   const restore = report(`restore of 100 takeovers from disk, browser started afresh${tag}`, restores);
