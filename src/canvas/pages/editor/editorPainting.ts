@@ -69,11 +69,16 @@ export interface EditorState {
 
 export { BACKGROUND_COLOR } from './tools/rubber';
 
-/** What the sticker side gives the painting (the selection's drag and two-finger resize). */
+/** A sticker gesture bound to the sticker side. */
+export interface BoundStickerGesture {
+  start(event: TouchEventObject): boolean;
+  move(event: TouchEventObject): void;
+  end(event: TouchEventObject): void;
+}
+
+/** What the sticker side gives the painting: the selection's two-finger resize, and clearing it. */
 export interface StickerHooks {
-  stopDragging(): void;
-  resumeDragging(): void;
-  resize(dist: number): void;
+  resize: BoundStickerGesture;
   clearSelection(): void;
 }
 
@@ -336,8 +341,7 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
     const fingers = touchCount(event);
     if (fingers >= 2) sendMessage({ type: STOP_PAINTING });
     if (fingers >= 2 && state.SELECTED_STICKER) {
-      const pair = fingersInPage();
-      if (pair) page.stickers?.resize(getDistance(pair[0], pair[1]));
+      page.stickers?.resize.move(event);
       return;
     }
     if (fingers >= 2) {
@@ -359,7 +363,7 @@ export function createEditorPainting(container: HTMLDivElement, geometry: Editor
     state.DRAWING = false;
     state.DRAWING_PATTERN = false;
     if (stage.x() !== 0 || stage.y() !== 0) sendMessage({ type: CANVAS_RESET_AVAILABLE });
-    page.stickers?.resumeDragging();
+    page.stickers?.resize.end(event);
     sendMessage({ type: STOP_PAINTING });
     // Once every finger is off, the bitmaps follow the zoom the gesture left.
     if (touchCount(event) === 0) view.syncResolution();

@@ -22,7 +22,6 @@ import { handleError, parseSticker, sendMessage } from '../shared/helpers';
 import type { EditorPainting } from './editorPainting';
 import { BLACK, BORDER_BLUE } from './editorStage';
 import { type SavedScale, scaleSavedSticker, UNSCALED } from './savedScale';
-import { resumeDragging, stopDragging } from './stickers/drag';
 import { resize } from './stickers/resize';
 import { clearSelection, selectSticker as selectStickerOn } from './stickers/select';
 import type { StickerContext, StickerNode } from './stickers/stickerContext';
@@ -293,9 +292,11 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
 
   const painting = page;
   painting.stickers = {
-    stopDragging: () => stopDragging(context),
-    resumeDragging: () => resumeDragging(context),
-    resize: (dist: number) => resize(context, dist),
+    resize: {
+      start: (event) => resize.start(context, event),
+      move: (event) => resize.move(context, event),
+      end: (event) => resize.end(context, event),
+    },
     clearSelection: clearSelectedSticker,
   };
 

@@ -1,9 +1,14 @@
-/** Resizing the selected sticker with two fingers, within the page's height and a kind's smallest size. */
+/**
+ * Resizing the selected sticker with two fingers, within the page's height and a kind's smallest
+ * size. The sticker's drag is held from the second finger down until the fingers lift.
+ */
+import { getDistance } from '../../shared/helpers';
 import { pinchedStickerScale } from '../stickerScale';
-import type { StickerContext } from './stickerContext';
+import { resumeDragging, stopDragging } from './drag';
+import type { StickerContext, StickerGesture } from './stickerContext';
 
 /** One pinch move: `dist` is the fingers' distance now. */
-export function resize(context: StickerContext, dist: number): void {
+function resizeTo(context: StickerContext, dist: number): void {
   const { state, stickerLayer, pageHeight } = context;
   const selected = state.SELECTED_STICKER;
   if (!selected) return;
@@ -21,3 +26,22 @@ export function resize(context: StickerContext, dist: number): void {
   state.LAST_DIST = dist;
   stickerLayer.batchDraw();
 }
+
+const fingers = (event: { evt: Event }) => (event.evt as Event & { touches?: TouchList }).touches?.length ?? 1;
+
+export const resize: StickerGesture = {
+  start(context, event) {
+    if (fingers(event) !== 2 || !context.state.SELECTED_STICKER) return false;
+    // The pinch resizes the sticker instead of dragging it.
+    context.state.DRAWING_PATTERN = false;
+    stopDragging(context);
+    return true;
+  },
+  move(context) {
+    const pair = context.stickerLayer.getStage()?.getPointersPositions() ?? [];
+    if (pair.length >= 2) resizeTo(context, getDistance(pair[0], pair[1]));
+  },
+  end(context) {
+    resumeDragging(context);
+  },
+};

@@ -1,5 +1,9 @@
-/** What the sticker gestures work with: the page's state, the sticker layer and the selection's transformer. */
+/**
+ * What the sticker gestures work with: the page's state, the sticker layer and the selection's
+ * transformer; and the gestures' `{ start, move, end }` shape, as the painting tools have it.
+ */
 import type Konva from 'konva';
+import type { KonvaEventObject } from 'konva/lib/Node';
 
 import type { EditorState } from '../editorPainting';
 
@@ -11,4 +15,12 @@ export interface StickerContext {
   readonly transformer: Konva.Transformer;
   /** The page's height: a sticker is never resized taller than it. */
   readonly pageHeight: number;
+}
+
+export interface StickerGesture {
+  /** A finger down; true when the gesture began. */
+  start(context: StickerContext, event: KonvaEventObject<Event>): boolean;
+  move(context: StickerContext, event: KonvaEventObject<Event>): void;
+  /** A finger off. */
+  end(context: StickerContext, event: KonvaEventObject<Event>): void;
 }

@@ -75,11 +75,8 @@ export function tapBesideRegions(context: ToolContext, event: TouchEventObject):
 
 export const bucket: Tool = {
   start(context, event) {
-    // A second finger on a selected sticker stops its drag: the pinch resizes it instead.
-    if (touchCount(event) === 2 && context.state.SELECTED_STICKER) {
-      context.state.DRAWING_PATTERN = false;
-      context.page.stickers?.stopDragging();
-    }
+    // A second finger on a selected sticker begins its pinch.
+    context.page.stickers?.resize.start(event);
     return false;
   },
   move() {},
