@@ -2,7 +2,8 @@
 // (cold cache): the time from navigation start to the first paint of the first route, on loopback
 // and on a throttled network (10 Mbit/s, 40 ms each way), and on a second visit with the network
 // gone (the service worker answering); plus the JS the first screen loads, raw and gzip, and the
-// whole JS of the build. Set BENCH_SKIP_BUILD=1 to reuse an existing dist/ (with its sw.js).
+// whole JS of the build. The site is served by scripts/serve.mjs, which sends text files gzip-
+// compressed. Set BENCH_SKIP_BUILD=1 to reuse an existing dist/ (with its sw.js).
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';

@@ -1,11 +1,13 @@
 // A static server for the web export. Paths are resolved inside the root and compared with a
 // separator, so nothing outside it (`..`, encoded, or a sibling folder sharing the root's prefix)
 // is ever served; every read stream has an error handler, so an unreadable file or a lack of file
-// handles answers 500 for that request and the server carries on.
+// handles answers 500 for that request and the server carries on. Text files (the app bundle, the
+// pages, the outlines and language tables) go gzip-compressed to a client that accepts it.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 export const mediaTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +25,21 @@ export const mediaTypes = {
   '.webp': 'image/webp',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** What is sent compressed; pictures, sounds and fonts are compressed already or gain little. */
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+
+/** Whether the request's Accept-Encoding takes gzip (and does not refuse it with q=0). */
+export function acceptsGzip(header) {
+  return String(header ?? '')
+    .split(',')
+    .some((part) => {
+      const [coding, ...params] = part.trim().toLowerCase().split(';');
+      if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false;
+      const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+      return !q || Number(q.slice(2)) > 0;
+    });
+}
 
 /** Headers every answer carries. */
 const BASE_HEADERS = {
@@ -101,18 +118,29 @@ export async function createStaticServer(rootDirectory) {
           console.warn(`serve: ${file} could not be read (${error.code ?? error.message})`);
           fail(500, 'file could not be read');
         });
+        const compressible = COMPRESSED.has(extname(file));
+        const gzip = compressible && acceptsGzip(request.headers['accept-encoding']);
         stream.on('open', () => {
           response.writeHead(200, {
             ...BASE_HEADERS,
             ...headersFor(file),
             'content-type': mediaTypes[extname(file)] ?? 'application/octet-stream',
+            ...(compressible ? { vary: 'accept-encoding' } : {}),
+            ...(gzip ? { 'content-encoding': 'gzip' } : {}),
           });
           if (request.method === 'HEAD') {
             stream.destroy();
             response.end();
             return;
           }
-          stream.pipe(response);
+          if (!gzip) {
+            stream.pipe(response);
+            return;
+          }
+          const compressor = createGzip();
+          compressor.on('error', () => response.destroy());
+          response.on('close', () => compressor.destroy());
+          stream.pipe(compressor).pipe(response);
         });
         response.on('close', () => stream.destroy());
       },

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -21,6 +22,20 @@ function get(port: number, path: string): Promise<Answer> {
       response.setEncoding('utf8');
       response.on('data', (chunk) => (body += chunk));
       response.on('end', () => resolve({ status: response.statusCode ?? 0, body, headers: response.headers }));
+      response.on('error', reject);
+    });
+    call.on('error', reject);
+    call.end();
+  });
+}
+
+/** A GET with the given request headers; the body as bytes, as it came on the wire. */
+function getBytes(port: number, path: string, headers: Record<string, string>, method = 'GET'): Promise<{ status: number; body: Buffer; headers: Answer['headers'] }> {
+  return new Promise((resolve, reject) => {
+    const call = request({ host: '127.0.0.1', port, path, method, headers, agent: false }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks), headers: response.headers }));
       response.on('error', reject);
     });
     call.on('error', reject);
@@ -52,6 +67,7 @@ test.beforeAll(() => {
   writeFileSync(join(base, 'dist', 'index.html'), '<!doctype html><html><head></head><body>app</body></html>');
   writeFileSync(join(base, 'dist', 'Web.bundle', 'loader.html'), '<!doctype html><html><head></head><body>loader</body></html>');
   writeFileSync(join(base, 'dist', 'big.png'), Buffer.alloc(2 * 1024 * 1024, 7));
+  writeFileSync(join(base, 'dist', 'app.js'), `${'console.log("a text that compresses well");\n'.repeat(4000)}`);
   writeFileSync(
     join(base, 'dist', 'headers.json'),
     JSON.stringify({
@@ -111,6 +127,37 @@ test.describe('the static server', () => {
     const picture = await get(port, '/big.png');
     expect(picture.headers).toMatchObject({ 'content-type': 'image/png', 'x-content-type-options': 'nosniff' });
     expect(picture.headers['content-security-policy']).toBeUndefined();
+  });
+
+  test('sends text files gzip-compressed to a client that takes it, and everything else as it is', async () => {
+    const port = portOf(3);
+    server = await startServer(join(base, 'dist'), port);
+    const file = readFileSync(join(base, 'dist', 'app.js'));
+    for (const [accept, compressed] of [
+      ['gzip, deflate, br', true],
+      ['br;q=1.0, gzip;q=0.8', true],
+      ['*', true],
+      ['gzip;q=0', false],
+      ['identity', false],
+      ['', false],
+    ] as const) {
+      const answer = await getBytes(port, '/app.js', accept ? { 'accept-encoding': accept } : {});
+      expect(answer.status, accept).toBe(200);
+      expect(answer.headers.vary, accept).toBe('accept-encoding');
+      expect(answer.headers['content-encoding'], accept).toBe(compressed ? 'gzip' : undefined);
+      expect(compressed ? gunzipSync(answer.body) : answer.body, accept).toEqual(file);
+      if (compressed) expect(answer.body.length).toBeLessThan(file.length / 10);
+    }
+    // Pictures go as they are; an app route's page is compressed like the page itself.
+    const picture = await getBytes(port, '/big.png', { 'accept-encoding': 'gzip' });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.body.length).toBe(2 * 1024 * 1024);
+    const route = await getBytes(port, '/some/route', { 'accept-encoding': 'gzip' });
+    expect(gunzipSync(route.body).toString()).toContain('app');
+    // HEAD says what a GET would send, with no body.
+    const head = await getBytes(port, '/app.js', { 'accept-encoding': 'gzip' }, 'HEAD');
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(head.body.length).toBe(0);
   });
 
   test('survives many concurrent requests under a small file limit, and answers afterwards', async () => {
