@@ -15,7 +15,7 @@ test.describe('recorded frames from rendered bitmaps', () => {
     { name: 'one bitmap pixel per stage pixel', ratio: 1, budget: undefined, live: true },
     { name: 'two bitmap pixels per stage pixel', ratio: 2, budget: undefined, live: true },
     { name: 'no pixel budget: every shape drawn as it stands', ratio: 1, budget: 0, live: true },
-    // With nothing drawn as it stands, a frame that shows what the last one showed is not drawn again.
+    // Nothing drawn as it stands: every frame from rendered bitmaps alone.
     { name: 'only rendered shapes, one bitmap pixel per stage pixel', ratio: 1, budget: undefined, live: false },
     { name: 'only rendered shapes, two bitmap pixels per stage pixel', ratio: 2, budget: undefined, live: false },
   ];
@@ -89,6 +89,18 @@ test.describe('recorded frames from rendered bitmaps', () => {
             return read();
           });
           const held = compositor.pixels;
+          // A frame like the one before is drawn again all the same: a stream capture takes a
+          // frame only from a canvas drawn since the last one.
+          const context = layer.getContext()._context;
+          const clearRect = context.clearRect.bind(context);
+          let clears = 0;
+          context.clearRect = (...args: Parameters<CanvasRenderingContext2D['clearRect']>) => {
+            clears += 1;
+            clearRect(...args);
+          };
+          compositor.draw();
+          compositor.draw();
+          context.clearRect = clearRect;
           // ...and each by the layer itself, from the same start.
           sprite.frameIndex(0);
           sprite.x(200.3);
@@ -101,13 +113,14 @@ test.describe('recorded frames from rendered bitmaps', () => {
             return largest;
           });
           compositor.destroy();
-          return { differences, held, afterClear: compositor.pixels };
+          return { differences, held, clears, afterClear: compositor.pixels };
         },
         { sheet: dataUrl(SHEET.picture), frames: SHEET.frames, still: dataUrl(STILL), ratio, budget, live },
       );
       // Copying a rendered bitmap blends once more than drawing straight: a few steps of rounding at
       // most, where the ground lets them through.
       expect(result.differences).toHaveLength(6);
+      expect(result.clears).toBe(2);
       for (const difference of result.differences) expect(difference).toBeLessThanOrEqual(3);
       if (budget === 0) expect(result.held).toBe(0);
       else expect(result.held).toBeGreaterThan(0);

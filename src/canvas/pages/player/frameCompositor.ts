@@ -58,7 +58,6 @@ function plainGroup(node: Konva.Node): node is Konva.Group {
  * layer's own resolution, placed on whole pixels, and every frame copies those bitmaps in stacking
  * order instead of scaling and turning each sprite sheet again. A shape whose look changes (a
  * sprite's next frame) is rendered again; past the pixel budget, shapes are drawn as they stand.
- * A frame whose looks are those of the frame before (a sprite holding its frame) is not drawn again.
  */
 export function createFrameCompositor(layer: Konva.Layer, budget = COMPOSITOR_PIXEL_BUDGET) {
   const rendered = new Map<Konva.Node, Map<string, Rendered>>();
@@ -118,43 +117,30 @@ export function createFrameCompositor(layer: Konva.Layer, budget = COMPOSITOR_PI
     }
   }
 
-  /** The frame last drawn: its steps and surface size, until the layer draws itself. */
-  let shown: { steps: Step[]; width: number; height: number } | null = null;
-  layer.on('draw.frameCompositor', () => {
-    shown = null;
-  });
-
-  /** True when the frame shows just what the surface shows now: the same looks, in the same order. */
-  function unchanged(steps: readonly Step[], surface: Surface): boolean {
-    if (!shown || shown.width !== surface.width || shown.height !== surface.height || shown.steps.length !== steps.length) return false;
-    return steps.every((step, i) => !!step.look && step.look === shown?.steps[i].look);
-  }
-
   return {
-    /** Draws the layer's current frame onto its surface; a frame that shows what the last one showed is not drawn again. */
+    /**
+     * Draws the layer's current frame onto its surface, every time: a stream capture takes a frame
+     * only from a canvas drawn since the last one.
+     */
     draw() {
       const surface = layer.getCanvas();
       const steps: Step[] = [];
       for (const child of layer.getChildren()) plan(child, steps, surface);
-      if (unchanged(steps, surface)) return;
       const context = surface.getContext()._context;
       context.save();
       context.setTransform(1, 0, 0, 1, 0, 0);
       context.clearRect(0, 0, surface.width, surface.height);
       run(steps, context, surface);
       context.restore();
-      shown = steps.some((step) => !step.look) ? null : { steps, width: surface.width, height: surface.height };
     },
     /** Lets go of every rendered bitmap. */
     clear() {
       rendered.clear();
       pixels = 0;
-      shown = null;
     },
-    /** Stops following the layer's own draws. */
+    /** Lets go of everything it holds; made again for the next recording. */
     destroy() {
       this.clear();
-      layer.off('draw.frameCompositor');
     },
     /** Bitmap pixels held now. */
     get pixels() {
