@@ -45,7 +45,36 @@ function transformBox(line: Konva.Line, box: Box): Box {
 const isIdentity = (line: Konva.Node) => line.getTransform().m.every((value, index) => value === [1, 0, 0, 1, 0, 0][index]);
 const OPAQUE_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
-const outlines = new WeakMap<Konva.Line, { points: unknown; tension: number; bezier: boolean; pieces: number[] }>();
+interface Outline {
+  points: unknown;
+  tension: number;
+  bezier: boolean;
+  pieces: number[];
+  /** The smallest box around the centre curve. */
+  box: Box;
+}
+const outlines = new WeakMap<Konva.Line, Outline>();
+
+/** The line's outline when the one recorded is of its points as they are now. */
+function currentOutline(line: Konva.Line): Outline | undefined {
+  const outline = outlines.get(line);
+  return outline && outline.points === line.points() && outline.tension === line.tension() && outline.bezier === line.bezier()
+    ? outline
+    : undefined;
+}
+
+/** The box around pieces, each within its stray of the curve. */
+function piecesBox(pieces: readonly number[]): Box {
+  const box = { x: Infinity, y: Infinity, right: -Infinity, bottom: -Infinity };
+  for (let i = 0; i + 4 < pieces.length; i += 5) {
+    const stray = pieces[i + 4];
+    box.x = Math.min(box.x, pieces[i] - stray, pieces[i + 2] - stray);
+    box.right = Math.max(box.right, pieces[i] + stray, pieces[i + 2] + stray);
+    box.y = Math.min(box.y, pieces[i + 1] - stray, pieces[i + 3] - stray);
+    box.bottom = Math.max(box.bottom, pieces[i + 1] + stray, pieces[i + 3] + stray);
+  }
+  return box;
+}
 
 /**
  * A finished line as the cover judges it, in the drawing group's coordinates; null for a line drawn
@@ -65,11 +94,11 @@ function coverShape(line: Konva.Line): CoverShape | null {
   ) {
     return null;
   }
-  const points = line.points();
-  const tension = line.tension();
-  const bezier = line.bezier();
-  let outline = outlines.get(line);
-  if (!outline || outline.points !== points || outline.tension !== tension || outline.bezier !== bezier) {
+  let outline = currentOutline(line);
+  if (!outline) {
+    const points = line.points();
+    const tension = line.tension();
+    const bezier = line.bezier();
     const recorder = new PieceRecorder();
     let drawn = false;
     const sink = Object.assign(recorder, {
@@ -81,7 +110,8 @@ function coverShape(line: Konva.Line): CoverShape | null {
     });
     (line as unknown as { _sceneFunc(context: unknown): void })._sceneFunc(sink);
     if (!drawn) return null;
-    outline = { points, tension, bezier, pieces: recorder.finish() };
+    const pieces = recorder.finish();
+    outline = { points, tension, bezier, pieces, box: piecesBox(pieces) };
     outlines.set(line, outline);
   }
   const stroke = line.stroke();
@@ -217,6 +247,15 @@ export function createEditorStage(container: HTMLDivElement, geometry: EditorGeo
     const width = line.strokeWidth();
     const known = boundsCache.get(line);
     if (known && known.points === points && known.width === width && known.tension === line.tension()) return known.box;
+    // Half the width for the stroke and its round caps, and a pixel for the edge's smoothing.
+    const margin = width / 2 + 2;
+    const outline = currentOutline(line);
+    if (outline && outline.pieces.length) {
+      const { x, y, right, bottom } = outline.box;
+      const box = transformBox(line, { x: x - margin, y: y - margin, right: right + margin, bottom: bottom + margin });
+      boundsCache.set(line, { points, width, tension: line.tension(), box });
+      return box;
+    }
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -Infinity;
@@ -230,8 +269,6 @@ export function createEditorStage(container: HTMLDivElement, geometry: EditorGeo
         if (list[i + 1] > maxY) maxY = list[i + 1];
       }
     }
-    // Half the width for the stroke and its round caps, and a pixel for the edge's smoothing.
-    const margin = width / 2 + 2;
     const box = transformBox(line, { x: minX - margin, y: minY - margin, right: maxX + margin, bottom: maxY + margin });
     boundsCache.set(line, { points, width, tension: line.tension(), box });
     return box;
