@@ -99,6 +99,20 @@ for (const { label, answer } of broken) {
   });
 }
 
+test('the page\'s language and direction follow the texts on screen: Arabic once its file has come, English when it cannot be had', async ({ page }) => {
+  const arabicUser = { ...settledUser, localeReducer: { ...settledUser.localeReducer, selectedLanguage: { languageCode: 'ar', countryCode: 'ae', nativeName: 'العربية' } } };
+  const documentLanguage = () => page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
+  await seed(page, arabicUser);
+  await page.goto('/');
+  await expect(page.getByText(translationsFile.button_create.ar, { exact: true })).toBeVisible({ timeout: 20_000 });
+  expect(await documentLanguage()).toEqual({ lang: 'ar', dir: 'rtl' });
+
+  await page.route(tableFile, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'missing' }));
+  await page.reload();
+  await expect(page.getByText(translationsFile.button_create.en, { exact: true })).toBeVisible({ timeout: 15_000 });
+  expect(await documentLanguage()).toEqual({ lang: 'en', dir: 'ltr' });
+});
+
 test('a language chosen in the settings is read only then, and the whole app follows it', async ({ page }) => {
   await seed(page, settledUser);
   await recordShownTexts(page);

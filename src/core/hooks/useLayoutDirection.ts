@@ -1,8 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { TextStyle, TransformsStyle, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { applyDocumentLanguage, platformDirection } from '../../platform/layoutDirection';
+import { languageOnScreen } from '../i18n/showLanguage';
+import { stringTable } from '../i18n/stringTable';
 import type { RootState } from '../store/RootState';
 
 /** The language of a fresh install, before one is chosen. */
@@ -44,9 +46,13 @@ export function layoutDirectionFor(languageCode: string | undefined): LayoutDire
   };
 }
 
-/** The right-to-left answers for the selected language; a new record when the language changes. */
+/**
+ * The right-to-left answers for the language of the texts on screen: the selected language, or
+ * English while its texts cannot be had. A new record when that language changes.
+ */
 export function useLayoutDirection(): LayoutDirection {
-  const languageCode = useSelector((state: RootState) => state.localeReducer.selectedLanguage?.languageCode);
+  const selected = useSelector((state: RootState) => state.localeReducer.selectedLanguage?.languageCode);
+  const languageCode = useSyncExternalStore(stringTable.subscribe, () => (selected === undefined ? undefined : languageOnScreen(selected)));
   const direction = useMemo(() => layoutDirectionFor(languageCode), [languageCode]);
   useEffect(() => applyDocumentLanguage(languageCode ?? defaultLanguageCode, direction.isRTL), [languageCode, direction.isRTL]);
   return direction;

@@ -9,6 +9,7 @@ jest.mock('../../platform/languageTableFile', () => ({ readLanguageTableFile: je
 
 type Modules = {
   showLanguage: typeof import('./showLanguage').showLanguage;
+  languageOnScreen: typeof import('./showLanguage').languageOnScreen;
   timeout: number;
   table: typeof import('./stringTable').stringTable;
   read: jest.Mock;
@@ -20,9 +21,10 @@ const german = { button_ok: 'OK!', button_back: 'Zurück' };
 /** A fresh loader and string table, as at the app's start. */
 function load(): Modules {
   jest.resetModules();
-  const { showLanguage, LANGUAGE_TABLE_TIMEOUT_MS } = require('./showLanguage') as typeof import('./showLanguage');
+  const { showLanguage, languageOnScreen, LANGUAGE_TABLE_TIMEOUT_MS } = require('./showLanguage') as typeof import('./showLanguage');
   return {
     showLanguage,
+    languageOnScreen,
     timeout: LANGUAGE_TABLE_TIMEOUT_MS,
     table: (require('./stringTable') as typeof import('./stringTable')).stringTable,
     read: (require('../../platform/languageTableFile') as { readLanguageTableFile: jest.Mock }).readLanguageTableFile,
@@ -99,6 +101,27 @@ describe('showLanguage', () => {
     await showLanguage('fr');
     expect(table.getLocale()).toBe('en');
     expect(table.lookup('button_back')).toBe('Back');
+  });
+
+  it.each([
+    ['from another language', 'de'],
+    ['with English already on show', 'en'],
+  ])('the language on screen is English while the chosen one\'s texts cannot be had (%s), and the chosen one once they come', async (_case, before) => {
+    const { showLanguage, languageOnScreen, table, read } = load();
+    read.mockImplementation((address: string) => Promise.resolve(address.includes('/de.') ? german : undefined));
+    await showLanguage(before);
+    expect(languageOnScreen(before)).toBe(before);
+    const version = table.getVersion();
+    read.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await showLanguage('fr');
+    expect(languageOnScreen('fr')).toBe('en');
+    // Listeners are told, even when the texts themselves stay the same.
+    expect(table.getVersion()).toBeGreaterThan(version);
+    read.mockResolvedValueOnce(french);
+    await showLanguage('fr');
+    expect(languageOnScreen('fr')).toBe('fr');
+    await showLanguage('en');
+    expect(languageOnScreen('en')).toBe('en');
   });
 
   it('a file that does not answer in time: English is shown once the bound has passed', async () => {

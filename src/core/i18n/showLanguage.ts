@@ -45,17 +45,36 @@ function readLanguageTable(code: string, address: string): Promise<TranslationCo
   return reading;
 }
 
-// The language whose column the table holds and shows now.
+// The language whose column the table holds and shows now, and the one it stands in for when that
+// is the fallback's.
 let shownCode: string | null = null;
+let standingInFor: string | null = null;
 
-function show(code: string, column: TranslationColumn): void {
+function show(code: string, column: TranslationColumn, standsFor: string | null = null): void {
   stringTable.registerTable(code, column);
-  stringTable.setLocale(code);
+  standingInFor = standsFor;
   shownCode = code;
+  stringTable.setLocale(code);
 }
 
-function showFallback(): void {
-  show(FALLBACK_LANGUAGE, filterFileByLanguage(FALLBACK_LANGUAGE, bundledTranslations));
+function showFallback(code: string): void {
+  // The fallback's column already on show is kept; setting the locale tells listeners what it stands for.
+  const column = shownCode === FALLBACK_LANGUAGE ? null : filterFileByLanguage(FALLBACK_LANGUAGE, bundledTranslations);
+  if (column) {
+    show(FALLBACK_LANGUAGE, column, code);
+    return;
+  }
+  standingInFor = code;
+  stringTable.setLocale(FALLBACK_LANGUAGE);
+}
+
+/**
+ * The language the texts on screen are in for the selected `code`: the code itself, or the
+ * fallback's while that language's texts cannot be had. The layout's direction and the document's
+ * language follow it.
+ */
+export function languageOnScreen(code: string): string {
+  return standingInFor === code && shownCode === FALLBACK_LANGUAGE ? FALLBACK_LANGUAGE : code;
 }
 
 /**
@@ -80,7 +99,7 @@ export function showLanguage(code: string): Promise<void> {
   const address = languageTableFiles[code];
   if (!address) {
     console.warn(`No texts for the language ${code}; showing ${FALLBACK_LANGUAGE}`);
-    showFallback();
+    showFallback(code);
     return Promise.resolve();
   }
   return readLanguageTable(code, address).then(
@@ -89,7 +108,7 @@ export function showLanguage(code: string): Promise<void> {
     },
     (error: unknown) => {
       console.warn(`The ${code} texts could not be had; showing ${FALLBACK_LANGUAGE}`, error);
-      if (wanted === code) showFallback();
+      if (wanted === code) showFallback(code);
     },
   );
 }
