@@ -2,9 +2,10 @@ import { expect, test } from '@playwright/test';
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
-import { gunzipSync } from 'node:zlib';
+import { type AddressInfo, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 // The README's static server, run on a folder of its own beside files it must never serve.
 
@@ -57,8 +58,17 @@ async function startServer(root: string, port: number, fileLimit?: number): Prom
 
 let base: string;
 let server: ChildProcess | undefined;
-// Each test has a port of its own: the tests of this file may run at once.
-const portOf = (offset: number) => Number(process.env.E2E_PORT ?? 20000) + 7 + offset;
+/** A port the system has free now (a fixed one may be the local end of some other connection). */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
 
 test.beforeAll(() => {
   base = mkdtempSync(join(tmpdir(), 'serve-'));
@@ -90,7 +100,7 @@ test.afterEach(() => {
 
 test.describe('the static server', () => {
   test('serves nothing outside its folder, however the path is written', async () => {
-    const port = portOf(0);
+    const port = await freePort();
     server = await startServer(join(base, 'dist'), port);
     const attempts = [
       '/../dist-private/secret.txt',
@@ -117,7 +127,7 @@ test.describe('the static server', () => {
   });
 
   test('sends the security headers: the app framed by nothing, the loader by the app only', async () => {
-    const port = portOf(1);
+    const port = await freePort();
     server = await startServer(join(base, 'dist'), port);
     const app = await get(port, '/');
     expect(app.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' });
@@ -130,7 +140,7 @@ test.describe('the static server', () => {
   });
 
   test('sends text files gzip-compressed to a client that takes it, and everything else as it is', async () => {
-    const port = portOf(3);
+    const port = await freePort();
     server = await startServer(join(base, 'dist'), port);
     const file = readFileSync(join(base, 'dist', 'app.js'));
     for (const [accept, compressed] of [
@@ -161,7 +171,7 @@ test.describe('the static server', () => {
   });
 
   test('survives many concurrent requests under a small file limit, and answers afterwards', async () => {
-    const port = portOf(2);
+    const port = await freePort();
     server = await startServer(join(base, 'dist'), port, 64);
     const answers = await Promise.all(
       Array.from({ length: 300 }, () => get(port, '/big.png').then((answer) => answer.status, () => 'dropped' as const)),
