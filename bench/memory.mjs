@@ -7,15 +7,15 @@
 // PSS (shared pages split between the processes using them) and private (its own pages only).
 // Set BENCH_SKIP_BUILD=1 to reuse an existing dist/, BENCH_DIST=<dir> to serve another export.
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { aim, report } from './support/figures.mjs';
+import { serveSite } from './support/site.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium, chromiumArgs } = require('../scripts/chromium.cjs');
@@ -54,38 +54,10 @@ if (placed.length !== 5) throw new Error(`memory bench: expected 5 characters, f
 const sticker = (asset, index) => ({ className: 'Image', asset, x: 90 + index * 115, y: 180, width: 120, height: 120, offsetX: 60, offsetY: 60, scaleX: 1, scaleY: 1, rotation: 0 });
 const takeover = (assets) => savedTakeover(UUID, { stickers: assets.map(sticker) });
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-const port = await freePort();
-const server = spawn('node', ['scripts/serve.mjs', site, String(port)], { detached: true, stdio: 'ignore' });
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-const base = `http://127.0.0.1:${port}`;
-
-async function waitForServer() {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${base}/index.html`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('server did not start');
-}
+const served = await serveSite(site);
+const { base } = served;
+const stopServer = () => served.stop();
+const waitForServer = () => served.ready();
 
 /** Resident memory of a process in bytes: { rss, pss, private } (private: its own pages only), or null once it has gone. */
 function residentMemory(pid) {

@@ -3,13 +3,12 @@
 // cache), for the largest outline and for every scene once. Needs dist/ (node scripts/export-web.mjs).
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
-import { spawn } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { aim, report } from './support/figures.mjs';
+import { serveSite } from './support/site.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium, chromiumArgs } = require('../scripts/chromium.cjs');
@@ -28,21 +27,10 @@ const bundle = await build({
   logLevel: 'silent',
 });
 
-const port = await new Promise((resolve, reject) => {
-  const server = createServer();
-  server.once('error', reject);
-  server.listen(0, '127.0.0.1', () => {
-    const { port: free } = server.address();
-    server.close(() => resolve(free));
-  });
-});
-const server = spawn('node', ['scripts/serve.mjs', 'dist', String(port)], { detached: true, stdio: 'ignore' });
-const base = `http://127.0.0.1:${port}`;
+const site = await serveSite('dist');
+const { base } = site;
 try {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await fetch(`${base}/index.html`).then((r) => r.ok, () => false)) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await site.ready();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const open = async () => {
     const context = await browser.newContext({ serviceWorkers: 'block' });
@@ -81,9 +69,5 @@ try {
   report(`outline: fetch + parse + check, each of the ${scenes.length} scenes once`, every);
   await browser.close();
 } finally {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
+  site.stop();
 }

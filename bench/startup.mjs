@@ -5,14 +5,14 @@
 // whole JS of the build. The site is served by scripts/serve.mjs, which sends text files gzip-
 // compressed. Set BENCH_SKIP_BUILD=1 to reuse an existing dist/ (with its sw.js).
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { aim, report } from './support/figures.mjs';
+import { serveSite } from './support/site.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium, chromiumArgs } = require('../scripts/chromium.cjs');
@@ -38,38 +38,10 @@ function jsFiles(dir) {
   });
 }
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-const port = await freePort();
-const server = spawn('node', ['scripts/serve.mjs', 'dist', String(port)], { detached: true, stdio: 'ignore' });
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-const base = `http://127.0.0.1:${port}`;
-
-async function waitForServer() {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${base}/index.html`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('server did not start');
-}
+const site = await serveSite('dist');
+const { base } = site;
+const stopServer = () => site.stop();
+const waitForServer = () => site.ready();
 
 // Runs in the page before its scripts: notes when an element of the route appears, then the next paint.
 function watchFirstPaint(testId) {
