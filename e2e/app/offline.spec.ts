@@ -8,7 +8,7 @@ import { type BrowserContext, type CDPSession, expect, type Locator, type Page, 
 
 import { waitForOfflineCopy } from '../support/offlineCopy';
 import { tap, tapStill, untilCanvasSettled } from '../support/tap';
-import { readStored, seed, settledUser } from '../support/seed';
+import { pictureSize, readStored, seed, settledUser } from '../support/seed';
 
 // The web build keeps its own files through its service worker: after one visit the app opens
 // and the whole road (draw, save with both pictures, export a PNG) runs without the network, and a
@@ -30,25 +30,6 @@ function touchInput(cdp: CDPSession) {
     for (const point of points.slice(1)) await send('touchMove', [point]);
     await send('touchEnd', []);
   };
-}
-
-async function pictureSize(page: Page, path: string) {
-  return page.evaluate(
-    (key) =>
-      new Promise<{ width: number; height: number } | null>((resolve, reject) => {
-        const open = indexedDB.open('tolvane-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('files').objectStore('files').get(key);
-          read.onsuccess = async () => {
-            if (!(read.result instanceof Blob)) return resolve(null);
-            const bitmap = await createImageBitmap(read.result);
-            resolve({ width: bitmap.width, height: bitmap.height });
-          };
-        };
-      }),
-    path,
-  );
 }
 
 test('after one visit the app opens offline, and drawing, saving and a PNG export all work without the network', async ({ page, context }) => {

@@ -1,27 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { readStored, seed, settledUser } from '../support/seed';
+import { pictureSize, readStored, seed, settledUser } from '../support/seed';
 
 // A takeover saved in the editor gets its two pictures from the screenshot screen, which then gives way to the export choice.
-
-async function pictureSize(page: Page, path: string): Promise<{ width: number; height: number } | null> {
-  return page.evaluate(
-    (key) =>
-      new Promise<{ width: number; height: number } | null>((resolve, reject) => {
-        const open = indexedDB.open('tolvane-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('files').objectStore('files').get(key);
-          read.onsuccess = async () => {
-            if (!(read.result instanceof Blob)) return resolve(null);
-            const bitmap = await createImageBitmap(read.result);
-            resolve({ width: bitmap.width, height: bitmap.height });
-          };
-        };
-      }),
-    path,
-  );
-}
 
 test.use({ viewport: { width: 844, height: 390 }, hasTouch: true });
 

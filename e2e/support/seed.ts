@@ -159,3 +159,23 @@ export function savedTakeover(uuid: string, fields: Record<string, unknown> = {}
     ...fields,
   };
 }
+
+/** The size of the picture the web file store holds at `path`, or null when it holds none. */
+export async function pictureSize(page: Page, path: string): Promise<{ width: number; height: number } | null> {
+  return page.evaluate(
+    (key) =>
+      new Promise<{ width: number; height: number } | null>((resolve, reject) => {
+        const open = indexedDB.open('tolvane-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('files').objectStore('files').get(key);
+          read.onsuccess = async () => {
+            if (!(read.result instanceof Blob)) return resolve(null);
+            const bitmap = await createImageBitmap(read.result);
+            resolve({ width: bitmap.width, height: bitmap.height });
+          };
+        };
+      }),
+    path,
+  );
+}
