@@ -135,6 +135,12 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
     if (!WEB) return;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     const offset = lastOffset.current;
+    // A scroll that reports is under way: it settles on arrival or once it stays still, never at the
+    // lock's limit, which on a slow machine can fall mid-scroll and leave the strip a page behind.
+    if (arrowGoal.current !== null && lockTimer.current) {
+      clearTimeout(lockTimer.current);
+      lockTimer.current = null;
+    }
     // An arrow's scroll that has arrived settles at once, so the next press counts straight away.
     if (arrowGoal.current !== null && Math.abs(offset - arrowGoal.current) < 1) {
       arrowGoal.current = null;
@@ -145,6 +151,12 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
   };
 
   const step = (by: -1 | 1) => {
+    // A scroll that has stopped but not yet settled counts where it stands, not a page behind.
+    if (WEB && settleTimer.current) {
+      clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+      if (arrowGoal.current === null) onSettled(lastOffset.current);
+    }
     // On the web a press while an arrow's scroll runs steps on from where that scroll is going, so
     // every press counts; a device keeps the lock until its list reports the end of the scroll.
     const goal = arrowGoal.current;
