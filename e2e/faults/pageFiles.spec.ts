@@ -56,6 +56,27 @@ for (const { label, answer } of faults) {
       await expect(page.getByTestId('canvasLoading')).toHaveCount(0);
     });
 
+    test("editor: the screen's own code file: told, OK leads back, and the editor opens once the file can be had", async ({ page }) => {
+      await seed(page, settledUser);
+      let broken = true;
+      const asked: string[] = [];
+      await page.route(/\/_expo\/static\/js\/web\/CustomiseScreen-[0-9a-f]+\.js$/, (route) => {
+        asked.push(route.request().url());
+        return broken ? answer(route) : route.continue();
+      });
+      await page.goto('/');
+      await tap(page, page.getByTestId('createNewIdentButton'));
+      await tap(page, page.getByTestId('backgroundOption').first());
+      expect(await alertText(page)).toContain('The drawing could not be opened');
+      expect(asked.length).toBeGreaterThan(0);
+      await answerAlert(page, 'OK');
+      await expect(page.getByTestId('BackgroundSelectScreen')).toBeVisible();
+      broken = false;
+      await tap(page, page.getByTestId('backgroundOption').first());
+      await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
+      await untilCanvasSettled(page);
+    });
+
     test('save: the player page behind the save fails, the user is told and keeps the drawing', async ({ page }) => {
       test.setTimeout(90_000);
       await seed(page, settledUser);

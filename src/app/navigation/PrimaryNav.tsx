@@ -6,11 +6,9 @@ import {
   BackgroundSelectScreen,
   BeforeScreen,
   ConfirmLanguageScreen,
-  CustomiseScreen,
   DoneScreen,
   DownloadIdentScreen,
   ErrorScreen,
-  GridEditor,
   GridEditorSelect,
   HomeScreen,
   ImageSizeSelectPage,
@@ -28,6 +26,7 @@ import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
 import { exportBack, HeaderBackButton, HomeScreenHeaderRight, SettingsCloseButton, viewerBack } from './headerButtons';
 import type { RootParamList, RouteName } from '../../core/navigation/routes';
 import { useInitialRoute } from '../../core/navigation/useInitialRoute';
+import { CustomiseScreen, GridEditor } from './editorScreens';
 import { withOptimisedView } from './withOptimisedView';
 
 const Stack = createStackNavigator<RootParamList>();
