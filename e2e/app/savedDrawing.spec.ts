@@ -62,8 +62,9 @@ test.describe('reopened in the editor', () => {
   test('a save pressed the moment the loader goes keeps every saved sticker, in order', async ({ page }) => {
     expect(STILLS.length).toBeGreaterThanOrEqual(8);
     await openViewer(page, takeover(8));
-    await tap(page, page.getByTestId('editButton'));
+    // Turned before Edit: the editor is built once, at its size, so the loader goes only once.
     await page.setViewportSize(TURNED);
+    await tapStill(page, page.getByTestId('editButton'));
     await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
     await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
     await tap(page, page.getByTestId('saveButton'));

@@ -53,3 +53,21 @@ test('a very long page alert keeps its OK on screen, and OK closes it', async ({
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
 });
+
+for (const how of ['Escape', 'Back'] as const) {
+  test(`${how} with a page alert open closes only the alert: the editor stays, with its page`, async ({ page }) => {
+    await seed(page, settledUser);
+    await openEditor(page);
+    await postFromPage(page, { type: 'PAGE_ALERT', payload: 'render patterns: failed' });
+    expect(await alertText(page)).toContain('render patterns');
+    // The alert takes the keys once it has faded in and become the dialog on top.
+    await expect(page.locator('[aria-modal][role="dialog"]')).toHaveCount(1);
+    if (how === 'Escape') await page.keyboard.press('Escape');
+    else await page.goBack();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
+    await expect(page.locator('iframe[title="canvas"]')).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
+  });
+}
