@@ -1,8 +1,11 @@
 // The page pieces in Chromium at 1280 x 720: history snapshots and undo on a large scene with 300
-// lines, flattening the player's stage, and placing pattern shapes. Prints medians in ms.
+// lines, flattening the player's stage, and placing pattern shapes. Each prints its first (cold)
+// run beside min / median / max, in ms.
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 import { createRequire } from 'node:module';
+
+import { report } from './support/figures.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium, chromiumArgs } = require('../scripts/chromium.cjs');
@@ -15,7 +18,7 @@ await page.addScriptTag({ content: bundle.outputFiles[0].text });
 
 const figures = await page.evaluate(async () => {
   const { Konva, background, history: historyPiece, patternBrushes, random } = window.benchPieces;
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  // Every run's time, in order: the first is the cold one.
   const time = (run, count) => {
     const times = [];
     for (let i = 0; i < count; i += 1) {
@@ -23,7 +26,7 @@ const figures = await page.evaluate(async () => {
       run(i);
       times.push(performance.now() - start);
     }
-    return median(times);
+    return times;
   };
   const rnd = random.createSeededRandom(5);
   // about 250 KB of outline: 70 regions of wavy closed paths
@@ -97,13 +100,12 @@ const figures = await page.evaluate(async () => {
     await builder.simplifyBackgroundLayers();
     flattenTimes.push(performance.now() - start);
   }
-  return { outlineKB, snapshotKB, snapshot, undo, place, flatten: median(flattenTimes) };
+  return { outlineKB, snapshotKB, snapshot, undo, place, flatten: flattenTimes };
 });
 
-const ms = (value) => `${value.toFixed(2)} ms`;
 console.log(`scene outline ${figures.outlineKB.toFixed(0)} KB, 70 regions; 300 lines of 50 points; one snapshot ${figures.snapshotKB.toFixed(0)} KB`);
-console.log(`history snapshot (saveStateToHistory), median of 30: ${ms(figures.snapshot)}`);
-console.log(`undo/redo with redraw, median of 20: ${ms(figures.undo)}`);
-for (const [pattern, value] of Object.entries(figures.place)) console.log(`placePattern ${pattern} (large), median of 200: ${ms(value)}`);
-console.log(`flatten 1280 x 720 stage at pixel ratio 3, median of 5: ${ms(figures.flatten)}`);
+report('history snapshot (saveStateToHistory)', figures.snapshot);
+report('undo/redo with redraw', figures.undo);
+for (const [pattern, runs] of Object.entries(figures.place)) report(`placePattern ${pattern} (large)`, runs);
+report('flatten 1280 x 720 stage at pixel ratio 3', figures.flatten);
 await browser.close();
