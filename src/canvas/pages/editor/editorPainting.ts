@@ -70,7 +70,7 @@ export interface EditorState {
 export { BACKGROUND_COLOR } from './tools/rubber';
 
 /** A sticker gesture bound to the sticker side. */
-export interface BoundStickerGesture {
+interface BoundStickerGesture {
   start(event: TouchEventObject): boolean;
   move(event: TouchEventObject): void;
   end(event: TouchEventObject): void;

@@ -10,7 +10,7 @@
 import Konva from 'konva';
 
 import type { EditorGeometry } from './editorGeometry';
-import { type CoverShape, linesThatShow, PieceRecorder } from './lineCover';
+import { type Area, type CoverShape, linesThatShow, PieceRecorder } from './lineCover';
 
 /** Theme colours written into the page. */
 export const BLACK = '#000000';
@@ -20,15 +20,8 @@ export const BORDER_BLUE = '#2DB6F4';
 /** A cached bitmap is at most this many device pixels wide, whatever the zoom. */
 const MAX_CACHE_SIDE = 4096;
 
-interface Box {
-  x: number;
-  y: number;
-  right: number;
-  bottom: number;
-}
-
 /** A box in the line's own coordinates, as the smallest box around it in its parent's. */
-function transformBox(line: Konva.Line, box: Box): Box {
+function transformBox(line: Konva.Line, box: Area): Area {
   if (isIdentity(line)) return box;
   const transform = line.getTransform();
   const corners = [
@@ -42,7 +35,8 @@ function transformBox(line: Konva.Line, box: Box): Box {
   return { x: Math.min(...xs), y: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
 }
 
-const isIdentity = (line: Konva.Node) => line.getTransform().m.every((value, index) => value === [1, 0, 0, 1, 0, 0][index]);
+const IDENTITY = [1, 0, 0, 1, 0, 0];
+const isIdentity = (line: Konva.Node) => line.getTransform().m.every((value, index) => value === IDENTITY[index]);
 const OPAQUE_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
 interface Outline {
@@ -51,7 +45,7 @@ interface Outline {
   bezier: boolean;
   pieces: number[];
   /** The smallest box around the centre curve. */
-  box: Box;
+  box: Area;
 }
 const outlines = new WeakMap<Konva.Line, Outline>();
 
@@ -64,7 +58,7 @@ function currentOutline(line: Konva.Line): Outline | undefined {
 }
 
 /** The box around pieces, each within its stray of the curve. */
-function piecesBox(pieces: readonly number[]): Box {
+function piecesBox(pieces: readonly number[]): Area {
   const box = { x: Infinity, y: Infinity, right: -Infinity, bottom: -Infinity };
   for (let i = 0; i + 4 < pieces.length; i += 5) {
     const stray = pieces[i + 4];
@@ -241,8 +235,8 @@ export function createEditorStage(container: HTMLDivElement, geometry: EditorGeo
   }
 
   /** Bounds of a line's stroke in the drawing group's coordinates, with room for the curve's swing. */
-  const boundsCache = new WeakMap<Konva.Line, { points: unknown; width: number; tension: number; box: Box }>();
-  function lineBounds(line: Konva.Line): Box {
+  const boundsCache = new WeakMap<Konva.Line, { points: unknown; width: number; tension: number; box: Area }>();
+  function lineBounds(line: Konva.Line): Area {
     const points = line.points();
     const width = line.strokeWidth();
     const known = boundsCache.get(line);
@@ -274,7 +268,7 @@ export function createEditorStage(container: HTMLDivElement, geometry: EditorGeo
     return box;
   }
 
-  function repaintBox(box: Box) {
+  function repaintBox(box: Area) {
     // Whole device pixels, so the cleared edge leaves no half-painted seam.
     const x = Math.max(0, Math.floor(box.x * ratio) / ratio);
     const y = Math.max(0, Math.floor(box.y * ratio) / ratio);

@@ -186,6 +186,7 @@ const BLOCK = 8;
  * than a round stroke): that one is always painted and hides nothing. `cell` is the grid's step.
  */
 export function linesThatShow<T>(lines: readonly T[], area: Area, shapeOf: (line: T) => CoverShape | null, cell = 6): T[] {
+  if (!lines.length) return [];
   const columns = Math.max(0, Math.ceil((area.right - area.x) / cell));
   const rows = Math.max(0, Math.ceil((area.bottom - area.y) / cell));
   if (!columns || !rows) return [];
@@ -281,7 +282,8 @@ export function linesThatShow<T>(lines: readonly T[], area: Area, shapeOf: (line
     shown.push(line);
     // Cells every point of which lies well inside the stroke.
     const inside = shape.halfWidth - EDGE - corner;
-    if (shape.opaque && inside > 0) for (let i = 0; i + 4 < pieces.length; i += 5) cover(pieces, i, inside);
+    // The bottom line hides nothing below it: its cells are never read again.
+    if (index > 0 && shape.opaque && inside > 0) for (let i = 0; i + 4 < pieces.length; i += 5) cover(pieces, i, inside);
   }
   return shown.reverse();
 }

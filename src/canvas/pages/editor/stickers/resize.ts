@@ -3,6 +3,7 @@
  * size. The sticker's drag is held from the second finger down until the fingers lift.
  */
 import { getDistance } from '../../shared/helpers';
+import { touchCount } from '../tools/toolContext';
 import { pinchedStickerScale } from '../stickerScale';
 import { resumeDragging, stopDragging } from './drag';
 import type { StickerContext, StickerGesture } from './stickerContext';
@@ -27,11 +28,9 @@ function resizeTo(context: StickerContext, dist: number): void {
   stickerLayer.batchDraw();
 }
 
-const fingers = (event: { evt: Event }) => (event.evt as Event & { touches?: TouchList }).touches?.length ?? 1;
-
 export const resize: StickerGesture = {
   start(context, event) {
-    if (fingers(event) !== 2 || !context.state.SELECTED_STICKER) return false;
+    if (touchCount(event) !== 2 || !context.state.SELECTED_STICKER) return false;
     // The pinch resizes the sticker instead of dragging it.
     context.state.DRAWING_PATTERN = false;
     stopDragging(context);

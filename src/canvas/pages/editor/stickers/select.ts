@@ -3,12 +3,8 @@ import type { KonvaEventObject } from 'konva/lib/Node';
 
 import { HIDE_DELETE_BUTTON_REPORT, SELECT_STICKER_REPORT } from '../../../protocol';
 import { sendMessage } from '../../shared/helpers';
+import { touchCount } from '../tools/toolContext';
 import type { StickerContext, StickerNode } from './stickerContext';
-
-function touchCount(event: KonvaEventObject<Event>): number {
-  const touches = (event.evt as Event & { touches?: TouchList }).touches;
-  return touches ? touches.length : 1;
-}
 
 export function selectSticker(context: StickerContext, event: KonvaEventObject<Event>): void {
   const { state, transformer, stickerLayer } = context;
