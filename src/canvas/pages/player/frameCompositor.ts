@@ -12,6 +12,8 @@ interface Rendered {
   /** Bitmap pixel where the picture's top left corner goes. */
   x: number;
   y: number;
+  /** Not rendered (past the budget): the node is drawn as it stands. */
+  live?: boolean;
 }
 
 const pictureIds = new WeakMap<object, number>();
@@ -79,42 +81,32 @@ export function createFrameCompositor(layer: Konva.Layer, budget = COMPOSITOR_PI
     return { key, picture, x: left, y: top };
   }
 
-  /** One step of a frame: a rendered look, or a node drawn as the layer would draw it. */
-  type Step = { look: Rendered; node?: undefined } | { look?: undefined; node: Konva.Node };
-
-  function plan(node: Konva.Node, steps: Step[], surface: Surface) {
+  /** Draws a node onto the cleared surface: its rendered look, or as the layer would draw it. */
+  function drawNode(node: Konva.Node, context: CanvasRenderingContext2D, surface: Surface) {
     if (!node.visible()) return;
     if (plainGroup(node)) {
-      for (const child of node.getChildren()) plan(child, steps, surface);
+      for (const child of node.getChildren()) drawNode(child, context, surface);
       return;
     }
     const key = lookKey(node);
     let looks = rendered.get(node);
     let look = looks?.get(key);
     if (!look && node instanceof Konva.Shape && (node.globalCompositeOperation() ?? 'source-over') === 'source-over') {
-      look = render(node, key, surface) ?? undefined;
-      if (look) {
-        if (!looks) rendered.set(node, (looks = new Map()));
-        looks.set(key, look);
-      }
+      // Past the budget a look stays unrendered for good (the budget only grows): kept as drawn live.
+      look = render(node, key, surface) ?? { key, picture: null, x: 0, y: 0, live: true };
+      if (!looks) rendered.set(node, (looks = new Map()));
+      looks.set(key, look);
+    }
+    if (look && !look.live) {
+      if (look.picture) context.drawImage(look.picture, look.x, look.y);
+      return;
     }
     // Over the budget, a shape that blends with what is below it, or a group that is more than a
     // gathering: drawn as the layer would draw it.
-    steps.push(look ? { look } : { node });
-  }
-
-  function run(steps: readonly Step[], context: CanvasRenderingContext2D, surface: Surface) {
-    for (const step of steps) {
-      const { look } = step;
-      if (look) {
-        if (look.picture) context.drawImage(look.picture, look.x, look.y);
-        continue;
-      }
-      context.save();
-      context.scale(surface.getPixelRatio(), surface.getPixelRatio());
-      step.node.drawScene(surface);
-      context.restore();
-    }
+    context.save();
+    context.scale(surface.getPixelRatio(), surface.getPixelRatio());
+    node.drawScene(surface);
+    context.restore();
   }
 
   return {
@@ -124,23 +116,17 @@ export function createFrameCompositor(layer: Konva.Layer, budget = COMPOSITOR_PI
      */
     draw() {
       const surface = layer.getCanvas();
-      const steps: Step[] = [];
-      for (const child of layer.getChildren()) plan(child, steps, surface);
       const context = surface.getContext()._context;
       context.save();
       context.setTransform(1, 0, 0, 1, 0, 0);
       context.clearRect(0, 0, surface.width, surface.height);
-      run(steps, context, surface);
+      for (const child of layer.getChildren()) drawNode(child, context, surface);
       context.restore();
     },
-    /** Lets go of every rendered bitmap. */
-    clear() {
+    /** Lets go of every rendered bitmap; made again for the next recording. */
+    destroy() {
       rendered.clear();
       pixels = 0;
-    },
-    /** Lets go of everything it holds; made again for the next recording. */
-    destroy() {
-      this.clear();
     },
     /** Bitmap pixels held now. */
     get pixels() {

@@ -277,7 +277,6 @@ export function startPlayerPage() {
       for (const sticker of state.stickers) sticker.update(frameIndex);
     },
     draw: () => (compositor ??= createFrameCompositor(graph().stickerLayer)).draw(),
-    requestDraw: () => graph().stickerLayer.batchDraw(),
   };
 
   async function exportIdent() {

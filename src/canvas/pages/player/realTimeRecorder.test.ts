@@ -82,7 +82,6 @@ function setUp(behaviour: ConstructorParameters<typeof FakeRecorder>[2] = {}) {
     draw: (): void => {
       log.push('draw');
     },
-    requestDraw: jest.fn(),
   };
   return { log, time, canvas, clock, scene, track };
 }

@@ -215,7 +215,8 @@ export function recordWithMediaRecorder(
       for (let frameIndex = 1; frameIndex <= frameCount && !settled; frameIndex += 1) {
         const started = performance.now();
         scene.setFrame(frameIndex);
-        scene.requestDraw();
+        // Drawn while paused too, so the new looks are made before the frame's capture span.
+        scene.draw();
         await nextFrames(1);
         await recorder.step(performance.now() - started, () => scene.draw());
       }

@@ -4,6 +4,4 @@ export interface RecordingScene {
   setFrame(frameIndex: number): void;
   /** Draws the current frame at once. */
   draw(): void;
-  /** Asks for a redraw on a coming animation frame. */
-  requestDraw(): void;
 }
