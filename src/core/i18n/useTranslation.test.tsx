@@ -128,6 +128,15 @@ describe('useTranslation', () => {
       );
       expect(shown()).toBe('Back');
       expect(spy).toHaveBeenCalledTimes(1);
+      // Nor does a text mounted later, as on a new screen.
+      view.rerender(
+        <Provider store={store}>
+          <Probe tx="button_back" />
+          <Probe tx="button_ok" testID="later" />
+        </Provider>,
+      );
+      expect(shown('later')).toBe('OK');
+      expect(spy).toHaveBeenCalledTimes(1);
       act(() => {
         store.dispatch({ type: 'select', option: german });
       });

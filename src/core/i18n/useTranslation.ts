@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../store/RootState';
@@ -19,20 +19,23 @@ export function translateKey(key: string): string {
   return answer.startsWith(MISSING_PREFIX) ? key : answer;
 }
 
+// The language the hook's users asked for last, shared by all of them: a user mounted later (every
+// text on a new screen) asks nothing again, so a file that cannot be had is not read once per text.
+let lastAsked: string | null = null;
+
 /**
  * Gives `translate` for the language selected in the locale slice. After a render in which the selected
- * language differs from the one this user last asked for, the language is shown (`showLanguage`: at
+ * language differs from the one last asked for, the language is shown (`showLanguage`: at
  * once when its texts are in the bundle, else once its file has come); users then render again with
  * the new texts. A language that cannot be loaded is asked for again only when the selection changes.
  */
 export function useTranslation(): Translate {
   const selected = useSelector(selectedLanguageCode);
-  const askedRef = useRef<string | null>(null);
   const version = useSyncExternalStore(stringTable.subscribe, stringTable.getVersion);
 
   useEffect(() => {
-    if (askedRef.current === selected) return;
-    askedRef.current = selected;
+    if (lastAsked === selected) return;
+    lastAsked = selected;
     void showLanguage(selected);
   }, [selected]);
 
