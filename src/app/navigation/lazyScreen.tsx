@@ -1,15 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
-import { faultTexts } from '../../core/i18n/faultTexts';
-import { translateKey } from '../../core/i18n/useTranslation';
-import { showAlert } from '../../platform/alert';
 import { LoadingFullscreen } from '../../ui';
-
-export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
-  /** Reads the screen's code (once); answers the screen. */
-  load(): Promise<ComponentType<P>>;
-};
+import { tellEditorFailed } from '../../screens/shared/tellEditorFailed';
 
 /**
  * A screen whose code is read the first time it opens: on the web a file of its own beside the app
@@ -17,7 +10,7 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
  * loading view shows meanwhile; code that cannot be had is told, and OK goes back. A later visit
  * tries again.
  */
-export function lazyScreen<P extends object>(read: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(read: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const load = () => {
@@ -44,7 +37,7 @@ export function lazyScreen<P extends object>(read: () => Promise<ComponentType<P
         (error: unknown) => {
           if (!current) return;
           console.warn('The screen could not be loaded', error);
-          showAlert(faultTexts.editorFailedTitle, faultTexts.pageFailedMessage, [{ text: translateKey('button_ok'), onPress: () => navigation.goBack() }]);
+          tellEditorFailed(() => navigation.goBack());
         },
       );
       return () => {
@@ -53,5 +46,5 @@ export function lazyScreen<P extends object>(read: () => Promise<ComponentType<P
     }, [Screen, navigation]);
     return Screen ? <Screen {...props} /> : <LoadingFullscreen />;
   }
-  return Object.assign(Lazy, { load });
+  return Lazy;
 }

@@ -18,7 +18,6 @@ import { CanvasToolsContext } from '../../core/contexts/CanvasToolsContext';
 import { unlockOrientationIfLocked } from '../../core/contexts/OrientationContext';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { faultTexts } from '../../core/i18n/faultTexts';
-import { translateKey } from '../../core/i18n/useTranslation';
 import type { RootState } from '../../core/store/RootState';
 import { guardLeavingPage } from '../../platform/leavePageGuard';
 import { showAlert } from '../../platform/alert';
@@ -31,6 +30,7 @@ import Slides from './Slides';
 import { drawingNews } from './unsavedWork';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { useMountReport } from '../shared/usePageView';
+import { tellEditorFailed } from '../shared/tellEditorFailed';
 
 /** A resize counts once the window has kept its size this long. */
 const RESIZE_SETTLE_MS = 300;
@@ -192,7 +192,7 @@ export function CustomiseScreen() {
   const onPageError = (event: unknown) => {
     console.warn('The editor page did not load', (event as { nativeEvent?: unknown })?.nativeEvent ?? event);
     setLoading(false);
-    showAlert(faultTexts.editorFailedTitle, faultTexts.pageFailedMessage, [{ text: translateKey('button_ok'), onPress: () => navigation.goBack() }]);
+    tellEditorFailed(() => navigation.goBack());
   };
   const handleMessage = (event: { nativeEvent: { data: unknown } }) => {
     const data = event?.nativeEvent?.data;

@@ -15,8 +15,6 @@ import { CanvasToolsContext } from '../../core/contexts/CanvasToolsContext';
 import { unlockOrientationIfLocked } from '../../core/contexts/OrientationContext';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { clearGridItemAction, initializeGridAction, loadSavedGridAction, replaceGridItemAction, startSaveDataAction } from '../../canvas/gridMessages';
-import { faultTexts } from '../../core/i18n/faultTexts';
-import { translateKey } from '../../core/i18n/useTranslation';
 import { updateIdent } from '../../core/ident/identActions';
 import type { RootState } from '../../core/store/RootState';
 import { showAlert } from '../../platform/alert';
@@ -27,6 +25,7 @@ import { tutorialHandSize } from '../shared/tutorialHandSize';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { cellGivenUp, cellShown, chosenFromStored, type GridCells, gridCells, gridSlides, layoutFor, pickFallbackLayout, rebuilt, settleLoad, withoutTile } from './gridEditorState';
 import { useMountReport } from '../shared/usePageView';
+import { tellEditorFailed } from '../shared/tellEditorFailed';
 
 /** How long the grid editor page may take to say it is ready. */
 export const GRID_PAGE_READY_TIMEOUT_MS = 30_000;
@@ -86,7 +85,7 @@ export function GridEditor() {
       failed.current = true;
       console.warn('The grid editor page did not load', detail);
       setLoading(false);
-      showAlert(faultTexts.editorFailedTitle, faultTexts.pageFailedMessage, [{ text: translateKey('button_ok'), onPress: () => navigation.goBack() }]);
+      tellEditorFailed(() => navigation.goBack());
     },
     [navigation],
   );

@@ -67,7 +67,7 @@ function RenderPatternSwatch({ record, activeBrushColour, selectBrushColour, dis
 const radioKeys = arrowKeys({ role: 'radio', press: true });
 
 /** The swatch Tab reaches, by page and place: the first that holds the active colour, else the very first. */
-export function paletteTabStop(pages: readonly (readonly BrushColour[])[], active: BrushColour): { page: number; index: number } {
+function paletteTabStop(pages: readonly (readonly BrushColour[])[], active: BrushColour): { page: number; index: number } {
   for (let page = 0; page < pages.length; page += 1) {
     const index = pages[page].findIndex((record) => isSameBrushColour(record, active));
     if (index >= 0) return { page, index };

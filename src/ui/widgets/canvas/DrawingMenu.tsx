@@ -49,7 +49,6 @@ export const ToolTypeOptions = memo(function ToolTypeOptions({ activeToolType, s
           accessibilityLabel={label}
           imgSrc={picture}
           active={tool === activeToolType}
-          tabStop={tool === activeToolType}
           onPress={() => selectTool(tool)}
         />
       ))}
@@ -84,7 +83,6 @@ export const ToolSizeOptions = memo(function ToolSizeOptions({ activeToolSize, s
             testID={`size-${size}`}
             accessibilityLabel={size}
             active={size === activeToolSize}
-            tabStop={size === activeToolSize}
             disabled={bucket}
             onPress={() => selectBrushSize(size)}
           >

@@ -16,15 +16,13 @@ export interface DrawingMenuTabProps {
   accessibilityLabel?: string;
   /** Takes no touch and no key, and says so. */
   disabled?: boolean;
-  /** Whether Tab stops here; a radio group has one stop, its checked radio, and arrows move within it. */
-  tabStop?: boolean;
 }
 
 /**
  * One tab of the paint menu's rows: a gradient face, aqua when active, with a picture and any
  * content over it. It is one choice of its row: a radio button, checked while active.
  */
-export function DrawingMenuTab({ imgSrc, active, onPress, children, testID, accessibilityLabel, disabled = false, tabStop = true }: DrawingMenuTabProps) {
+export function DrawingMenuTab({ imgSrc, active, onPress, children, testID, accessibilityLabel, disabled = false }: DrawingMenuTabProps) {
   return (
     <TouchableHighlight
       testID={testID}
@@ -35,7 +33,8 @@ export function DrawingMenuTab({ imgSrc, active, onPress, children, testID, acce
       // The native highlight touchable reads only this; the web reads the aria props.
       accessibilityState={{ checked: active, disabled }}
       disabled={disabled}
-      focusable={tabStop}
+      // A radio group is one Tab stop, its checked radio; arrows move within it.
+      focusable={active}
       {...pressOnSpace(onPress, disabled)}
       {...insetFocusRing}
       onPress={onPress}
