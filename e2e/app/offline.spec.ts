@@ -1,6 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -9,6 +8,7 @@ import { type BrowserContext, type CDPSession, expect, type Locator, type Page, 
 import { waitForOfflineCopy } from '../support/offlineCopy';
 import { tap, tapStill, untilCanvasSettled } from '../support/tap';
 import { pictureSize, readStored, seed, settledUser } from '../support/seed';
+import { freePort } from '../support/freePort';
 
 // The web build keeps its own files through its service worker: after one visit the app opens
 // and the whole road (draw, save with both pictures, export a PNG) runs without the network, and a
@@ -88,16 +88,6 @@ test('after one visit the app opens offline, and drawing, saving and a PNG expor
   expect(failed.filter((url) => new URL(url).origin === new URL(page.url()).origin)).toEqual([]);
   expect(errors).toEqual([]);
 });
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 
 /** Serves a copy of the export from a folder of its own, so the test can put a new build in its place. */
 async function ownSite() {

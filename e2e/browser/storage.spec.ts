@@ -215,6 +215,18 @@ test.describe('takeovers kept packed', () => {
     expect(await restore(page)).toEqual(saved);
   });
 
+  test('a staged takeover with changes of its own, kept packed, is not put again by the first write after a restore', async ({ page }) => {
+    await withThreeTakeovers(page);
+    const edited = { uuid: uuid(1), identcode: 'abcdef', background: 'park', height: 720, width: 1280, status: 'new', updatedDate: 7, drawing: drawing(7) };
+    await dispatch(page, [{ type: 'STAGE_ACTIVE_IDENT', payload: edited }]);
+    expect(await readEntry(page, 'myTolvane/identReducer/~staged')).toMatchObject({ kind: 'packedTakeover' });
+
+    await page.reload();
+    await load(page);
+    expect((await restore(page)).stagedIdent).toEqual(edited);
+    expect(await dispatch(page, [{ type: 'TOGGLE_AUDIO' }])).toEqual(['myTolvane', 'myTolvane/AppReducer']);
+  });
+
   test('after a write that failed, the next one puts back every takeover the restore read packed', async ({ page }) => {
     await withThreeTakeovers(page);
     await page.reload();

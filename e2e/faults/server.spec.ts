@@ -2,10 +2,10 @@ import { expect, test } from '@playwright/test';
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
-import { type AddressInfo, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
+import { freePort } from '../support/freePort';
 
 // The README's static server, run on a folder of its own beside files it must never serve.
 
@@ -59,17 +59,6 @@ async function startServer(root: string, port: number, fileLimit?: number): Prom
 let base: string;
 let server: ChildProcess | undefined;
 /** A port the system has free now (a fixed one may be the local end of some other connection). */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 test.beforeAll(() => {
   base = mkdtempSync(join(tmpdir(), 'serve-'));
   mkdirSync(join(base, 'dist', 'Web.bundle'), { recursive: true });

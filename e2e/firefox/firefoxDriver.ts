@@ -12,8 +12,8 @@
  * `launchChromium` opens Debian's Chromium through the same driver (the benchmarks compare both).
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import { launch, type Browser, type Page } from 'puppeteer-core';
+import { freePort } from '../support/freePort';
 
 export type { Browser, Page } from 'puppeteer-core';
 
@@ -59,18 +59,6 @@ export function launchFirefox(prefs: Record<string, unknown> = {}): Promise<Brow
     executablePath: findFirefox(),
     headless: true,
     extraPrefsFirefox: { ...BASE_PREFS, ...prefs },
-  });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
   });
 }
 

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { defaultGridLayouts } from '../../src/assetpack';
 import { expect, openAppFixture, test } from '../support/harness';
-import { untilStill } from '../support/tap';
+import { tapStill as tap } from '../support/tap';
 
 // The grid editor screens in a browser: reached by their route, tiles picked by touch, the window
 // turned upright and back, the incomplete-grid notice dismissed, and Done.
@@ -42,19 +42,6 @@ async function openFlow(page: Page) {
 const flow = <T>(page: Page, read: (flow: GridFlow) => T): Promise<T> =>
   page.evaluate((source) => new Function('flow', `return (${source})(flow)`)((window as unknown as { gridFlow: GridFlow }).gridFlow), read.toString());
 const grid = (page: Page) => page.locator('iframe').first();
-
-/** A finger's tap on a control, at its centre, where `elementFromPoint` must find it. */
-async function tap(page: Page, control: Locator) {
-  await untilStill(control);
-  const box = (await control.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const reached = await control.evaluate((element, at) => {
-    const found = document.elementFromPoint(at.x, at.y);
-    return !!found && (found === element || element.contains(found));
-  }, point);
-  if (!reached) throw new Error(`${control} cannot be reached at its centre`);
-  await page.touchscreen.tap(point.x, point.y);
-}
 
 type KonvaNode = { name(): string; x(): number; y(): number; getClientRect(): { x: number; y: number; width: number; height: number } };
 
