@@ -5,54 +5,48 @@ const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 const globals = require('globals');
 
-// Imports flow one way: app -> screens -> ui -> canvas host (bus, webview, builders) -> core ->
-// canvas/protocol. The platform layer is open to all but the page code; page code reaches only the
-// protocol and other page code (types included, which the page bundler's fence cannot see).
-const canvasHost = readdirSync(join(__dirname, 'src', 'canvas'))
-  .filter((name) => name !== 'protocol' && name !== 'pages')
-  .map((name) => `./src/canvas/${name}`);
+// Imports flow one way, and `ls src` shows the layers: app -> screens -> ui -> host -> core ->
+// assetpack -> protocol. The platform layer sits below core, open to every layer but the pages; page
+// code reaches only the protocol and other page code (types included, which the page bundler's fence
+// cannot see).
+const layers = ['app', 'screens', 'ui', 'host', 'core', 'assetpack', 'protocol'];
+const layerMessages = {
+  screens: 'Screens take nothing from the app (the composition root).',
+  ui: 'The kit reaches no screen and nothing of the app.',
+  host: 'The host reaches only core, the asset pack, the protocol and the platform.',
+  core: 'Core reaches nothing above it: only the asset pack, the protocol and the platform.',
+  assetpack: 'The asset pack reaches only the protocol and the platform.',
+  protocol: 'The protocol depends on nothing else in the app.',
+};
 const screenFolders = readdirSync(join(__dirname, 'src', 'screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
   .map((entry) => entry.name);
 const importZones = [
-  { target: './src/canvas/protocol', from: './src', except: ['./canvas/protocol'], message: 'The protocol depends on nothing else in the app.' },
+  ...layers.slice(1).map((layer, index) => ({
+    target: `./src/${layer}`,
+    from: [...layers.slice(0, index + 1), 'pages', ...(layer === 'protocol' ? ['platform'] : [])].map((name) => `./src/${name}`),
+    message: layerMessages[layer],
+  })),
   {
-    target: './src/canvas/pages',
+    target: './src/pages',
     from: './src',
-    except: ['./canvas/pages', './canvas/protocol'],
-    message: 'Page code imports only src/canvas/protocol and other page code.',
+    except: ['./pages', './protocol'],
+    message: 'Page code imports only src/protocol and other page code.',
   },
-  {
-    target: ['./src/core', './src/assetpack'],
-    from: ['./src/app', './src/screens', './src/ui', ...canvasHost, './src/canvas/pages'],
-    message: 'Core reaches nothing above it: only the protocol, the asset pack and the platform.',
-  },
-  {
-    target: canvasHost,
-    from: ['./src/app', './src/screens', './src/ui'],
-    message: 'The canvas host reaches only core, the protocol and the platform.',
-  },
-  {
-    target: './src/ui',
-    from: ['./src/app', './src/screens'],
-    except: ['./hooks'],
-    message: 'The kit reaches no screen; of the app, only the hooks index.',
-  },
-  { target: './src/screens', from: './src/app', except: ['./hooks'], message: 'Screens take only the hooks index from the app.' },
   ...screenFolders.map((name) => ({
     target: `./src/screens/${name}`,
     from: './src/screens',
     except: [`./${name}`, './shared'],
     message: 'A screen folder imports only from screens/shared, never from another screen.',
   })),
-  { target: './src/platform', from: ['./src/app', './src/screens', './src/ui', './src/canvas', './src/core'], message: 'The platform layer stands alone.' },
+  { target: './src/platform', from: ['./src/app', './src/screens', './src/ui', './src/host', './src/core', './src/assetpack', './src/pages'], message: 'The platform layer stands alone.' },
 ];
 // Where the screens take widgets and hooks from: the kit index and the hooks index.
 const kitModules = { regex: '(^|/)ui/(widgets|icons)(/|$)', message: 'Take widgets from the kit index (src/ui).' };
 const hookModules = {
-  regex: '(^|/)(core/hooks/[^/]+|core/i18n/useTranslation|core/analytics/useTagGenerator|core/navigation/useInitialRoute|canvas/bus/useMessagingBus|canvas/messagingActions|ui/widgets/useFileExists)$',
+  regex: '(^|/)(core/hooks/[^/]+|core/i18n/useTranslation|core/analytics/useTagGenerator|core/navigation/useInitialRoute|host/bus/useMessagingBus|host/messagingActions|ui/hooks/useFileExists)$',
   importNamePattern: '^(use[A-Z]\\w*|messagingActions|getLocalAsset)$',
-  message: 'Take hooks from the hooks index (src/app/hooks).',
+  message: 'Take hooks from the hooks index (src/ui/hooks).',
 };
 
 module.exports = defineConfig([
@@ -67,7 +61,7 @@ module.exports = defineConfig([
       'public/Web.bundle/konva.min.js',
       'public/Web.bundle/*Page.*.js',
       'public/Web.bundle/videoLibrary.*.js',
-      'src/canvas/pages/generated/*',
+      'src/host/generated/*',
       'src/core/i18n/generated/*',
       'public/translations/*',
     ],
@@ -77,7 +71,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    files: ['src/canvas/pages/**'],
+    files: ['src/pages/**'],
     languageOptions: { globals: { ...globals.browser } },
   },
   {
@@ -96,7 +90,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/ui/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/index.ts', 'src/ui/hooks/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [hookModules] }] },
   },
   {

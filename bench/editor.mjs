@@ -38,7 +38,7 @@ if (!all.length) {
 }
 const scene = all.reduce((a, b) => (JSON.stringify(b.svg).length > JSON.stringify(a.svg).length ? b : a));
 
-const script = await bundlePage({ entry: join(root, 'src', 'canvas', 'pages', 'editor', 'sketchPage.ts'), platform: 'web' });
+const script = await bundlePage({ entry: join(root, 'src', 'pages', 'editor', 'sketchPage.ts'), platform: 'web' });
 const loader = readFileSync(join(root, 'public', 'Web.bundle', 'loader.html'), 'utf8');
 const konva = readFileSync(join(root, 'node_modules', 'konva', 'konva.min.js'), 'utf8');
 

@@ -24,7 +24,7 @@ const RATES = slowdown > 1 ? [1, slowdown] : [1];
 const LOAD_RUNS = 5;
 const WEBCODECS_RUNS = 3;
 
-const playerScript = await bundlePage({ entry: join(root, 'src/canvas/pages/player/playerPage.ts'), platform: 'web' });
+const playerScript = await bundlePage({ entry: join(root, 'src/pages/player/playerPage.ts'), platform: 'web' });
 // The web's page script loads the video library from a file of its own when a recording starts.
 const videoLibrary = await videoLibraryFile();
 const data = (await build({ entryPoints: ['bench/player-entry.ts'], bundle: true, write: false, format: 'iife' })).outputFiles[0].text;

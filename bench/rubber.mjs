@@ -15,7 +15,7 @@ const WIDTH = 1280;
 const HEIGHT = 720;
 const SHAPES = 300;
 
-const script = await bundlePage({ entry: join(root, 'src', 'canvas', 'pages', 'editor', 'sketchPage.ts'), platform: 'web' });
+const script = await bundlePage({ entry: join(root, 'src', 'pages', 'editor', 'sketchPage.ts'), platform: 'web' });
 const loader = readFileSync(join(root, 'public', 'Web.bundle', 'loader.html'), 'utf8');
 const konva = readFileSync(join(root, 'node_modules', 'konva', 'konva.min.js'), 'utf8');
 const host = `<!doctype html><html><head><style>html,body{margin:0;overflow:hidden}</style></head><body>

@@ -3,7 +3,7 @@
 import Konva from 'konva';
 
 import { defaultAssetPack } from '../src/assetpack';
-import { createBackgroundBuilder } from '../src/canvas/pages/shared/background';
+import { createBackgroundBuilder } from '../src/pages/shared/background';
 import { readBundledOutline } from '../src/platform/sceneOutlineFile';
 
 const texts = defaultAssetPack.backgrounds.map((b) => JSON.stringify(readBundledOutline(b.outline)));

@@ -1,5 +1,5 @@
 // Bundles the canvas pages, fully minified, one generated module per platform
-// (src/canvas/pages/generated/pageScripts{,.android,.web}.ts; Metro picks the platform's file), and
+// (src/host/generated/pageScripts{,.android,.web}.ts; Metro picks the platform's file), and
 // copies Konva beside the loader page. A device's module holds each page's text, injected at load;
 // the web's holds the address of each page's file, written to public/Web.bundle/ with the video
 // library the player page loads when a recording starts, so none of them travels in the app bundle.
@@ -13,7 +13,7 @@ import pageBundler from './pageBundler.cjs';
 
 const { bundlePage, hashedName, pages, root, videoLibraryFile } = pageBundler;
 
-const outDir = join(root, 'src', 'canvas', 'pages', 'generated');
+const outDir = join(root, 'src', 'host', 'generated');
 const webBundle = join(root, 'public', 'Web.bundle');
 // The default module serves iOS (and type checking); Android and the web have their own.
 const targets = { ios: 'pageScripts.ts', android: 'pageScripts.android.ts', web: 'pageScripts.web.ts' };

@@ -7,7 +7,7 @@ const { join, relative, resolve, sep } = require('node:path');
 const { build } = require('esbuild');
 
 const root = resolve(__dirname, '..');
-const pagesDir = join(root, 'src', 'canvas', 'pages');
+const pagesDir = join(root, 'src', 'pages');
 
 /** The values written into every page script, per platform. */
 const platformValues = {
@@ -30,7 +30,7 @@ const placeholderEntry = "import './shared/helpers';\n";
 
 // The only app sources a page may reach: its own code and the shared protocol. Type-only imports
 // are erased before this fence sees them; the lint zones catch those.
-const allowedSources = [join(pagesDir, sep), join(root, 'src', 'canvas', 'protocol', sep)];
+const allowedSources = [join(pagesDir, sep), join(root, 'src', 'protocol', sep)];
 
 // Konva is loaded by the loader page; page code reaches it as the global.
 const pageGlobals = {
@@ -95,7 +95,7 @@ function videoLibraryFile() {
 }
 
 /**
- * Bundles `entry` (a file path) or `contents` (module text resolved from src/canvas/pages) for
+ * Bundles `entry` (a file path) or `contents` (module text resolved from src/pages) for
  * `platform` and returns the script text; `minify` shortens names and white space too. The web's
  * script takes the ".web.ts" form of a page module where there is one (the video library, loaded
  * when a recording starts), with the address of the library's file written in.

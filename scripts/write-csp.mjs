@@ -19,7 +19,7 @@ function inlineScripts(html) {
 
 /** The page scripts the web host injects as text (those it loads as files are the origin's own). */
 function injectedPageScripts() {
-  const module = join(root, 'src', 'canvas', 'pages', 'generated', 'pageScripts.web.ts');
+  const module = join(root, 'src', 'host', 'generated', 'pageScripts.web.ts');
   if (!existsSync(module)) throw new Error(`${module} is missing: run scripts/build-pages.mjs first`);
   const source = readFileSync(module, 'utf8');
   return [...source.matchAll(/^export const \w+: string = (".*");$/gm)]

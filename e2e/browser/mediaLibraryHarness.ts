@@ -1,5 +1,5 @@
 // Bundled into the media library test: the web layers and the video export over them, on `window`.
-import { saveRecordedVideo } from '../../src/canvas/bus/saveRecordedVideo';
+import { saveRecordedVideo } from '../../src/host/bus/saveRecordedVideo';
 import { getDownloadPermissions } from '../../src/core/permissions/getDownloadPermissions';
 import { files } from '../../src/platform/files.web';
 import { mediaLibrary } from '../../src/platform/mediaLibrary.web';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { BusMessage } from '../../src/canvas/protocol';
+import type { BusMessage } from '../../src/protocol';
 import { echoPage } from '../support/echoPage';
 import { expect, openAppFixture, pageScript, test } from '../support/harness';
 

@@ -1,6 +1,6 @@
 import type KonvaNamespace from 'konva';
 
-import type * as Helpers from '../../src/canvas/pages/shared/helpers';
+import type * as Helpers from '../../src/pages/shared/helpers';
 import { expect, openPage, test } from '../support/harness';
 
 // The shared helpers on the page's window, bundled the way the page build bundles them.

@@ -1,7 +1,7 @@
 import { expect, type Frame, type Page, test } from '@playwright/test';
 import type Konva from 'konva';
 
-import type { History } from '../../src/canvas/pages/shared/history';
+import type { History } from '../../src/pages/shared/history';
 
 import { clearPosted, openPiecesPage, posted } from './fixtures/piecesPage';
 import { fixtureScene } from './fixtures/scenes';

@@ -6,7 +6,7 @@ import { expect, openHost, test } from '../support/harness';
 // On the web the page scripts are files beside the loader page: the frame host loads the file
 // into the page and reports the load only once the script has run.
 
-const generated = readFileSync(join(__dirname, '..', '..', 'src', 'canvas', 'pages', 'generated', 'pageScripts.web.ts'), 'utf8');
+const generated = readFileSync(join(__dirname, '..', '..', 'src', 'host', 'generated', 'pageScripts.web.ts'), 'utf8');
 const address = (constant: string) => JSON.parse(new RegExp(`export const ${constant}: string = (".*");`).exec(generated)![1]) as string;
 
 interface Outcome {

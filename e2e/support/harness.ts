@@ -2,7 +2,7 @@
  * Page test harness: runs a canvas page script in the real loader page, framed the way the app
  * frames it on the web, and talks to it as the app would.
  *
- *   import { expect, openPage, test } from '../support/harness';       // `test` has touch enabled
+ *   import { expect, openPage, test } from './harness';       // `test` has touch enabled
  *
  *   test('...', async ({ page }) => {
  *     const sketch = await openPage(page, 'sketch', { width: 960, height: 540 });
@@ -18,11 +18,11 @@
  * and /AssetPack.bundle/...; a host page at /__harness__/host.html (answered by the harness) frames
  * the loader in an iframe at the top-left corner of the viewport, runs the page script on load and
  * collects what the page posts. The host uses the app's own frame host code
- * (src/canvas/webview/frameHost.ts, postToPage.web.ts), so origin and sender checks are the app's.
+ * (src/host/webview/frameHost.ts, postToPage.web.ts), so origin and sender checks are the app's.
  *
  * Page scripts: 'sketch' | 'player' | 'gridEditor' take the generated web scripts
- * (src/canvas/pages/generated/pageScripts.web.ts; run `node scripts/build-pages.mjs` first).
- * `{ contents }` bundles a module text resolved from src/canvas/pages (e.g. "import './shared/helpers'")
+ * (src/host/generated/pageScripts.web.ts; run `node scripts/build-pages.mjs` first).
+ * `{ contents }` bundles a module text resolved from src/pages (e.g. "import './shared/helpers'")
  * and `{ entry }` a file, both the way the page build does; `{ script }` takes a ready text.
  *
  * Messages: `send(msg)` posts a record into the page as the app does (JSON round trip, app origin).
@@ -109,7 +109,7 @@ function frameHostScript(): Promise<string> {
     stdin: {
       contents:
         "export { serveFrame, frameHandle } from './frameHost';\nexport { postToPage } from './postToPage.web';\n",
-      resolveDir: join(root, 'src', 'canvas', 'webview'),
+      resolveDir: join(root, 'src', 'host', 'webview'),
       loader: 'ts',
     },
     bundle: true,
@@ -155,7 +155,7 @@ export async function openAppFixture(page: Page, entry: string): Promise<string[
 }
 
 function generatedScript(name: PageName): string {
-  const module = readFileSync(join(root, 'src', 'canvas', 'pages', 'generated', 'pageScripts.web.ts'), 'utf8');
+  const module = readFileSync(join(root, 'src', 'host', 'generated', 'pageScripts.web.ts'), 'utf8');
   const match = new RegExp(`export const ${constants[name]}: string = (".*");`).exec(module);
   if (!match) throw new Error(`no ${constants[name]} in the generated page scripts: run scripts/build-pages.mjs`);
   return JSON.parse(match[1]) as string;

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { WebViewContext } from '../canvas/webview/WebViewContext';
+import { WebViewContext } from '../host/webview/WebViewContext';
 import { AppContext, CanvasToolsContext, OrientationContext, SoundFXContext } from '../core/contexts';
 import { rootReducer } from '../core/store/rootReducer';
 import { RootContainer } from './RootContainer';

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebViewProvider } from '../canvas/webview/WebViewContext';
+import { WebViewProvider } from '../host/webview/WebViewContext';
 import { navigationContainerProps } from '../platform/navigationContainer';
 import { AppContextProvider, CanvasToolsProvider, OrientationContextProvider, SoundFxContextProvider } from '../core/contexts';
 import { stringTable } from '../core/i18n/stringTable';

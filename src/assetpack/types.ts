@@ -3,7 +3,7 @@
  * and is resolved to a file address by `getLocalAsset`. The scene and grid shapes the pages read
  * belong to the page protocol and are re-exported here.
  */
-import type { GridLayoutItem } from '../canvas/protocol';
+import type { GridLayoutItem } from '../protocol';
 
 export type {
   BackgroundSvg,
@@ -16,7 +16,7 @@ export type {
   SvgPathItem,
   SvgPolygonItem,
   SvgRectItem,
-} from '../canvas/protocol';
+} from '../protocol';
 
 /**
  * One scene of the catalogue. Its outline is a file of its own beside the picture, read through

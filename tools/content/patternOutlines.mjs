@@ -1,11 +1,11 @@
 // Draws the outlines of the pattern brushes (confetti strips, splash blots, the bolt, spray clouds)
-// and writes them as path data to src/canvas/pages/shared/patternOutlines.ts.
+// and writes them as path data to src/pages/shared/patternOutlines.ts.
 // Seeded: the same run always writes the same file. `node tools/content/patternOutlines.mjs`;
 // with `--check` it only tells whether the committed file is what it would write.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const OUTPUT = fileURLToPath(new URL('../../src/canvas/pages/shared/patternOutlines.ts', import.meta.url));
+const OUTPUT = fileURLToPath(new URL('../../src/pages/shared/patternOutlines.ts', import.meta.url));
 
 function seeded(seed) {
   let state = seed >>> 0;

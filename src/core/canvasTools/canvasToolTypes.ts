@@ -1,4 +1,4 @@
-import type { BrushColour, ToolSize, ToolType } from '../../canvas/protocol';
+import type { BrushColour, ToolSize, ToolType } from '../../protocol';
 
 export type { BrushColour, ToolSize, ToolType };
 export type CanvasToolMode = '' | 'paint' | 'characters' | 'stickers' | 'effects';

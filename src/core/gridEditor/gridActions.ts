@@ -26,7 +26,7 @@ export function fetchGridItem(name: string | null | undefined): GridPageAsset | 
 }
 
 // The messages the app posts to the grid pages are built, checked against the page maps, in
-// src/canvas/gridMessages.ts. These records travel the other way or go nowhere.
+// src/host/gridMessages.ts. These records travel the other way or go nowhere.
 export const saveGridAction = (payload: SavedGridItems) => makeAction(SAVE_GRID, payload);
 export const clearItemAction = (payload: string) => makeAction(CLEAR_ITEM, payload);
 export const revealGridAction = () => makeAction(REVEAL_GRID);

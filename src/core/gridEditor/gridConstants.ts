@@ -12,6 +12,6 @@ export {
   SELECT_GRID_ITEM,
   START_SAVE_DATA,
   WEB_VIEW_READY,
-} from '../../canvas/protocol';
+} from '../../protocol';
 /** The grid-editor slice's own action type. */
 export { TOGGLE_MENU } from './GridEditorReducer';

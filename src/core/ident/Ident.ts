@@ -1,4 +1,4 @@
-import type { FillMap, SavedLine, SavedPattern, SavedSticker } from '../../canvas/protocol';
+import type { FillMap, SavedLine, SavedPattern, SavedSticker } from '../../protocol';
 
 export type IdentStatus = 'new' | 'saved' | 'submitted';
 

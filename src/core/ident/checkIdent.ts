@@ -1,4 +1,4 @@
-import { checkSavedCanvas, isRecord } from '../../canvas/protocol/checkSavedCanvas';
+import { checkSavedCanvas, isRecord } from '../../protocol/checkSavedCanvas';
 import { isImageBaseName } from '../files/createFileHelpers';
 import type { Ident, IdentStatus } from './Ident';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../canvas/protocol/checkSavedCanvas';
+import { isRecord } from '../../protocol/checkSavedCanvas';
 import { checkIdent } from '../ident/checkIdent';
 import type { Ident } from '../ident/Ident';
 import { languageOptions } from '../locale/languageOptions';

@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { defaultAssetPack } from '../../assetpack';
 import type { BackgroundEntry } from '../../assetpack/types';
-import { getLocalAsset, useTagGenerator } from '../../app/hooks';
+import { getLocalAsset, useTagGenerator } from '../../ui/hooks';
 import { createIdent, initCanvasToolsAction } from '../../core/store/actions';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { getPlatformName } from '../../platform/deviceInfo';

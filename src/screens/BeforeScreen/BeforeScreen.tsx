@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { acceptTermsAction } from '../../core/store/actions';
-import { useLayoutDirection } from '../../app/hooks';
+import { useLayoutDirection } from '../../ui/hooks';
 import type { RouteName } from '../../core/navigation/routes';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';

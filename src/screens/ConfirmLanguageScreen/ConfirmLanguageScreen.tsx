@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
-import { useLayoutDirection } from '../../app/hooks';
+import { useLayoutDirection } from '../../ui/hooks';
 import { confirmLanguage } from '../../core/store/actions';
 import { cancelConfirmLanguage } from '../../core/locale/localeActions';
 import type { RootState } from '../../core/store/RootState';

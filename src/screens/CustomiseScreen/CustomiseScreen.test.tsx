@@ -19,8 +19,8 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
   };
 });
-jest.mock('../../app/hooks', () => ({
-  ...jest.requireActual('../../app/hooks'),
+jest.mock('../../ui/hooks', () => ({
+  ...jest.requireActual('../../ui/hooks'),
   useOrientation: () => ({ portrait: false, landscape: true, orientation: 'LANDSCAPE-LEFT' }),
 }));
 jest.mock('../../platform/analyticsSdk', () => ({ trackState: jest.fn() }));

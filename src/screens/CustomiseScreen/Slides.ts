@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { CanvasToolsContext, type Dimensions } from '../../core/contexts/CanvasToolsContext';
-import { useLayoutDirection } from '../../app/hooks';
+import { useLayoutDirection } from '../../ui/hooks';
 import { isTablet } from '../../platform/deviceInfo';
 import { useWindowSides } from '../../ui/theme';
 import { type CanvasOnboardingSlide } from '../../ui';

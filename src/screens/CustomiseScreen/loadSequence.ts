@@ -1,7 +1,7 @@
 import type { BackgroundSvg } from '../../assetpack/types';
-import { getLocalAsset, messagingActions, PAGE_ASSET_BASE } from '../../app/hooks';
-import { loadBackgroundImage, loadDrawing, loadPatterns, setBackgroundFills } from '../../canvas/pageMessages';
-import { post } from '../../canvas/post';
+import { getLocalAsset, messagingActions, PAGE_ASSET_BASE } from '../../ui/hooks';
+import { loadBackgroundImage, loadDrawing, loadPatterns, setBackgroundFills } from '../../host/pageMessages';
+import { post } from '../../host/post';
 import {
   ADD_TRANSFORMER_ICON,
   type BusMessage,
@@ -10,7 +10,7 @@ import {
   editorCommand,
   INITIALIZE_CANVAS,
   type SavedSticker,
-} from '../../canvas/protocol';
+} from '../../protocol';
 import type { CanvasToolsState } from '../../core/canvasTools/canvasToolTypes';
 import type { Ident } from '../../core/ident/Ident';
 

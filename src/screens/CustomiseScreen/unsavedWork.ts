@@ -4,7 +4,7 @@ import {
   SAVE_CANVAS_REPORT,
   SELECT_STICKER_REPORT,
   START_PAINTING,
-} from '../../canvas/protocol';
+} from '../../protocol';
 
 /**
  * Page reports that follow a change of the drawing: a stroke or pattern run begun, a fill, a

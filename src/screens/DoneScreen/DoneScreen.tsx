@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useFileExists, useTagGenerator } from '../../app/hooks';
+import { useFileExists, useTagGenerator } from '../../ui/hooks';
 import { AppContext, type MediaType } from '../../core/contexts/AppContext';
 import { getSavedImageUri } from '../../core/files/fileHelpers';
 import type { RootState } from '../../core/store/RootState';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 
-import type { MessagingBusOptions } from '../../canvas/bus/busTypes';
+import type { MessagingBusOptions } from '../../host/bus/busTypes';
 import { AppContext, AppContextProvider } from '../../core/contexts/AppContext';
 import { renderWithApp } from '../../ui/testing/renderWithApp';
 import { showAlert } from '../../platform/alert';
@@ -16,8 +16,8 @@ jest.mock('../shared/useOrientationLock', () => ({ useOrientationLock: () => tru
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 let mockBusOptions: MessagingBusOptions = {};
 const mockBus = { webViewRef: { current: null }, onMessage: jest.fn(), postMessage: jest.fn(), onPageError: jest.fn(), awaitReady: jest.fn() };
-jest.mock('../../app/hooks', () => ({
-  ...jest.requireActual('../../app/hooks'),
+jest.mock('../../ui/hooks', () => ({
+  ...jest.requireActual('../../ui/hooks'),
   useOrientation: () => ({ portrait: false, landscape: true, orientation: 'LANDSCAPE-LEFT' }),
   useMessagingBus: (options: MessagingBusOptions) => {
     mockBusOptions = options;

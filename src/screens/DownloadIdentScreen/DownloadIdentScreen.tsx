@@ -2,9 +2,9 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useMessagingBus, useOrientation } from '../../app/hooks';
-import { startRecording } from '../../canvas/pageMessages';
-import { playerPageScript } from '../../canvas/pages/generated/pageScripts';
+import { useMessagingBus, useOrientation } from '../../ui/hooks';
+import { startRecording } from '../../host/pageMessages';
+import { playerPageScript } from '../../host/generated/pageScripts';
 import { AppContext } from '../../core/contexts/AppContext';
 import { translateKey } from '../../core/i18n/useTranslation';
 import { showAlert } from '../../platform/alert';

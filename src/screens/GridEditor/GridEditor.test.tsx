@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultGridLayouts, defaultGridStickers } from '../../assetpack';
-import { WebViewContext } from '../../canvas/webview/WebViewContext';
+import { WebViewContext } from '../../host/webview/WebViewContext';
 import { initialState as canvasTools } from '../../core/canvasTools/CanvasToolReducer';
 import type { Ident } from '../../core/ident/Ident';
 import { renderWithApp } from '../../ui/testing/renderWithApp';

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTagGenerator } from '../../app/hooks';
+import { useTagGenerator } from '../../ui/hooks';
 import { AppContext } from '../../core/contexts/AppContext';
 import { saveIdent } from '../../core/store/actions';
 import { trackState } from '../../platform/analyticsSdk';

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useTagGenerator } from '../../app/hooks';
+import { useTagGenerator } from '../../ui/hooks';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import type { Ident } from '../../core/ident/Ident';
 import { editIdent } from '../../core/store/actions';

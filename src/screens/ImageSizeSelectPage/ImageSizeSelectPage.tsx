@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useFileExists, useTagGenerator, useTranslation } from '../../app/hooks';
+import { useFileExists, useTagGenerator, useTranslation } from '../../ui/hooks';
 import { AppContext } from '../../core/contexts/AppContext';
 import { freshImageUri, getSavedImageUri } from '../../core/files/fileHelpers';
 import { saveIdent } from '../../core/store/actions';

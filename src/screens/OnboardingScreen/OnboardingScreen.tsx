@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { finishOnboardingAction } from '../../core/store/actions';
-import { useLayoutDirection } from '../../app/hooks';
+import { useLayoutDirection } from '../../ui/hooks';
 import type { RootState } from '../../core/store/RootState';
 import { getPlatformName } from '../../platform/deviceInfo';
 import { Swiper } from '../../ui';

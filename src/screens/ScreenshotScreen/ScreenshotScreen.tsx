@@ -4,9 +4,9 @@ import { ActivityIndicator, Dimensions, Image, PixelRatio, StyleSheet, View } fr
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSelector } from 'react-redux';
 
-import { useMessagingBus } from '../../app/hooks';
-import { playerPageScript } from '../../canvas/pages/generated/pageScripts';
-import { createStageCapture } from '../../canvas/stageCapture';
+import { useMessagingBus } from '../../ui/hooks';
+import { playerPageScript } from '../../host/generated/pageScripts';
+import { createStageCapture } from '../../host/stageCapture';
 import { deleteIdentPictures, freshImageUri, getSavedImageUriAsync, saveFile } from '../../core/files/fileHelpers';
 import { faultTexts } from '../../core/i18n/faultTexts';
 import { translateKey } from '../../core/i18n/useTranslation';

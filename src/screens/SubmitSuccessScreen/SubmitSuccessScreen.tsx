@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLayoutDirection } from '../../app/hooks';
+import { useLayoutDirection } from '../../ui/hooks';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
 import { Metrics } from '../../ui/theme/Metrics';

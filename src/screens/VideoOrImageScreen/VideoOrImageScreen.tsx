@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { defaultAssetPack } from '../../assetpack';
-import { hasAnimatedSticker } from '../../canvas/bus/hasAnimatedSticker';
+import { hasAnimatedSticker } from '../../host/bus/hasAnimatedSticker';
 import { getSavedImageUri } from '../../core/files/fileHelpers';
 import type { RootState } from '../../core/store/RootState';
 import { Colors, Metrics } from '../../ui/theme';

@@ -10,7 +10,7 @@ import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { freshImageUri, getSavedImageUri } from '../../core/files/fileHelpers';
 import type { Ident } from '../../core/ident/Ident';
 import { duplicateIdent, unstageIdent } from '../../core/ident/identActions';
-import { useFileExists, useTranslation } from '../../app/hooks';
+import { useFileExists, useTranslation } from '../../ui/hooks';
 import type { RootState } from '../../core/store/RootState';
 import { Background, Button, Icons, IdentPreview, Modal, modalStyles, ScrollColumn, Text, textPresets } from '../../ui';
 import { Colors, Fonts, Metrics } from '../../ui/theme';

@@ -1,4 +1,4 @@
-import { useTagGenerator } from '../../app/hooks';
+import { useTagGenerator } from '../../ui/hooks';
 import { trackState } from '../../platform/analyticsSdk';
 
 /** Sends a screen's interactions under a state name. Page views go through `usePageView`. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useTagGenerator } from '../../app/hooks';
+import { useTagGenerator } from '../../ui/hooks';
 import { trackState } from '../../platform/analyticsSdk';
 
 /** Runs `report` once, after the screen's first render, with the values of that render. */

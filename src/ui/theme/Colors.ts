@@ -1,4 +1,4 @@
-import { gradients as pageGradients } from '../../canvas/protocol';
+import { gradients as pageGradients } from '../../protocol';
 
 /** The app's named colours; values are kept exactly as written (hex, alpha hex, rgba texts, one colour name). */
 export const Colors = {

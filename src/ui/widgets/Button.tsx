@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
-import { useLayoutDirection } from '../../app/hooks';
+import { useLayoutDirection } from '../hooks';
 import { type ButtonTheme, colorPresets, textPresets, viewPresets } from './buttonPresets';
 import { GradientView } from './GradientView';
 import { Text } from './Text';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
-import { useLayoutDirection } from '../../app/hooks';
+import { useLayoutDirection } from '../hooks';
 import { Icons } from '../icons/Icons';
 import { HeaderStyles } from '../theme/HeaderStyles';
 import { Text } from './Text';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { useFileExists, useTagGenerator } from '../../app/hooks';
+import { useFileExists, useTagGenerator } from '../hooks';
 import { freshImageUri } from '../../core/files/fileHelpers';
 import { trackState } from '../../platform/analyticsSdk';
 import { Icons } from '../icons/Icons';

@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { startPlayback, stopPlayback } from '../../canvas/pageMessages';
-import { playerPageScript } from '../../canvas/pages/generated/pageScripts';
-import { useMessagingBus } from '../../app/hooks';
+import { startPlayback, stopPlayback } from '../../host/pageMessages';
+import { playerPageScript } from '../../host/generated/pageScripts';
+import { useMessagingBus } from '../hooks';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { faultTexts } from '../../core/i18n/faultTexts';
 import { showAlert } from '../../platform/alert';

@@ -4,7 +4,7 @@ import { freshImageUri, getSavedImageUri } from '../../core/files/fileHelpers';
 import type { Ident } from '../../core/ident/Ident';
 import { Icons } from '../icons/Icons';
 import { ApplicationStyles, Colors, Metrics } from '../theme';
-import { useFileExists } from '../../app/hooks';
+import { useFileExists } from '../hooks';
 
 export interface SavedIdentProps {
   item: Ident;

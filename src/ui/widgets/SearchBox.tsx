@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
-import { useLayoutDirection } from '../../app/hooks';
+import { useLayoutDirection } from '../hooks';
 import { Icons } from '../icons/Icons';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';

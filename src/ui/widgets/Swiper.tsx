@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLayoutDirection, useTagGenerator } from '../../app/hooks';
+import { useLayoutDirection, useTagGenerator } from '../hooks';
 import { trackState } from '../../platform/analyticsSdk';
 import { getPlatformName, isTablet } from '../../platform/deviceInfo';
 import { Colors } from '../theme/Colors';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { useTranslation } from '../../app/hooks';
+import { useTranslation } from '../hooks';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { WebViewContext, type WebViewContextValue, WebViewProvider } from '../../canvas/webview/WebViewContext';
-import type { WebViewHandle } from '../../canvas/webview/WebViewHandle';
+import { WebViewContext, type WebViewContextValue, WebViewProvider } from '../../host/webview/WebViewContext';
+import type { WebViewHandle } from '../../host/webview/WebViewHandle';
 import { WebView } from './WebView';
 
 jest.mock('react-native-webview', () => {

@@ -2,9 +2,9 @@ import { type Ref, useCallback, useContext, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewProps as NativeWebViewProps } from 'react-native-webview';
 
-import { LOADER_ORIGINS, loaderAddress } from '../../canvas/webview/loaderAddress';
-import { WebViewContext } from '../../canvas/webview/WebViewContext';
-import { attachHandle, type WebViewHandle } from '../../canvas/webview/WebViewHandle';
+import { LOADER_ORIGINS, loaderAddress } from '../../host/webview/loaderAddress';
+import { WebViewContext } from '../../host/webview/WebViewContext';
+import { attachHandle, type WebViewHandle } from '../../host/webview/WebViewHandle';
 import { WebViewLoading } from './WebViewLoading';
 
 /** File and content access is the kit's to set, the same for every page. */

@@ -2,10 +2,10 @@ import { createElement, type Ref, useContext, useLayoutEffect, useRef, useState 
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps as NativeWebViewProps } from 'react-native-webview';
 
-import { frameHandle, type FrameCallbacks, serveFrame } from '../../canvas/webview/frameHost';
-import { loaderAddress } from '../../canvas/webview/loaderAddress';
-import { WebViewContext } from '../../canvas/webview/WebViewContext';
-import { attachHandle, type WebViewHandle } from '../../canvas/webview/WebViewHandle';
+import { frameHandle, type FrameCallbacks, serveFrame } from '../../host/webview/frameHost';
+import { loaderAddress } from '../../host/webview/loaderAddress';
+import { WebViewContext } from '../../host/webview/WebViewContext';
+import { attachHandle, type WebViewHandle } from '../../host/webview/WebViewHandle';
 import { WebViewLoading } from './WebViewLoading';
 
 export type WebViewProps = Omit<NativeWebViewProps, 'source' | 'originWhitelist'> & {

@@ -5,7 +5,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { createSeededRandom, type RandomSource } from '../../../src/canvas/protocol/random';
+import { createSeededRandom, type RandomSource } from '../../../src/protocol/random';
 
 const OUT = 'assets/images';
 

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { defaultAssetPack } from '../../../assetpack';
 import type { AssetEntry } from '../../../assetpack/types';
-import type { BusMessage } from '../../../canvas/protocol';
+import type { BusMessage } from '../../../protocol';
 import { addStickerAction, switchCanvasToolModeAction, toggleCanvasMenuAction } from '../../../core/store/actions';
 import type { CanvasToolMode } from '../../../core/canvasTools/canvasToolTypes';
 import { SoundFXContext } from '../../../core/contexts/SoundFXContext';
-import { useTagGenerator } from '../../../app/hooks';
+import { useTagGenerator } from '../../../ui/hooks';
 import type { RootState } from '../../../core/store/RootState';
 import { CanvasToolsTabs } from '../../../ui';
 import { useAppDispatch } from '../../shared/useAppDispatch';

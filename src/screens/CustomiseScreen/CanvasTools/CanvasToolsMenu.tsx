@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AssetEntry } from '../../../assetpack/types';
-import type { BusMessage } from '../../../canvas/protocol';
+import type { BusMessage } from '../../../protocol';
 import type { BrushColour, ToolSize, ToolType } from '../../../core/canvasTools/canvasToolTypes';
 import { SoundFXContext } from '../../../core/contexts/SoundFXContext';
-import { useTagGenerator } from '../../../app/hooks';
+import { useTagGenerator } from '../../../ui/hooks';
 import type { RootState } from '../../../core/store/RootState';
 import { Colors } from '../../../ui/theme';
 import { ANIMATION_DURATION, DrawingMenu, FADE_TOOLS_OPACITY, GradientView, MENU_HEIGHT, StickerMenu } from '../../../ui';

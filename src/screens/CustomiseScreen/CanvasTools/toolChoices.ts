@@ -2,8 +2,8 @@ import type { AssetEntry } from '../../../assetpack/types';
 import { switchBrushColourAction, switchToolSizeAction, switchToolTypeAction } from '../../../core/store/actions';
 import type { BrushColour, CanvasToolMode, ToolSize, ToolType } from '../../../core/canvasTools/canvasToolTypes';
 import type { Action } from '../../../core/store/Action';
-import { messagingActions } from '../../../app/hooks';
-import type { BusMessage } from '../../../canvas/protocol';
+import { messagingActions } from '../../../ui/hooks';
+import type { BusMessage } from '../../../protocol';
 import { patternPalette } from '../../../ui';
 import { drawingPalettes } from '../drawingPalettes';
 

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLayoutDirection } from '../../../app/hooks';
+import { useLayoutDirection } from '../../../ui/hooks';
 import { isTablet } from '../../../platform/deviceInfo';
 import { Colors, Fonts, Metrics } from '../../../ui/theme';
 import { Background } from '../../../ui';

@@ -2,7 +2,7 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLayoutDirection } from '../../../app/hooks';
+import { useLayoutDirection } from '../../hooks';
 import { Metrics } from '../../theme';
 
 export interface CanvasNavigationProps {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLayoutDirection } from '../../../app/hooks';
+import { useLayoutDirection } from '../../hooks';
 import { getPlatformName } from '../../../platform/deviceInfo';
 import { Colors, Fonts } from '../../theme';
 import { Button } from '../Button';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLayoutDirection } from '../../../app/hooks';
+import { useLayoutDirection } from '../../hooks';
 import { getPlatformName } from '../../../platform/deviceInfo';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { Background } from '../Background';

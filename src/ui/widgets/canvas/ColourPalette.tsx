@@ -7,7 +7,7 @@ import { SoundFXContext } from '../../../core/contexts/SoundFXContext';
 import { arrowKeys } from '../../../platform/arrowKeys';
 import { getPlatformName } from '../../../platform/deviceInfo';
 import { Icons } from '../../icons/Icons';
-import { useLayoutDirection } from '../../../app/hooks';
+import { useLayoutDirection } from '../../hooks';
 import { Colors } from '../../theme';
 import { useWindowSides } from '../../theme/windowSides';
 import { ColourSwatch } from './ColourSwatch';

@@ -3,7 +3,7 @@ import { Animated, Easing, FlatList, StyleSheet, TouchableOpacity, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GridSticker } from '../../../assetpack/types';
-import { getLocalAsset } from '../../../app/hooks';
+import { getLocalAsset } from '../../hooks';
 import { getPlatformName } from '../../../platform/deviceInfo';
 import { Icons } from '../../icons/Icons';
 import { Colors, Fonts, Metrics } from '../../theme';

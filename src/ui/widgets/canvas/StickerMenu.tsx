@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { AssetEntry } from '../../../assetpack/types';
-import { useLayoutDirection } from '../../../app/hooks';
+import { useLayoutDirection } from '../../hooks';
 import { arrowKeys } from '../../../platform/arrowKeys';
 import { getPlatformName, getPlatformVersion } from '../../../platform/deviceInfo';
 import { EdgeFade } from './EdgeFade';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getLocalAsset } from '../../../app/hooks';
+import { getLocalAsset } from '../../hooks';
 import { Icons } from '../../icons/Icons';
 import { Colors, Metrics } from '../../theme';
 import { pressOnSpace } from '../pressOnSpace';

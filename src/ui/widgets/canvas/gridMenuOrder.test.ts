@@ -1,4 +1,4 @@
-import { createSeededRandom } from '../../../canvas/protocol';
+import { createSeededRandom } from '../../../protocol';
 import { chunkArray, shuffle } from './gridMenuOrder';
 
 describe('grid menu order', () => {

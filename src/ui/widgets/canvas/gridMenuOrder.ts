@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../../canvas/protocol';
+import type { RandomSource } from '../../../protocol';
 
 /** A shuffled copy (Fisher-Yates, from the last position down); the list itself is left as it was. */
 export function shuffle<T>(list: readonly T[], random: RandomSource = Math.random): T[] {

@@ -2,7 +2,7 @@
 import type { GridSticker } from '../assetpack/types';
 import { fetchGridItem, type SavedGridItems, updateStickerAttributes } from '../core/gridEditor/gridActions';
 import { post } from './post';
-import { CLEAR_SELECTED_GRID_ITEM, type GridLayoutItem, INITIALIZE_GRID, LOAD_SAVED_GRID, REPLACE_SELECTED_GRID_ITEM, START_SAVE_DATA } from './protocol';
+import { CLEAR_SELECTED_GRID_ITEM, type GridLayoutItem, INITIALIZE_GRID, LOAD_SAVED_GRID, REPLACE_SELECTED_GRID_ITEM, START_SAVE_DATA } from '../protocol';
 
 export const initializeGridAction = (items: GridLayoutItem[]) => post(INITIALIZE_GRID, items);
 

@@ -1,7 +1,7 @@
 import type { BackgroundEntry, GridLayout } from '../../assetpack/types';
 import type { Ident } from '../../core/ident/Ident';
 import type { Action } from '../../core/store/Action';
-import type { BusMessage } from '../protocol';
+import type { BusMessage } from '../../protocol';
 import type { WebViewRef } from '../webview/WebViewHandle';
 
 /** What a host gives its bus; every field is optional. */

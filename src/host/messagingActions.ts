@@ -4,7 +4,7 @@ import type { BrushColour, ToolSize, ToolType } from '../core/canvasTools/canvas
 import { withCurrentSheet } from './currentSheet';
 import { toPageAsset } from './PageAsset';
 import { post } from './post';
-import { type CANVAS_ID, type EditorCommand, type EditorCommandVerb, REDO_PAINTING, type SavedSticker, UNDO_PAINTING } from './protocol';
+import { type CANVAS_ID, type EditorCommand, type EditorCommandVerb, REDO_PAINTING, type SavedSticker, UNDO_PAINTING } from '../protocol';
 
 type CanvasId = typeof CANVAS_ID;
 

@@ -1,6 +1,6 @@
 import type { AssetEntry } from '../assetpack/types';
 import { withCurrentSheet } from './currentSheet';
-import type { SavedSticker } from './protocol';
+import type { SavedSticker } from '../protocol';
 
 const cells = (size: number, count: number) => Array.from({ length: count }, (_, i) => [(i % 5) * size, Math.floor(i / 5) * size, size, size]).flat();
 const redrawn: AssetEntry = { id: 'a', type: 'character', asset: 'default/stickers/fennimore/wumpet-jump-01.png', thumbnail: 't.png', animation: cells(400, 24) };

@@ -1,5 +1,5 @@
 import type { AssetEntry } from '../assetpack/types';
-import type { SavedSticker } from './protocol';
+import type { SavedSticker } from '../protocol';
 
 const positive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
 

@@ -43,9 +43,9 @@ import {
   STICKERS_LOADED,
   STOP_PAINTING,
   WEB_VIEW_READY,
-} from '../protocol';
+} from '../../protocol';
 import type { BusEffect, BusReaction, BusValues } from './busTypes';
-import { checkSavedCanvas, isRecord } from '../protocol/checkSavedCanvas';
+import { checkSavedCanvas, isRecord } from '../../protocol/checkSavedCanvas';
 
 /** The route the editor's save goes on to. */
 export const SCREENSHOT_ROUTE = 'ScreenshotScreen';

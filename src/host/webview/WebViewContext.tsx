@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useMemo, useRef } from 'react';
 
-import type { BusMessage } from '../protocol';
+import type { BusMessage } from '../../protocol';
 import { postToPage } from './postToPage';
 import type { WebViewHandle, WebViewRef } from './WebViewHandle';
 

@@ -1,4 +1,4 @@
-import type { AppToPage, BusMessage } from './protocol';
+import type { AppToPage, BusMessage } from '../protocol';
 
 type PayloadArgs<T extends keyof AppToPage> = undefined extends AppToPage[T] ? [payload?: AppToPage[T]] : [payload: AppToPage[T]];
 

@@ -10,7 +10,7 @@ import { translateKey } from '../../core/i18n/useTranslation';
 import { RootNavigation } from '../../core/navigation/RootNavigation';
 import type { RootState } from '../../core/store/RootState';
 import { showAlert } from '../../platform/alert';
-import { type BusMessage, EXPORT_FAILED, EXPORT_SUCCEEDED, START_RECORDING } from '../protocol';
+import { type BusMessage, EXPORT_FAILED, EXPORT_SUCCEEDED, START_RECORDING } from '../../protocol';
 import { createBackground } from '../pageMessages';
 import { postToPage } from '../webview/postToPage';
 import type { WebViewHandle } from '../webview/WebViewHandle';

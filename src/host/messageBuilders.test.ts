@@ -15,8 +15,8 @@ import {
   stopPlayback,
 } from './pageMessages';
 import { toPageAsset } from './PageAsset';
-import { LOAD_DRAWING, LOAD_PATTERNS } from './protocol';
-import type { SavedSticker } from './protocol';
+import { LOAD_DRAWING, LOAD_PATTERNS } from '../protocol';
+import type { SavedSticker } from '../protocol';
 
 const base = 'file:///android_asset/AssetPack.bundle/';
 const still: AssetEntry = { id: 's1', type: 'sticker', asset: 'default/stickers/still/star.png' };

@@ -1,5 +1,5 @@
 import { post } from './post';
-import { CAPTURE_FAILED, CAPTURE_STAGE, STAGE_CAPTURED } from './protocol';
+import { CAPTURE_FAILED, CAPTURE_STAGE, STAGE_CAPTURED } from '../protocol';
 
 /** How long the player page may take to answer a capture. */
 export const STAGE_CAPTURE_TIMEOUT_MS = 20_000;

@@ -1,4 +1,4 @@
-import type { BusMessage } from '../protocol';
+import type { BusMessage } from '../../protocol';
 import type { WebViewHandle } from './WebViewHandle';
 
 /**

@@ -1,5 +1,5 @@
 import type { AssetEntry } from '../../assetpack/types';
-import type { SavedSticker } from '../protocol';
+import type { SavedSticker } from '../../protocol';
 import { hasAnimatedSticker } from './hasAnimatedSticker';
 
 const assets: AssetEntry[] = [

@@ -1,4 +1,4 @@
-import { CAPTURE_FAILED, CAPTURE_STAGE, STAGE_CAPTURED } from './protocol';
+import { CAPTURE_FAILED, CAPTURE_STAGE, STAGE_CAPTURED } from '../protocol';
 import { createStageCapture, STAGE_CAPTURE_TIMEOUT_MS } from './stageCapture';
 
 const text = (type: string, payload?: unknown) => JSON.stringify({ type, payload });

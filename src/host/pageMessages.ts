@@ -16,8 +16,8 @@ import {
   PLAYBACK_STOP,
   SET_BACKGROUND_FILLS,
   START_RECORDING,
-} from './protocol';
-import type { FillMap, SavedLine, SavedPattern, SavedSticker } from './protocol';
+} from '../protocol';
+import type { FillMap, SavedLine, SavedPattern, SavedSticker } from '../protocol';
 
 export interface InitializeCanvasOptions {
   /** The takeover's saved editor stage size. */

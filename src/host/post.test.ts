@@ -1,5 +1,5 @@
 import { post } from './post';
-import { CAPTURE_STAGE, editorCommand, INITIALIZE_GRID, LOAD_DRAWING, PLAYBACK_STOP, RESET_CANVAS } from './protocol';
+import { CAPTURE_STAGE, editorCommand, INITIALIZE_GRID, LOAD_DRAWING, PLAYBACK_STOP, RESET_CANVAS } from '../protocol';
 
 describe('post', () => {
   it.each([

@@ -12,7 +12,7 @@ import { RootNavigation } from '../../core/navigation/RootNavigation';
 import { rootReducer } from '../../core/store/rootReducer';
 import type { RootState } from '../../core/store/RootState';
 import { showAlert } from '../../platform/alert';
-import type { BusMessage } from '../protocol';
+import type { BusMessage } from '../../protocol';
 import type { WebViewHandle } from '../webview/WebViewHandle';
 import type { MessagingBusHandle, MessagingBusOptions } from './busTypes';
 import { LOAD_STEP_TIMEOUT_MS, RECORDING_TIMEOUT_MS, useMessagingBus } from './useMessagingBus';

@@ -1,4 +1,4 @@
-import type { BusMessage } from '../protocol';
+import type { BusMessage } from '../../protocol';
 import { pagePostScript, postToPage } from './postToPage';
 import type { WebViewHandle } from './WebViewHandle';
 
