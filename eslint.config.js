@@ -67,7 +67,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['scripts/**', 'tools/**', 'bench/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.setup.js'],
+    files: ['scripts/**', 'tools/**', 'bench/**', 'e2e/**', 'plugins/**', '*.config.js', '*.config.ts', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

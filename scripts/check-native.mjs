@@ -2,8 +2,9 @@
 // prebuilds both platforms into a temporary copy of the project, then asserts that the loader
 // page, Konva and every picture the catalogue names are in the Android assets and in the iOS app's
 // folder references, that each platform asks for exactly the permissions chosen below, and that
-// the JavaScript bundles export (Hermes bytecode for Android). Run by `npm test`; prints one line
-// per check and exits non-zero on the first failure.
+// the app's own texts of the translations table reach both projects in every language, that the
+// native modules the app needs are linked into both, and that the JavaScript bundles export (Hermes
+// bytecode). Run by `npm test`; prints one line per check and exits non-zero when one failed.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -12,9 +13,12 @@ import { join, relative } from 'node:path';
 
 import { build } from 'esbuild';
 
-import { androidPermissions, iosUsageKeys, manifestPermissions } from './nativeChecks.mjs';
+import appTexts from '../plugins/withAppTexts.js';
+import { androidAppName, androidPermissions, iosStrings, iosUsageKeys, linkedModules, manifestPermissions } from './nativeChecks.mjs';
 
 const root = process.cwd();
+/** Native modules of the community the app's device code needs linked (beside Expo's own modules). */
+const nativeModules = ['@react-native-masked-view/masked-view', 'react-native-svg', 'react-native-webview'];
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
 const work = mkdtempSync(join(tmpdir(), 'tolvane-native-'));
 let failures = 0;
@@ -26,7 +30,7 @@ function check(label, ok, detail = '') {
 
 function run(command, args, cwd) {
   const result = spawnSync(command, args, { cwd, env, encoding: 'utf8' });
-  return { ok: result.status === 0, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+  return { ok: result.status === 0, stdout: result.stdout ?? '', output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
 }
 
 /** The project as a clean clone has it (tracked and new unignored files), with node_modules linked. */
@@ -97,6 +101,30 @@ try {
   const plist = readFileSync(join(project, 'ios', appName, 'Info.plist'), 'utf8');
   const keys = iosUsageKeys(plist);
   check('ios: usage texts for the photo library only', JSON.stringify(keys) === JSON.stringify(['NSPhotoLibraryAddUsageDescription', 'NSPhotoLibraryUsageDescription']), keys.join(', '));
+
+  const table = appTexts.readTranslationsTable();
+  const languages = table.translationLanguages;
+  const supporting = join(project, 'ios', appName, 'Supporting');
+  const untold = languages.filter((language) => {
+    const path = join(supporting, `${language}.lproj`, 'InfoPlist.strings');
+    if (!existsSync(path) || !pbxproj.includes(`${language}.lproj/InfoPlist.strings`)) return true;
+    const strings = iosStrings(readFileSync(path, 'utf8'));
+    return appTexts.IOS_KEYS.some((key) => (table.translationsFile[key][language] || undefined) !== strings[key]);
+  });
+  check(`ios: the app's name and usage texts in all ${languages.length} languages`, untold.length === 0, untold.join(', '));
+  const resources = join(project, 'android/app/src/main/res');
+  const unnamed = languages.filter((language) => {
+    const path = join(resources, `values-b+${language}`, 'strings.xml');
+    return !existsSync(path) || androidAppName(readFileSync(path, 'utf8')) !== table.translationsFile.CFBundleDisplayName[language];
+  });
+  check(`android: the app's name in all ${languages.length} languages`, unnamed.length === 0, unnamed.join(', '));
+
+  for (const platform of ['android', 'ios']) {
+    const linked = run('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], project);
+    const modules = linked.ok ? linkedModules(linked.stdout, platform) : [];
+    const missing = nativeModules.filter((name) => !modules.includes(name));
+    check(`${platform}: links ${nativeModules.join(', ')}`, missing.length === 0, linked.ok ? `missing ${missing.join(', ')}` : linked.output.slice(-1000));
+  }
 
   const output = join(work, 'export');
   const exported = run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', output], project);

@@ -25,3 +25,25 @@ export function manifestPermissions(manifest) {
 export function iosUsageKeys(plist) {
   return [...plist.matchAll(/<key>(NS[A-Za-z]+UsageDescription)<\/key>/g)].map((match) => match[1]).sort();
 }
+
+/** The entries of an InfoPlist.strings file as Expo writes it (`Key = "text";` a line), texts unescaped. */
+export function iosStrings(text) {
+  const entries = {};
+  for (const [, key, value] of text.matchAll(/^(\w+) = "((?:[^"\\]|\\.)*)";$/gm)) entries[key] = value.replace(/\\(.)/g, '$1');
+  return entries;
+}
+
+/** The `app_name` text of an Android strings.xml, without the quotes Expo writes around it. */
+export function androidAppName(xml) {
+  const value = /<string name="app_name">"?((?:[^"\\<]|\\.)*)"?<\/string>/.exec(xml)?.[1];
+  return value?.replace(/\\(.)/g, '$1').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+}
+
+/** The React Native modules that autolinking's config (JSON text) links for a platform. */
+export function linkedModules(json, platform) {
+  const config = JSON.parse(json.slice(json.indexOf('{')));
+  return Object.entries(config.dependencies ?? {})
+    .filter(([, dependency]) => dependency.platforms?.[platform])
+    .map(([name]) => name)
+    .sort();
+}

@@ -1,10 +1,13 @@
 import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
+import { debugConnection } from '../config/debugTool';
 import { faultTexts } from '../i18n/faultTexts';
 import { setDeleteFailedHandler } from '../ident/identReducer';
 import { createAppStore } from './createAppStore';
 
-// Created when the code loads, so the restore starts before anything renders.
+// Created when the code loads, so the restore starts before anything renders. A debugging tool's
+// enhancer is made where one is connected, and the store is created without it.
+debugConnection?.createEnhancer?.();
 export const { store, persistor, writeNow } = createAppStore({
   storage,
   onWriteFailed: (error) => {
