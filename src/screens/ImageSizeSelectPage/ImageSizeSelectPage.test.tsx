@@ -4,6 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { editIdent } from '../../core/ident/identActions';
 import { rootReducer } from '../../core/store/rootReducer';
+import { trackState } from '../../platform/analyticsSdk';
 import { ImageSizeSelectPage } from './ImageSizeSelectPage';
 
 const UUID = '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f';
@@ -55,6 +56,9 @@ describe('ImageSizeSelectPage: saving the picture', () => {
     expect(mockSaveToLibrary).toHaveBeenCalledWith(`file:///docs/${UUID}.png`);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('DoneScreen');
     expect(mockShowAlert).not.toHaveBeenCalled();
+    const finished = 'app|my tolvane|finished drawing';
+    expect(trackState).toHaveBeenCalledTimes(1);
+    expect(trackState).toHaveBeenCalledWith(finished, expect.objectContaining({ pageName: finished, contenttype: 'canvas', interaction: 'Save image to camera roll', interactionevent: '1' }));
   });
 
   it.each([
@@ -71,5 +75,6 @@ describe('ImageSizeSelectPage: saving the picture', () => {
     expect(mockShowAlert).toHaveBeenCalledTimes(1);
     expect(mockShowAlert.mock.calls[0][0]).toBe('There was a problem saving to camera roll');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(trackState).not.toHaveBeenCalled();
   });
 });
