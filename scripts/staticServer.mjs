@@ -1,10 +1,11 @@
 // A static server for the web export. Paths are resolved inside the root and compared with a
 // separator, so nothing outside it (`..`, encoded, or a sibling folder sharing the root's prefix)
-// is ever served; every read stream has an error handler, so an unreadable file or a lack of file
+// is ever served, and a file whose real path (symlinks resolved) lies outside it is refused too;
+// every read stream has an error handler, so an unreadable file or a lack of file
 // handles answers 500 for that request and the server carries on. Text files (the app bundle, the
 // pages, the outlines and language tables) go gzip-compressed to a client that accepts it.
 import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
@@ -61,21 +62,25 @@ export function pathInside(root, urlPath) {
   return path === root || path.startsWith(root + sep) ? path : null;
 }
 
-async function fileFor(root, urlPath) {
+/**
+ * The file a request path names: `file` as named (the build's headers go by it) and `real`, its
+ * path with symlinks resolved, which must lie inside the root's own real path.
+ */
+async function fileFor(root, realRoot, urlPath) {
   const path = pathInside(root, urlPath);
   if (!path) return { status: 404 };
-  try {
-    const found = await stat(path);
-    if (found.isFile()) return { status: 200, file: path };
-    if (found.isDirectory()) {
-      const index = join(path, 'index.html');
-      if ((await stat(index).catch(() => null))?.isFile()) return { status: 200, file: index };
-    }
-  } catch {
-    // missing
-  }
+  const found = await stat(path).catch(() => null);
   // App routes (no extension) load the app.
-  return extname(path) ? { status: 404 } : { status: 200, file: join(root, 'index.html') };
+  const file = found?.isFile()
+    ? path
+    : found?.isDirectory() && (await stat(join(path, 'index.html')).catch(() => null))?.isFile()
+      ? join(path, 'index.html')
+      : extname(path)
+        ? null
+        : join(root, 'index.html');
+  if (!file) return { status: 404 };
+  const real = await realpath(file).catch(() => null);
+  return real && real.startsWith(realRoot + sep) ? { status: 200, file, real } : { status: 404 };
 }
 
 /**
@@ -92,6 +97,7 @@ async function readBuildHeaders(root) {
 
 export async function createStaticServer(rootDirectory) {
   const root = resolve(rootDirectory);
+  const realRoot = await realpath(root).catch(() => root);
   const buildHeaders = await readBuildHeaders(root);
   const headersFor = (file) => {
     const relative = `/${file.slice(root.length + 1).split(sep).join('/')}`;
@@ -110,10 +116,10 @@ export async function createStaticServer(rootDirectory) {
       response.end(text);
     };
     if (request.method !== 'GET' && request.method !== 'HEAD') return fail(405, 'method not allowed');
-    fileFor(root, request.url ?? '/').then(
-      ({ status, file }) => {
+    fileFor(root, realRoot, request.url ?? '/').then(
+      ({ status, file, real }) => {
         if (!file) return fail(status, 'not found');
-        const stream = createReadStream(file);
+        const stream = createReadStream(real);
         stream.on('error', (error) => {
           console.warn(`serve: ${file} could not be read (${error.code ?? error.message})`);
           fail(500, 'file could not be read');

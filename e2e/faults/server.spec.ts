@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -78,6 +78,10 @@ test.beforeAll(() => {
   writeFileSync(join(base, 'dist-private', 'secret.txt'), 'secret');
   writeFileSync(join(base, 'dist.bak'), 'backup');
   writeFileSync(join(base, 'outside.txt'), 'outside');
+  // Links inside the folder: two that lead out of it, one that stays inside.
+  symlinkSync(join(base, 'outside.txt'), join(base, 'dist', 'out.txt'));
+  symlinkSync(join(base, 'dist-private'), join(base, 'dist', 'private'));
+  symlinkSync(join(base, 'dist', 'app.js'), join(base, 'dist', 'same.js'));
 });
 
 test.afterAll(() => rmSync(base, { recursive: true, force: true }));
@@ -113,6 +117,21 @@ test.describe('the static server', () => {
     expect((await get(port, '/index.html')).body).toContain('app');
     expect((await get(port, '/some/route')).body).toContain('app');
     expect((await get(port, '/missing.png')).status).toBe(404);
+  });
+
+  test('refuses a file whose real path lies outside its folder, and follows a link that stays inside', async () => {
+    const port = await freePort();
+    server = await startServer(join(base, 'dist'), port);
+    for (const path of ['/out.txt', '/private/secret.txt', '/private/', '/private']) {
+      const answer = await get(port, path);
+      expect(answer.body, path).not.toMatch(/secret|outside/);
+      if (answer.status === 200) expect(answer.body, path).toContain('app');
+    }
+    expect((await get(port, '/out.txt')).status).toBe(404);
+    expect((await get(port, '/private/secret.txt')).status).toBe(404);
+    const inside = await get(port, '/same.js');
+    expect(inside.status).toBe(200);
+    expect(inside.body).toContain('compresses well');
   });
 
   test('sends the security headers: the app framed by nothing, the loader by the app only', async () => {

@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { I18nManager, type ViewProps } from 'react-native';
 
 /** How the platform itself lays out the interface. */
 export interface PlatformDirection {
@@ -18,3 +18,6 @@ export function platformDirection(_languageIsRTL: boolean): PlatformDirection {
 
 /** Native platforms keep their own direction and have no document. */
 export function applyDocumentLanguage(_languageCode: string, _languageIsRTL: boolean): void {}
+
+/** What keeps a row left to right in every language: on native the layout's own direction. */
+export const leftToRightRow: ViewProps = { style: { direction: 'ltr' } };

@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 import type { PlatformDirection } from './layoutDirection';
 
 export type { PlatformDirection } from './layoutDirection';
@@ -19,3 +21,9 @@ export function applyDocumentLanguage(languageCode: string, languageIsRTL: boole
   if (root.dir !== dir) root.dir = dir;
   if (root.lang !== languageCode) root.lang = languageCode;
 }
+
+/**
+ * The web has no `direction` style: react-native-web takes the element's `dir` instead, which the
+ * browser's layout and the arrow keys (computed `direction`) both follow.
+ */
+export const leftToRightRow = { dir: 'ltr' } as ViewProps;

@@ -52,12 +52,15 @@ async function mount(actions: Action[]) {
       </SoundFXContext.Provider>
     </Provider>,
   );
-  await act(async () => undefined);
+  // A screen's answers (its entry wait, its pictures' file checks) land before the test goes on.
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await settle();
   const stack = () => ref.getRootState()?.routes.map((route) => route.name);
   const go = async (...names: string[]) => {
     for (const name of names) {
       act(() => ref.navigate(name));
       await screen.findByTestId(name);
+      await settle();
     }
   };
   return { store, ref, fx, stack, go };

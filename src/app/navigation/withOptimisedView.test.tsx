@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { InteractionManager, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { interactions } from '../../platform/interactions';
 
 import { withOptimisedView } from './withOptimisedView';
 
@@ -13,10 +15,10 @@ describe('withOptimisedView', () => {
   beforeEach(() => {
     finish = undefined;
     cancel.mockClear();
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+    jest.spyOn(interactions, 'runAfterInteractions').mockImplementation((task) => {
       finish = task;
-      return { cancel, then: jest.fn(), done: jest.fn() };
-    }) as never);
+      return { cancel };
+    });
   });
   afterEach(() => jest.restoreAllMocks());
 

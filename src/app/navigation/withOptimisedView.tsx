@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { LoadingFullscreen } from '../../ui';
+import { interactions } from '../../platform/interactions';
 
 /** Shows the loading view until pending interactions (the entry transition) have finished, then the screen. */
 export function withOptimisedView<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
@@ -9,7 +9,7 @@ export function withOptimisedView<P extends object>(Screen: ComponentType<P>): C
     const [ready, setReady] = useState(false);
     useEffect(() => {
       let mounted = true;
-      const task = InteractionManager.runAfterInteractions(() => {
+      const task = interactions.runAfterInteractions(() => {
         if (mounted) setReady(true);
       });
       return () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { InteractionManager, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { defaultAssetPack } from '../../assetpack';
@@ -31,6 +31,7 @@ import { drawingNews } from './unsavedWork';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { useMountReport } from '../shared/usePageView';
 import { tellEditorFailed } from '../shared/tellEditorFailed';
+import { interactions } from '../../platform/interactions';
 
 /** A resize counts once the window has kept its size this long. */
 const RESIZE_SETTLE_MS = 300;
@@ -152,7 +153,7 @@ export function CustomiseScreen() {
 
   const onLoadEnd = () => {
     const load = ++pageLoads.current;
-    const handle = InteractionManager.createInteractionHandle();
+    const handle = interactions.createInteractionHandle();
     setBuiltFor(sides);
     setRebuildPending(false);
     setLoading(true);
@@ -179,7 +180,7 @@ export function CustomiseScreen() {
         // No scene to draw on: the error page, whose way back leads out of the editor.
         navigation.dispatch({ type: 'REPLACE', payload: { name: 'ErrorScreen' } });
       })
-      .finally(() => InteractionManager.clearInteractionHandle(handle));
+      .finally(() => interactions.clearInteractionHandle(handle));
   };
 
   // The page's failure to load, or to answer a save, is told with a way back.

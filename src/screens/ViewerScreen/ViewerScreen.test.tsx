@@ -38,7 +38,10 @@ const ident = (status: Ident['status'], stickers: string[] = []): Ident => ({
   stickers: stickers.map((asset) => ({ className: 'Image', asset })),
 });
 
-function mount(staged: Ident, { saved = true } = {}) {
+/** The pictures' file checks answer before the test goes on. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function mount(staged: Ident, { saved = true } = {}) {
   const initial = rootReducer(undefined, { type: '@@init' } as never);
   // The saved list as stored, a submitted takeover included.
   const store = createStore(rootReducer, { ...initial, identReducer: { ...initial.identReducer, savedIdents: saved ? [staged] : [] } } as never);
@@ -50,13 +53,15 @@ function mount(staged: Ident, { saved = true } = {}) {
     </Provider>
   );
   const view = render(tree());
+  await settle();
   /** The editor opened over the viewer, then the viewer shown again. */
-  const leaveAndComeBack = (meanwhile: () => void = () => undefined) => {
+  const leaveAndComeBack = async (meanwhile: () => void = () => undefined) => {
     mockFocused = false;
     view.rerender(tree());
     act(meanwhile);
     mockFocused = true;
     view.rerender(tree());
+    await settle();
   };
   return { store, leaveAndComeBack };
 }
@@ -71,8 +76,8 @@ beforeEach(() => {
 });
 
 describe('ViewerScreen', () => {
-  it('drops the staged copy when it leaves the stack, not before', () => {
-    const { store } = mount(ident('saved'));
+  it('drops the staged copy when it leaves the stack, not before', async () => {
+    const { store } = await mount(ident('saved'));
     expect(store.getState().identReducer.stagedIdent?.uuid).toBe(UUID);
     const calls = mockNavigation.addListener.mock.calls as unknown as [string, () => void][];
     const [event, onRemove] = calls[calls.length - 1];
@@ -82,8 +87,8 @@ describe('ViewerScreen', () => {
     expect(store.getState().identReducer.savedIdents).toHaveLength(1);
   });
 
-  it('a saved takeover: its ID, no submitted date, Edit resets the tools to its stickers and opens the editor', () => {
-    const { store } = mount(ident('saved', ['a.png', 'b.png']));
+  it('a saved takeover: its ID, no submitted date, Edit resets the tools to its stickers and opens the editor', async () => {
+    const { store } = await mount(ident('saved', ['a.png', 'b.png']));
     expect(screen.getByTestId('title')).toHaveTextContent('ID: a1b2c3');
     expect(screen.queryByTestId('submittedDate')).toBeNull();
     expect(screen.queryByTestId('duplicateButton')).toBeNull();
@@ -92,11 +97,12 @@ describe('ViewerScreen', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CustomiseScreen');
   });
 
-  it('a submitted takeover: its date, and Duplicate stages a new copy with the same stickers', () => {
-    const { store } = mount(ident('submitted', ['a.png']));
+  it('a submitted takeover: its date, and Duplicate stages a new copy with the same stickers', async () => {
+    const { store } = await mount(ident('submitted', ['a.png']));
     expect(screen.getByTestId('submittedDate')).toHaveTextContent('Submitted: 05/01/26');
     expect(screen.queryByTestId('editButton')).toBeNull();
     fireEvent.press(screen.getByTestId('duplicateButton'));
+    await settle();
     const staged = store.getState().identReducer.stagedIdent!;
     expect(staged.uuid).not.toBe(ident('saved').uuid);
     expect(staged.status).toBe('new');
@@ -110,8 +116,7 @@ describe('ViewerScreen', () => {
   ])('Download where recording is %s opens %s', async (canRecord, route) => {
     jest.mocked(getCanUseMediaRecorder).mockReturnValue(canRecord);
     mockStoredFiles = bothPictures;
-    mount(ident('saved'));
-    await act(async () => undefined);
+    await mount(ident('saved'));
     fireEvent.press(screen.getByTestId('requestDownloadButton'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
   });
@@ -123,14 +128,13 @@ describe('ViewerScreen', () => {
   ])('Download of a takeover with %s makes them again on the way to the export', async (_label, stored) => {
     jest.mocked(getCanUseMediaRecorder).mockReturnValue(true);
     mockStoredFiles = stored;
-    mount(ident('saved'));
-    await act(async () => undefined);
+    await mount(ident('saved'));
     fireEvent.press(screen.getByTestId('requestDownloadButton'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ScreenshotScreen', { next: 'VideoOrImageScreen' });
   });
 
-  it('Delete asks first: cancel keeps the takeover, confirm removes it and goes home', () => {
-    const { store } = mount(ident('saved'));
+  it('Delete asks first: cancel keeps the takeover, confirm removes it and goes home', async () => {
+    const { store } = await mount(ident('saved'));
     fireEvent.press(screen.getByTestId('requestDeleteButton'));
     fireEvent.press(screen.getByTestId('cancelDeleteButton'));
     expect(store.getState().identReducer.savedIdents).toHaveLength(1);
@@ -142,14 +146,15 @@ describe('ViewerScreen', () => {
   });
 
   describe('shows only a takeover that is saved', () => {
-    it('a copy left in the editor unsaved: coming back stages the takeover shown before again', () => {
-      const { store, leaveAndComeBack } = mount(ident('submitted', ['a.png']));
+    it('a copy left in the editor unsaved: coming back stages the takeover shown before again', async () => {
+      const { store, leaveAndComeBack } = await mount(ident('submitted', ['a.png']));
       fireEvent.press(screen.getByTestId('duplicateButton'));
+      await settle();
       const copy = store.getState().identReducer.stagedIdent!;
       // The copy is not in the list: the viewer under the editor shows no ID, no controls.
       expect(screen.queryByTestId('title')).toBeNull();
       expect(screen.queryByTestId('requestDeleteButton')).toBeNull();
-      leaveAndComeBack();
+      await leaveAndComeBack();
       expect(store.getState().identReducer.stagedIdent!.uuid).toBe(ident('saved').uuid);
       expect(screen.getByTestId('title')).toHaveTextContent('ID: a1b2c3');
       expect(screen.getByTestId('duplicateButton')).toBeTruthy();
@@ -157,11 +162,12 @@ describe('ViewerScreen', () => {
       expect(mockNavigation.navigate).not.toHaveBeenCalledWith('HomeScreen');
     });
 
-    it('a copy saved in the editor is what the viewer shows on coming back', () => {
-      const { store, leaveAndComeBack } = mount(ident('submitted'));
+    it('a copy saved in the editor is what the viewer shows on coming back', async () => {
+      const { store, leaveAndComeBack } = await mount(ident('submitted'));
       fireEvent.press(screen.getByTestId('duplicateButton'));
+      await settle();
       const copy = store.getState().identReducer.stagedIdent!;
-      leaveAndComeBack(() => {
+      await leaveAndComeBack(() => {
         store.dispatch(saveIdent() as never);
       });
       expect(store.getState().identReducer.stagedIdent!.uuid).toBe(copy.uuid);
@@ -172,9 +178,9 @@ describe('ViewerScreen', () => {
     it.each<[string, { saved: boolean; deleted?: boolean }]>([
       ['never saved', { saved: false }],
       ['deleted meanwhile', { saved: true, deleted: true }],
-    ])('a staged takeover %s opens home and shows nothing of it', (_, { saved, deleted }) => {
-      const { store, leaveAndComeBack } = mount(ident('saved'), { saved });
-      if (deleted) leaveAndComeBack(() => store.dispatch({ type: 'DELETE_IDENT', payload: ident('saved').uuid } as never));
+    ])('a staged takeover %s opens home and shows nothing of it', async (_, { saved, deleted }) => {
+      const { store, leaveAndComeBack } = await mount(ident('saved'), { saved });
+      if (deleted) await leaveAndComeBack(() => store.dispatch({ type: 'DELETE_IDENT', payload: ident('saved').uuid } as never));
       expect(screen.queryByTestId('title')).toBeNull();
       expect(screen.queryByTestId('editButton')).toBeNull();
       expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeScreen');

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Easing, InteractionManager, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { defaultAssetPack } from '../../../assetpack';
@@ -15,6 +15,7 @@ import { useAppDispatch } from '../../shared/useAppDispatch';
 import { trackCanvasInteraction } from './canvasAnalytics';
 import CanvasToolsMenu, { ANIMATION_DURATION, FADE_TOOLS_OPACITY, MENU_HEIGHT } from './CanvasToolsMenu';
 import { splitCatalogue, tabOpens } from './toolChoices';
+import { interactions } from '../../../platform/interactions';
 
 const { stickers, characters } = splitCatalogue(defaultAssetPack.assets);
 
@@ -25,9 +26,9 @@ export interface CanvasToolsProps {
 }
 
 function animate(value: Animated.Value, toValue: number) {
-  const handle = InteractionManager.createInteractionHandle();
+  const handle = interactions.createInteractionHandle();
   Animated.timing(value, { toValue, duration: ANIMATION_DURATION, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
-  InteractionManager.clearInteractionHandle(handle);
+  interactions.clearInteractionHandle(handle);
 }
 
 /** The editor's bottom panel: the tool tabs over the sheet, sliding open and closed and fading while the user paints. */

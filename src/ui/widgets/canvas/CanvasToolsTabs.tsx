@@ -8,6 +8,7 @@ import { Metrics } from '../../theme';
 import { GradientView } from '../GradientView';
 import { arrowKeys } from '../../../platform/arrowKeys';
 import { insetFocusRing } from '../../../platform/focusRing';
+import { leftToRightRow } from '../../../platform/layoutDirection';
 import { pressOnSpace } from '../pressOnSpace';
 
 type TabName = Exclude<CanvasToolMode, '' | 'effects'>;
@@ -34,7 +35,7 @@ export interface CanvasToolsTabsProps {
 export function CanvasToolsTabs({ canvasToolsMenu, switchTab }: CanvasToolsTabsProps) {
   const { updateDimensions } = useContext(CanvasToolsContext);
   return (
-    <View style={styles.row} onLayout={(event) => updateDimensions('Menu', event)} testID="canvasToolsTabs" role="tablist" aria-label="tools panel" {...tabKeys}>
+    <View {...leftToRightRow} style={[leftToRightRow.style, styles.row]} onLayout={(event) => updateDimensions('Menu', event)} testID="canvasToolsTabs" role="tablist" aria-label="tools panel" {...tabKeys}>
       {canvasToolTabs.map(({ name, picture }) => {
         const active = name === canvasToolsMenu;
         const open = () => switchTab(name);
@@ -69,7 +70,6 @@ const styles = StyleSheet.create({
   row: {
     alignSelf: 'center',
     flexDirection: 'row',
-    direction: 'ltr',
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',
