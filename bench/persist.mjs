@@ -121,7 +121,7 @@ try {
           const read = open.result.transaction('keyval').objectStore('keyval').get(key);
           read.onsuccess = () => {
             const value = read.result;
-            resolve(typeof value === 'string' ? { form: 'text', bytes: value.length } : { form: 'packed', bytes: value.text.length + value.lengths.byteLength + value.steps.byteLength });
+            resolve(typeof value === 'string' ? { form: 'text', bytes: value.length } : { form: 'packed', bytes: JSON.stringify(value.value).length + value.steps.byteLength });
           };
         };
       }),

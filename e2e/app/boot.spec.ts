@@ -38,7 +38,7 @@ test('the stored state survives a reload', async ({ page }) => {
           const store = open.result.transaction('keyval', 'readwrite').objectStore('keyval');
           const get = store.get('myTolvane/AppReducer');
           get.onsuccess = () => {
-            const flags = JSON.parse(get.result as string);
+            const flags = typeof get.result === 'string' ? JSON.parse(get.result) : get.result;
             const put = store.put(JSON.stringify({ ...flags, muted: true, termsAccepted: true }), 'myTolvane/AppReducer');
             put.onsuccess = () => resolve();
             put.onerror = () => reject(put.error);

@@ -9,7 +9,7 @@ async function storedFlags(page: Page): Promise<Record<string, unknown> | null> 
         const open = indexedDB.open('tolvane-state');
         open.onsuccess = () => {
           const get = open.result.transaction('keyval').objectStore('keyval').get('myTolvane/AppReducer');
-          get.onsuccess = () => resolve(get.result ? JSON.parse(get.result as string) : null);
+          get.onsuccess = () => resolve(typeof get.result === 'string' ? JSON.parse(get.result) : (get.result ?? null));
           get.onerror = () => resolve(null);
         };
         open.onerror = () => resolve(null);

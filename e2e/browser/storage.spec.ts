@@ -1,12 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import type { createAppStore } from '../../src/core/store/createAppStore';
-import type { KeyValueStorage } from '../../src/platform/storage';
+import type { EntryStorage } from '../../src/platform/storage';
 import { bundleWebModules, openBlankPage } from '../support/webModules';
 
 declare global {
   interface Window {
-    storageHarness: { createAppStore: typeof createAppStore; storage: KeyValueStorage; PERSIST_KEY: string };
+    storageHarness: { createAppStore: typeof createAppStore; storage: EntryStorage; PERSIST_KEY: string };
     app: ReturnType<typeof createAppStore>;
     /** Keys put into the state store since the last read. */
     putKeys: string[];
@@ -75,23 +76,23 @@ test('a save into a store of takeovers writes that takeover alone; the staged co
   await withThreeTakeovers(page);
   const staged = { uuid: uuid(2), identcode: 'abcdef', background: 'park', height: 720, width: 1280, status: 'new', updatedDate: 2, drawing: drawing(20) };
   const written = await dispatch(page, [{ type: 'STAGE_ACTIVE_IDENT', payload: staged }, { type: 'SAVE_IDENT' }]);
-  // the takeover, the staged one's own fields, the slice's layout (order) and the slice list
-  expect(written).toEqual(['myTolvane', 'myTolvane/identReducer', `myTolvane/identReducer/${uuid(2)}`, 'myTolvane/identReducer/~staged']);
-  const stagedText = await page.evaluate(
+  // the takeover, the staged one's own fields and the slice's layout (order)
+  expect(written).toEqual(['myTolvane/identReducer', `myTolvane/identReducer/${uuid(2)}`, 'myTolvane/identReducer/~staged']);
+  const stagedOwn = await page.evaluate(
     () =>
-      new Promise<string>((resolve) => {
+      new Promise<object>((resolve) => {
         const open = indexedDB.open('tolvane-state');
         open.onsuccess = () => {
           const read = open.result.transaction('keyval').objectStore('keyval').get('myTolvane/identReducer/~staged');
-          read.onsuccess = () => resolve(read.result as string);
+          read.onsuccess = () => resolve(read.result as object);
         };
       }),
   );
   // only what the staged takeover has of its own: the status and time the saved copy changed
-  expect(Object.keys(JSON.parse(stagedText)).sort()).toEqual(['status', 'updatedDate']);
+  expect(Object.keys(stagedOwn).sort()).toEqual(['status', 'updatedDate']);
 
   const flagOnly = await dispatch(page, [{ type: 'TOGGLE_AUDIO' }]);
-  expect(flagOnly).toEqual(['myTolvane', 'myTolvane/AppReducer']);
+  expect(flagOnly).toEqual(['myTolvane/AppReducer']);
 });
 
 test('a fresh page restores the same takeovers, order and staged takeover; a deleted one leaves no entry', async ({ page }) => {
@@ -138,31 +139,38 @@ test('a takeover entry gone from the store is left out; the others and the rest 
   expect(after.stagedIdent?.uuid).toBe(uuid(3));
 });
 
-test('two overlapping writes where the first fails leave no stale slice: the second writes what the first did not', async ({ page }) => {
+test('a write is one step: a put that throws leaves nothing of it; a guarded write refuses another holder', async ({ page }) => {
   await openBlankPage(page, '/storage-harness', harness);
   await load(page);
-  const stored = await page.evaluate(async () => {
+  const outcome = await page.evaluate(async () => {
     const { storage } = window.storageHarness;
-    await storage.setItem('record', { a: '"a0"', b: '"b0"' });
-    // the first write's transaction fails while it is being built
+    await storage.write([['a', 'a0'], ['b', 'b0']], []);
     const put = IDBObjectStore.prototype.put;
-    let failed = false;
     IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
-      if (!failed && key === 'record/a') {
-        failed = true;
-        throw new DOMException('Quota exceeded', 'QuotaExceededError');
-      }
+      if (key === 'b') throw new DOMException('Quota exceeded', 'QuotaExceededError');
       return put.call(this, value, key);
     };
-    const first = storage.setItem('record', { a: '"a1"', b: '"b1"' }).then(
+    const failed = await storage.write([['a', 'a1'], ['b', 'b1']], ['c']).then(
       () => 'written',
       (error: Error) => error.name,
     );
-    const second = storage.setItem('record', { a: '"a1"', b: '"b2"' }).then(() => 'written');
-    const outcome = [await first, await second];
-    return { outcome, record: await storage.getItem('record') };
+    IDBObjectStore.prototype.put = put;
+    const afterFailure = await storage.getItems(['a', 'b']);
+    await storage.setItem('holder', 'tab-1');
+    const refused = await storage.write([['a', 'a2']], [], { key: 'holder', value: 'tab-2' }).then(
+      () => 'written',
+      (error: Error) => error.name,
+    );
+    const allowed = await storage.write([['a', 'a3']], ['b'], { key: 'holder', value: 'tab-1' }).then(() => 'written');
+    return { failed, afterFailure, refused, allowed, end: await storage.getItems(['a', 'b']) };
   });
-  expect(stored).toEqual({ outcome: ['QuotaExceededError', 'written'], record: { a: '"a1"', b: '"b2"' } });
+  expect(outcome).toEqual({
+    failed: 'QuotaExceededError',
+    afterFailure: ['a0', 'b0'],
+    refused: 'StoreTakenError',
+    allowed: 'written',
+    end: ['a3', undefined],
+  });
 });
 
 /** The raw entry the state store holds under the key. */
@@ -184,14 +192,14 @@ function readEntry(page: Page, key: string) {
 }
 
 test.describe('takeovers kept packed', () => {
-  test('lines of whole tenths are kept packed, finer ones as text; a fresh page restores both exactly and its first write puts no takeover again', async ({
+  test('lines of whole tenths are kept packed, finer ones as they are; a fresh page restores both exactly and its first write puts no takeover again', async ({
     page,
   }) => {
     await withThreeTakeovers(page);
     const fine = { uuid: uuid(4), identcode: 'abcdef', background: 'park', height: 720, width: 1280, status: 'new', updatedDate: 4, drawing: [{ points: [1.25, 2, 3, 4], stroke: '#112233', strokeWidth: 12 }] };
     await dispatch(page, [{ type: 'STAGE_ACTIVE_IDENT', payload: fine }, { type: 'SAVE_IDENT' }]);
-    expect(await readEntry(page, `myTolvane/identReducer/${uuid(2)}`)).toMatchObject({ kind: 'packedTakeover', steps: [20, 15, 20, 20] });
-    expect(typeof (await readEntry(page, `myTolvane/identReducer/${uuid(4)}`))).toBe('string');
+    expect(await readEntry(page, `myTolvane/identReducer/${uuid(2)}`)).toMatchObject({ kind: 'takeover', steps: [20, 15, 20, 20] });
+    expect(await readEntry(page, `myTolvane/identReducer/${uuid(4)}`)).toMatchObject({ kind: 'takeover', value: { drawing: [{ points: [1.25, 2, 3, 4] }] }, steps: [] });
     const before = await page.evaluate(() => window.app.store.getState().identReducer);
 
     await page.reload();
@@ -200,11 +208,10 @@ test.describe('takeovers kept packed', () => {
     // the restore's checks keep points to a tenth of a pixel
     const tenths = <T extends { uuid: string } | undefined>(ident: T): T => (ident?.uuid === uuid(4) ? { ...ident, drawing: [{ ...fine.drawing[0], points: [1.3, 2, 3, 4] }] } : ident) as T;
     expect(restored).toEqual({ ...before, savedIdents: before.savedIdents.map(tenths), stagedIdent: tenths(before.stagedIdent) });
-    expect(await dispatch(page, [{ type: 'TOGGLE_AUDIO' }])).toEqual(['myTolvane', 'myTolvane/AppReducer']);
+    expect(await dispatch(page, [{ type: 'TOGGLE_AUDIO' }])).toEqual(['myTolvane/AppReducer']);
     // a takeover changed after the restore is the only one put again
     const changed = { ...before.savedIdents.find((ident: { uuid: string }) => ident.uuid === uuid(1)), updatedDate: 9, drawing: drawing(9) };
     expect(await dispatch(page, [{ type: 'STAGE_ACTIVE_IDENT', payload: changed }, { type: 'SAVE_IDENT' }])).toEqual([
-      'myTolvane',
       'myTolvane/identReducer',
       `myTolvane/identReducer/${uuid(1)}`,
       'myTolvane/identReducer/~staged',
@@ -219,12 +226,12 @@ test.describe('takeovers kept packed', () => {
     await withThreeTakeovers(page);
     const edited = { uuid: uuid(1), identcode: 'abcdef', background: 'park', height: 720, width: 1280, status: 'new', updatedDate: 7, drawing: drawing(7) };
     await dispatch(page, [{ type: 'STAGE_ACTIVE_IDENT', payload: edited }]);
-    expect(await readEntry(page, 'myTolvane/identReducer/~staged')).toMatchObject({ kind: 'packedTakeover' });
+    expect(await readEntry(page, 'myTolvane/identReducer/~staged')).toMatchObject({ kind: 'takeover' });
 
     await page.reload();
     await load(page);
     expect((await restore(page)).stagedIdent).toEqual(edited);
-    expect(await dispatch(page, [{ type: 'TOGGLE_AUDIO' }])).toEqual(['myTolvane', 'myTolvane/AppReducer']);
+    expect(await dispatch(page, [{ type: 'TOGGLE_AUDIO' }])).toEqual(['myTolvane/AppReducer']);
   });
 
   test('after a write that failed, the next one puts back every takeover the restore read packed', async ({ page }) => {
@@ -288,7 +295,49 @@ test.describe('takeovers kept packed', () => {
     });
     expect(backups).toHaveLength(1);
     // the broken entry's content is in the backup
-    expect(backups[0]).toContain('packedTakeover');
+    expect(backups[0]).toContain('"kind":"takeover"');
     expect(backups[0]).toContain(uuid(2));
   });
 });
+
+test('a store written by the first release restores whole, and keeps doing so once written over', async ({ page }) => {
+  const fixture = JSON.parse(readFileSync('src/core/store/fixtures/webStoreV1.json', 'utf8')) as Record<
+    string,
+    { entries: [string, unknown][]; restored: Record<string, unknown> }
+  >;
+  await openBlankPage(page, '/storage-harness', harness);
+  for (const [variant, { entries, restored }] of Object.entries(fixture)) {
+    await page.evaluate(async (stored) => {
+      const revive = (value: unknown): unknown => {
+        if (Array.isArray(value)) return value.map(revive);
+        if (!value || typeof value !== 'object') return value;
+        const { $typed, values } = value as { $typed?: string; values?: number[] };
+        if ($typed) return (globalThis as unknown as Record<string, { from(list: number[]): unknown }>)[$typed].from(values!);
+        return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, revive(item)]));
+      };
+      const { storage } = window.storageHarness;
+      await storage.write(
+        stored.map(([key, value]) => [key, revive(value)] as const),
+        await storage.keysWith(''),
+      );
+    }, entries);
+    await page.reload();
+    await load(page);
+    const first = await restoreAll(page);
+    expect(first, variant).toEqual(restored);
+    await dispatch(page, [{ type: 'TOGGLE_AUDIO' }, { type: 'TOGGLE_AUDIO' }]);
+    await page.reload();
+    await load(page);
+    expect(await restoreAll(page), variant).toEqual(restored);
+  }
+});
+
+/** Every slice of the app's store restored from the web storage. */
+async function restoreAll(page: Page) {
+  await restore(page);
+  return page.evaluate(() => {
+    const { _persist, ...slices } = window.app.store.getState() as unknown as Record<string, unknown>;
+    void _persist;
+    return slices;
+  });
+}

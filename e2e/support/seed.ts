@@ -68,10 +68,11 @@ export async function seed(page: Page, slices: Record<string, unknown>, pictures
 }
 
 /**
- * The stored slices, as the app last wrote them: a slice's JSON under "myTolvane/<slice>", or for
- * the takeovers' slice its layout there ({ fields, order, staged }) and each takeover under
- * "myTolvane/<slice>/<uuid>" (its JSON, or packed); the staged one is a saved one's uuid with its
- * own fields under "~staged", or the whole takeover there.
+ * The stored slices, as the app last wrote them: a slice as it is (or its JSON text, as the first
+ * release wrote it) under "myTolvane/<slice>", or for the takeovers' slice its list layout there
+ * ({ fields, order, staged }) and each takeover under "myTolvane/<slice>/<uuid>" (packed, or its
+ * JSON); the staged one is a saved one's uuid with its own fields under "~staged", or the whole
+ * takeover there.
  */
 export async function readStored(page: Page): Promise<Record<string, any>> {
   return page.evaluate(async () => {
@@ -80,6 +81,7 @@ export async function readStored(page: Page): Promise<Record<string, any>> {
       open.onerror = () => reject(open.error);
       open.onsuccess = () => resolve(open.result);
     });
+    if (!db.objectStoreNames.contains('keyval')) return {};
     const store = db.transaction('keyval').objectStore('keyval');
     const get = (key: string) =>
       new Promise<unknown>((resolve, reject) => {
@@ -87,33 +89,48 @@ export async function readStored(page: Page): Promise<Record<string, any>> {
         request.onerror = () => reject(request.error);
         request.onsuccess = () => resolve(request.result);
       });
+    // Points as whole tenths, each x and y after a line's first as the step from the one before.
+    const walk = (steps: ArrayLike<number>, at: number, length: number) => {
+      const last = [0, 0];
+      return Array.from({ length }, (_, i) => (last[i % 2] += steps[at + i]) / 10);
+    };
+    const unpack = (stored: any) => {
+      if (typeof stored === 'string') return JSON.parse(stored);
+      if (stored?.kind === 'packedTakeover') {
+        const takeover = JSON.parse(stored.text) as { drawing: { points: number[] }[] };
+        let at = 0;
+        takeover.drawing.forEach((line, index) => {
+          line.points = walk(stored.steps, at, stored.lengths[index]);
+          at += stored.lengths[index];
+        });
+        return takeover;
+      }
+      if (stored?.kind === 'takeover') {
+        let at = 0;
+        const drawing = stored.value.drawing.map((line: { points: unknown }) => {
+          if (typeof line.points !== 'number') return line;
+          const points = walk(stored.steps, at, line.points);
+          at += line.points;
+          return { ...line, points };
+        });
+        return { ...stored.value, drawing };
+      }
+      return stored;
+    };
     const names = ((await get('myTolvane')) as string[] | undefined) ?? [];
     const record: Record<string, unknown> = {};
     for (const name of names) {
-      const part = await get(`myTolvane/${name}`);
-      if (typeof part === 'string') {
-        record[name] = JSON.parse(part);
+      const part = (await get(`myTolvane/${name}`)) as any;
+      if (part?.kind !== 'takeoverList' && part?.kind !== 'slicePieces') {
+        record[name] = typeof part === 'string' ? JSON.parse(part) : part;
         continue;
       }
-      const layout = part as { fields: string; order: string[]; staged: { same: string; changes?: true } | { own: true } | null };
-      const item = async (id: string) => {
-        const stored = await get(`myTolvane/${name}/${id}`);
-        if (typeof stored === 'string') return JSON.parse(stored);
-        // Packed: the JSON text without the lines' points, and each line's x and y as steps in tenths.
-        const { text, lengths, steps } = stored as { text: string; lengths: Uint32Array; steps: Int16Array | Int32Array };
-        const takeover = JSON.parse(text) as { drawing: { points: number[] }[] };
-        let at = 0;
-        takeover.drawing.forEach((line, index) => {
-          const last = [0, 0];
-          line.points = Array.from({ length: lengths[index] }, (_, i) => (last[i % 2] += steps[at + i]) / 10);
-          at += lengths[index];
-        });
-        return takeover;
-      };
-      const slice: Record<string, unknown> = { ...JSON.parse(layout.fields), savedIdents: await Promise.all(layout.order.map(item)) };
-      if (layout.staged && 'same' in layout.staged) {
-        slice.stagedIdent = { ...(await item(layout.staged.same)), ...(layout.staged.changes ? await item('~staged') : {}) };
-      } else if (layout.staged) {
+      const fields = typeof part.fields === 'string' ? JSON.parse(part.fields) : part.fields;
+      const item = async (id: string) => unpack(await get(`myTolvane/${name}/${id}`));
+      const slice: Record<string, unknown> = { ...fields, savedIdents: await Promise.all(part.order.map(item)) };
+      if (part.staged && 'same' in part.staged) {
+        slice.stagedIdent = { ...(await item(part.staged.same)), ...(part.staged.changes ? await item('~staged') : {}) };
+      } else if (part.staged) {
         slice.stagedIdent = await item('~staged');
       }
       record[name] = slice;

@@ -1,15 +1,15 @@
-import type { KeyValueStorage, StoredValue } from '../../platform/storage';
+import type { KeyValueStorage } from '../../platform/storage';
 import { createAppStore, PERSIST_KEY } from './createAppStore';
 import { decodeRecord } from './persistence';
 import type { RootState } from './RootState';
 
 class MemoryStorage implements KeyValueStorage {
-  items = new Map<string, StoredValue>();
+  items = new Map<string, unknown>();
   failWrites = false;
   async getItem(key: string) {
     return this.items.get(key) ?? null;
   }
-  async setItem(key: string, value: StoredValue) {
+  async setItem(key: string, value: string) {
     if (this.failWrites) throw new Error('disk full');
     this.items.set(key, value);
   }
@@ -69,7 +69,7 @@ function encode(state: object): string {
   return JSON.stringify(Object.fromEntries(Object.entries(state).map(([key, value]) => [key, JSON.stringify(value)])));
 }
 
-const decode = (stored: StoredValue | undefined) => decodeRecord(stored ?? '{}');
+const decode = (stored: unknown) => decodeRecord(stored ?? '{}');
 
 async function start(storage: MemoryStorage, onWriteFailed?: (error: Error) => void) {
   const app = createAppStore({ storage, onWriteFailed });
@@ -373,5 +373,28 @@ describe('writeNow', () => {
     storage.failWrites = false;
     app.store.dispatch({ type: 'TOGGLE_AUDIO' });
     await expect(app.writeNow()).resolves.toBeUndefined();
+  });
+});
+
+describe('backups pruned by their order of writing', () => {
+  it('a clock set behind the older backups drops the oldest written, never the new one', async () => {
+    const storage = new MemoryStorage();
+    const day = 24 * 60 * 60 * 1000;
+    const later = 200 * day;
+    // five backups written in order, at clock times after the clock of this start
+    const entries = [1, 2, 3, 4, 5].map((seq) => ({ key: `${PERSIST_KEY}.unreadable.${later + seq}`, time: later + seq, seq }));
+    for (const entry of entries) storage.items.set(entry.key, 'old');
+    storage.items.set(`${PERSIST_KEY}.unreadable`, JSON.stringify(entries));
+    storage.items.set(PERSIST_KEY, '{broken');
+    const spy = jest.spyOn(Date, 'now').mockReturnValue(100 * day);
+    try {
+      await start(storage);
+    } finally {
+      spy.mockRestore();
+    }
+    const list = JSON.parse(storage.items.get(`${PERSIST_KEY}.unreadable`) as string) as { key: string; seq: number }[];
+    expect(list.map((entry) => entry.seq).sort()).toEqual([2, 3, 4, 5, 6]);
+    expect(storage.items.get(list.find((entry) => entry.seq === 6)!.key)).toBe('{broken');
+    expect(storage.items.has(entries[0].key)).toBe(false);
   });
 });

@@ -1,62 +1,35 @@
-import { isSlicePieces, parseSlicePieces } from '../../platform/slicePieces';
-import type { KeyValueStorage, StoredSlice, StoredValue } from '../../platform/storage';
-import { encodeSlice, rememberStoredTexts } from './encodeSlice';
+import type { KeyValueStorage } from '../../platform/storage';
 import { checkRestoredState } from './checkRestoredState';
+import { backupText, type ReadRecord, readOneRecord, type StoredRecord, storedRecord, UnreadableRecordError } from './storedRecord';
+
+export type { ReadRecord } from './storedRecord';
 
 /**
- * How the state is kept under one key: a record of one JSON text per slice, the takeovers' slice
- * in pieces (one text per takeover, see slicePieces). Each slice is encoded only when it changes,
- * each takeover only when it is new or changed, and the record is handed to the storage as it is
- * (never encoded a second time), so a small change writes quickly.
+ * redux-persist hands each changed slice to `serialize` and then the record of what it returned;
+ * the slices pass through as they are (wrapped, to tell them from the record), so nothing is
+ * encoded here: the stored record's form is `storedRecord`'s.
  */
-class SliceText {
-  constructor(readonly stored: StoredSlice) {}
+class SliceValue {
+  constructor(readonly value: unknown) {}
 }
 
-/** redux-persist's encoder: slices become SliceText, the record of them a plain record of slices. */
+/** redux-persist's encoder: slices become SliceValue, the record of them a plain record of slices. */
 export function serialize(value: unknown): unknown {
   if (value && typeof value === 'object' && !Array.isArray(value)) {
     const entries = Object.entries(value as Record<string, unknown>);
-    if (entries.length && entries.every(([, item]) => item instanceof SliceText)) {
-      return Object.fromEntries(entries.map(([key, item]) => [key, (item as SliceText).stored]));
+    if (entries.length && entries.every(([, item]) => item instanceof SliceValue)) {
+      return Object.fromEntries(entries.map(([key, item]) => [key, (item as SliceValue).value]));
     }
   }
-  return new SliceText(encodeSlice(value));
+  return new SliceValue(value);
 }
 
-/** A stored record read slice by slice: the slices that parse, and the texts of those that do not. */
-export interface ReadRecord {
-  slices: Record<string, unknown>;
-  unreadable: Record<string, unknown>;
-}
-
-/** Reads a stored record (JSON text or record of texts); throws only when the record itself is unreadable. */
-export function readRecord(stored: StoredValue): ReadRecord {
-  const outer: unknown = typeof stored === 'string' ? JSON.parse(stored) : stored;
-  if (!outer || typeof outer !== 'object' || Array.isArray(outer)) throw new Error('not a record');
-  const slices: Record<string, unknown> = {};
-  const unreadable: Record<string, unknown> = {};
-  for (const [key, text] of Object.entries(outer as Record<string, unknown>)) {
-    try {
-      if (isSlicePieces(text)) {
-        slices[key] = parseSlicePieces(text);
-        continue;
-      }
-      if (typeof text !== 'string') throw new Error(`slice ${key} is not text`);
-      slices[key] = JSON.parse(text);
-    } catch {
-      unreadable[key] = text;
-    }
-  }
-  return { slices, unreadable };
-}
-
-/** Reads a stored record into slices; throws when it or any slice is unreadable. */
-export function decodeRecord(stored: StoredValue): Record<string, unknown> {
-  const { slices, unreadable } = readRecord(stored);
-  const broken = Object.keys(unreadable);
+/** Reads a stored record kept as one text into slices; throws when it or any slice is unreadable. */
+export function decodeRecord(stored: unknown): Record<string, unknown> {
+  const record = readOneRecord(stored);
+  const broken = Object.keys(record.unreadable);
   if (broken.length) throw new Error(`slice ${broken[0]} is unreadable`);
-  return slices;
+  return record.slices;
 }
 
 /** How many backups of unreadable state are kept, and for how long. */
@@ -67,11 +40,18 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 interface BackupEntry {
   key: string;
   time: number;
+  /** The backup's place in the order of writing (absent in backups written before it was kept). */
+  seq?: number;
 }
+
+/** Newest first by order of writing; backups without a place come after, newest clock first. */
+const byWriting = (a: BackupEntry, b: BackupEntry) =>
+  a.seq !== undefined && b.seq !== undefined ? b.seq - a.seq : a.seq !== undefined ? -1 : b.seq !== undefined ? 1 : b.time - a.time;
 
 /**
  * Backups of unreadable state under "<key>.unreadable.<time>", listed under "<key>.unreadable" so
- * that old ones can be found again: the newest `BACKUP_LIMIT` are kept, none past `BACKUP_DAYS`.
+ * that old ones can be found again: the newest `BACKUP_LIMIT` by order of writing are kept, none
+ * past `BACKUP_DAYS` by the clock, except the one just written (a clock set wrong never drops it).
  */
 function createBackups(storage: KeyValueStorage, key: string, now: () => number) {
   const listKey = `${key}.unreadable`;
@@ -83,7 +63,11 @@ function createBackups(storage: KeyValueStorage, key: string, now: () => number)
       if (!Array.isArray(entries)) return [];
       return entries.filter(
         (entry): entry is BackupEntry =>
-          !!entry && typeof entry.key === 'string' && entry.key.startsWith(`${listKey}.`) && typeof entry.time === 'number',
+          !!entry &&
+          typeof entry.key === 'string' &&
+          entry.key.startsWith(`${listKey}.`) &&
+          typeof entry.time === 'number' &&
+          (entry.seq === undefined || typeof entry.seq === 'number'),
       );
     } catch (error) {
       console.warn('The list of state backups could not be read', error);
@@ -92,10 +76,10 @@ function createBackups(storage: KeyValueStorage, key: string, now: () => number)
   }
 
   /** Removes the backups past their count or age; a removal that fails is reported and tried again next start. */
-  async function prune(entries: BackupEntry[]): Promise<void> {
+  async function prune(entries: BackupEntry[], written?: BackupEntry): Promise<void> {
     const oldest = now() - BACKUP_DAYS * DAY_MS;
-    const sorted = [...entries].sort((a, b) => b.time - a.time);
-    const keep = sorted.filter((entry, index) => index < BACKUP_LIMIT && entry.time >= oldest);
+    const sorted = [...entries].sort(byWriting);
+    const keep = sorted.filter((entry, index) => entry === written || (index < BACKUP_LIMIT && entry.time >= oldest));
     const kept = [...keep];
     for (const entry of sorted) {
       if (keep.includes(entry)) continue;
@@ -111,15 +95,16 @@ function createBackups(storage: KeyValueStorage, key: string, now: () => number)
 
   return {
     /** Writes a backup; throws when it cannot be written. */
-    async add(value: StoredValue): Promise<void> {
+    async add(value: unknown): Promise<void> {
       const entries = await list();
       let time = now();
-      while (entries.some((entry) => entry.time === time)) time += 1;
-      const entry = { key: `${listKey}.${time}`, time };
-      await storage.setItem(entry.key, value);
+      while (entries.some((entry) => entry.key === `${listKey}.${time}`)) time += 1;
+      const seq = Math.max(0, ...entries.map((entry) => entry.seq ?? 0)) + 1;
+      const entry: BackupEntry = { key: `${listKey}.${time}`, time, seq };
+      await storage.setItem(entry.key, backupText(value));
       entries.push(entry);
       await storage.setItem(listKey, JSON.stringify(entries));
-      await prune(entries).catch((error) => console.warn('Old state backups could not be pruned', error));
+      await prune(entries, entry).catch((error) => console.warn('Old state backups could not be pruned', error));
     },
     async prune(): Promise<void> {
       await prune(await list()).catch((error) => console.warn('Old state backups could not be pruned', error));
@@ -133,42 +118,61 @@ function createBackups(storage: KeyValueStorage, key: string, now: () => number)
  * - a slice that does not parse, a field of the wrong type and a takeover that fails its check are
  *   left out (each field then keeps its initial value) and kept under a backup key;
  * - after a failed read (or a failed backup) no write replaces the record.
- * `getStoredState` is redux-persist's restore step over the same storage. `lastWriteError` is the
- * error of the last write of the record, or undefined when it succeeded.
+ * `storage` is what redux-persist writes through (the record goes to `storedRecord`, one write at
+ * a time, a write waiting for its turn taking the newest state); `getStoredState` is its restore
+ * step. `lastWriteError` is the error of the last write of the record, or undefined when it succeeded.
  */
 export function guardedPersistence(storage: KeyValueStorage, now: () => number = Date.now) {
   let readFailed = false;
   let lastWriteError: Error | undefined;
-  const guarded: KeyValueStorage = {
-    getItem: (key) => storage.getItem(key),
-    async setItem(key, value) {
+  const records = new Map<string, StoredRecord>();
+  const recordOf = (key: string) => {
+    let record = records.get(key);
+    if (!record) {
+      record = storedRecord(storage, key);
+      records.set(key, record);
+    }
+    return record;
+  };
+
+  // One write at a time; while one runs, the next waits with the newest slices.
+  let running: Promise<void> = Promise.resolve();
+  let waiting: { key: string; slices: Record<string, unknown>; done: Promise<void> } | undefined;
+
+  function writeRecord(key: string, slices: Record<string, unknown>): Promise<void> {
+    if (waiting && waiting.key === key) {
+      waiting.slices = slices;
+      return waiting.done;
+    }
+    const next = { key, slices, done: Promise.resolve() };
+    next.done = running.then(async () => {
+      if (waiting === next) waiting = undefined;
       try {
         if (readFailed) throw new Error('The stored state could not be read, so it is not overwritten.');
-        await storage.setItem(key, value);
+        await recordOf(key).write(next.slices);
         lastWriteError = undefined;
       } catch (error) {
         lastWriteError = error instanceof Error ? error : new Error(String(error));
         throw error;
       }
-    },
-    removeItem: (key) => storage.removeItem(key),
+    });
+    waiting = next;
+    running = next.done.catch(() => undefined);
+    return next.done;
+  }
+
+  const guarded = {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, value: unknown) => writeRecord(key, value as Record<string, unknown>),
+    removeItem: (key: string) => storage.removeItem(key),
   };
 
   async function getStoredState(config: { key: string; keyPrefix?: string }) {
     const key = `${config.keyPrefix ?? ''}${config.key}`;
     const backups = createBackups(storage, key, now);
-    let stored: StoredValue | null;
-    try {
-      stored = await storage.getItem(key);
-    } catch (error) {
-      readFailed = true;
-      console.warn('Stored state could not be read', error);
-      return undefined;
-    }
-    await backups.prune();
-    if (stored == null || stored === '') return undefined;
+    const stored = recordOf(key);
 
-    const keepAside = async (value: StoredValue) => {
+    const keepAside = async (value: unknown) => {
       try {
         await backups.add(value);
       } catch (backupError) {
@@ -178,26 +182,32 @@ export function guardedPersistence(storage: KeyValueStorage, now: () => number =
       }
     };
 
-    let record: ReadRecord;
+    let record: ReadRecord | null;
     try {
-      record = readRecord(stored);
+      record = await stored.read();
     } catch (error) {
-      console.warn('Stored state is unreadable; it is kept under a backup key', error);
-      await keepAside(stored);
+      if (error instanceof UnreadableRecordError) {
+        await backups.prune();
+        console.warn('Stored state is unreadable; it is kept under a backup key', error);
+        await keepAside(error.stored);
+        return undefined;
+      }
+      readFailed = true;
+      console.warn('Stored state could not be read', error);
       return undefined;
     }
+    await backups.prune();
+    if (!record) return undefined;
+
     const { slices, setAside } = checkRestoredState(record.slices);
-    // Takeovers that came back as they were stored keep their stored text: the first write after
-    // the restore encodes none of them again.
-    for (const [name, part] of Object.entries(typeof stored === 'string' ? {} : stored)) {
-      if (isSlicePieces(part) && slices[name]) rememberStoredTexts(slices[name], part.texts, setAside[name]);
-    }
+    // What came back as it was stored is not written again by the first write after the restore.
+    stored.remember(slices, setAside);
     if (Object.keys(record.unreadable).length || Object.keys(setAside).length) {
       console.warn('Parts of the stored state are unreadable; they are kept under a backup key', {
         unreadable: Object.keys(record.unreadable),
         setAside: Object.fromEntries(Object.entries(setAside).map(([slice, fields]) => [slice, Object.keys(fields)])),
       });
-      await keepAside(JSON.stringify({ unreadable: record.unreadable, setAside }));
+      await keepAside({ unreadable: record.unreadable, setAside });
     }
     return slices;
   }
