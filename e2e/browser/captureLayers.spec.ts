@@ -49,7 +49,7 @@ test('the sideways composition lays the picture on its side over the gradient, f
     const { drawSideways } = (window as never as { captureHarness: { drawSideways: Function } }).captureHarness;
     const address = (await drawSideways(
       { width: 160, height: 90, colors: ['#00ff00', '#00ff00'], picture: { uri: picture, width: 160, height: 90 * 0.5625 } },
-      1,
+      { width: 320, height: 180 },
     )) as string;
     const image = new Image();
     image.src = address;
@@ -60,22 +60,37 @@ test('the sideways composition lays the picture on its side over the gradient, f
     const context = canvas.getContext('2d')!;
     context.drawImage(image, 0, 0);
     const at = (x: number, y: number) => Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
-    // Fitted into 160 by 50.6: 90 by 50.6; turned clockwise it stands 50.6 wide and 90 high, its left half on top.
-    return { width: image.width, height: image.height, top: at(80, 20), bottom: at(80, 70), side: at(20, 45) };
+    // Drawn at twice the box: fitted into 320 by 101: 180 by 101; turned clockwise it stands 101 wide
+    // (from x 109 to 210, on whole pixels) and 180 high, its left half on top.
+    return {
+      width: image.width,
+      height: image.height,
+      top: at(160, 40),
+      bottom: at(160, 140),
+      side: at(40, 90),
+      edges: [at(108, 45), at(109, 45), at(209, 45), at(210, 45)],
+    };
   }, SPLIT_PICTURE.toString());
-  expect(result).toEqual({ width: 160, height: 90, top: [255, 0, 0], bottom: [0, 0, 255], side: [0, 255, 0] });
+  expect(result).toEqual({
+    width: 320,
+    height: 180,
+    top: [255, 0, 0],
+    bottom: [0, 0, 255],
+    side: [0, 255, 0],
+    edges: [[0, 255, 0], [255, 0, 0], [255, 0, 0], [0, 255, 0]],
+  });
 });
 
 test('a browser capture takes the page\'s answer, and refuses an answer that is no data address', async ({ page }) => {
   await open(page);
   const answers = await page.evaluate(async () => {
     const { capturePng } = (window as never as { captureHarness: { capturePng: Function } }).captureHarness;
-    const good = await capturePng({ view: { current: null }, page: async () => 'data:image/png;base64,QUJD' }, 0.75);
-    const bad = await capturePng({ view: { current: null }, page: async () => 'blob:x' }, 0.75).then(
+    const good = await capturePng({ view: { current: null }, page: async () => 'data:image/png;base64,QUJD' }, 0.75, { width: 16, height: 9 });
+    const bad = await capturePng({ view: { current: null }, page: async () => 'blob:x' }, 0.75, { width: 16, height: 9 }).then(
       () => 'taken',
       (error: Error) => error.message,
     );
-    const none = await capturePng({ view: { current: null } }, 1).then(
+    const none = await capturePng({ view: { current: null } }, 1, { width: 16, height: 9 }).then(
       () => 'taken',
       (error: Error) => error.message,
     );

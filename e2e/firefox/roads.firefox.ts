@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page as PlaywrightPage } from '@playwright/test';
 
+import { bandDifference, decodePng, EDGES, edgeShare, framedTakeover, leastEdgeAlpha } from '../support/pictures';
 import { probeVideo } from '../support/videoProbe';
 import { readStored, savedTakeover, seed, settledUser } from '../support/seed';
 import {
@@ -163,17 +164,14 @@ describe('Firefox: the editor road', () => {
     const landscape = await storedPicture(page, `/documents/${uuid}.png`);
     const portrait = await storedPicture(page, `/documents/${uuid}-portrait.png`);
     assert.ok(landscape && portrait, 'both pictures are in the file store');
-    assert.ok(landscape.width > landscape.height);
-    // The portrait picture is the capture box turned upright.
-    assert.ok(Math.abs(portrait.width - landscape.height) <= 1 && Math.abs(portrait.height - landscape.width) <= 1);
+    assert.deepEqual([landscape.width, landscape.height, portrait.width, portrait.height], [1280, 720, 720, 1280]);
 
     await tap(page, 'iconButton-image');
     await waitForTestId(page, 'ImageSizeSelectPage');
     await tap(page, 'iconButton-tick');
     const picture = await takeDownload(page);
     assert.equal(picture.name, `${uuid}.png`);
-    const wide = pngSize(picture.bytes);
-    assert.ok(wide.width >= 1280 && Math.abs(wide.width / wide.height - 16 / 9) < 0.01, `landscape ${wide.width}×${wide.height}`);
+    assert.deepEqual(pngSize(picture.bytes), { width: 1280, height: 720 });
     await waitForTestId(page, 'DoneScreen');
     // Back to the size choice for the upright picture.
     await tap(page, 'iconButton-back');
@@ -183,8 +181,7 @@ describe('Firefox: the editor road', () => {
     await tap(page, 'iconButton-tick');
     const upright = await takeDownload(page);
     assert.equal(upright.name, `${uuid}-portrait.png`);
-    const tall = pngSize(upright.bytes);
-    assert.ok(tall.height >= 1280 && Math.abs(tall.height / tall.width - 16 / 9) < 0.01, `portrait ${tall.width}×${tall.height}`);
+    assert.deepEqual(pngSize(upright.bytes), { width: 720, height: 1280 });
     await waitForTestId(page, 'DoneScreen');
     await tap(page, 'iconButton-home');
     await waitForTestId(page, 'HomeScreen');
@@ -201,6 +198,35 @@ describe('Firefox: the editor road', () => {
     assert.equal(again.length, 1);
     assert.equal(again[0].uuid, uuid);
     assert.equal(again[0].drawing.length, drawing.length, 'the reopened drawing is saved again whole');
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+describe('Firefox: the pictures', () => {
+  test('made for a takeover that has none: exactly 1280×720 and 720×1280, drawn to every edge, the portrait band the landscape picture', async () => {
+    const page = await openPage(firefox, site);
+    await seed(asSeedPage(page), { ...settledUser, identReducer: { savedIdents: [framedTakeover(UUID)], submitState: 'initial', error: '' } });
+    await openApp(page);
+    await tap(page, 'savedIdent');
+    await waitForTestId(page, 'ViewerScreen');
+    await tap(page, 'requestDownloadButton');
+    await waitForTestId(page, 'VideoOrImageScreen', 30_000);
+    await tap(page, 'iconButton-image');
+    await waitForTestId(page, 'ImageSizeSelectPage');
+    await tap(page, 'iconButton-tick');
+    const landscape = await decodePng((await takeDownload(page)).bytes);
+    await waitForTestId(page, 'DoneScreen');
+    await tap(page, 'iconButton-back');
+    await waitForTestId(page, 'ImageSizeSelectPage');
+    await tap(page, 'portraitOption');
+    await waitForTestId(page, 'portraitPreview');
+    await tap(page, 'iconButton-tick');
+    const portrait = await decodePng((await takeDownload(page)).bytes);
+    assert.deepEqual([landscape.width, landscape.height, portrait.width, portrait.height], [1280, 720, 720, 1280]);
+    for (const edge of EDGES) assert.ok(edgeShare(landscape, edge) > 0.97, `landscape ${edge} edge drawn: ${edgeShare(landscape, edge)}`);
+    assert.ok(leastEdgeAlpha(portrait) > 40, 'the portrait gradient reaches its edges');
+    const difference = await bandDifference(landscape, portrait);
+    assert.ok(difference < 4, `portrait band differs by ${difference}`);
     assert.deepEqual(page.errors, []);
   });
 });

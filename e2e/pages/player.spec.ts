@@ -380,23 +380,30 @@ test.describe('player page load', () => {
     expect(await player.messages()).toHaveLength(count);
   });
 
-  test('captures the stage as a PNG at the asked pixel ratio', async ({ page }) => {
+  test('captures the stage as a PNG of exactly the asked size, or of its own size', async ({ page }) => {
     const player = await openPlayer(page);
     await loadTakeover(player, { height: 360, width: 640, fills, scene, stickers: [] });
-    await player.send({ type: 'CAPTURE_STAGE', payload: { quality: 0.8, pixelRatio: 2 } });
-    const captured = await player.waitForMessage('STAGE_CAPTURED');
-    const address = String(captured.payload);
-    expect(address.startsWith('data:image/png;base64,')).toBe(true);
-    const size = await player.frame.evaluate(
-      (src) =>
-        new Promise<{ width: number; height: number }>((resolve) => {
-          const image = new Image();
-          image.onload = () => resolve({ width: image.width, height: image.height });
-          image.src = src;
-        }),
-      address,
-    );
-    expect(size).toEqual({ width: 1280, height: 720 });
+    const capture = async (payload: unknown) => {
+      const before = (await player.messages()).length;
+      await player.send({ type: 'CAPTURE_STAGE', payload });
+      await expect.poll(async () => (await player.messages()).slice(before).some((message) => message.type === 'STAGE_CAPTURED')).toBe(true);
+      const address = String((await player.messages()).slice(before).find((message) => message.type === 'STAGE_CAPTURED')!.payload);
+      expect(address.startsWith('data:image/png;base64,')).toBe(true);
+      return player.frame.evaluate(
+        (src) =>
+          new Promise<{ width: number; height: number }>((resolve) => {
+            const image = new Image();
+            image.onload = () => resolve({ width: image.width, height: image.height });
+            image.src = src;
+          }),
+        address,
+      );
+    };
+    const stage = await player.frame.evaluate(() => ({ width: document.getElementById('sketch')!.clientWidth, height: document.getElementById('sketch')!.clientHeight }));
+    expect(await capture({ quality: 0.8, width: 1280, height: 720 })).toEqual({ width: 1280, height: 720 });
+    expect(await capture({ quality: 1, width: 333, height: 187 })).toEqual({ width: 333, height: 187 });
+    expect(await capture({ quality: 1 })).toEqual(stage);
+    expect(await capture({ quality: 1, width: -5, height: 'x' })).toEqual(stage);
   });
 });
 

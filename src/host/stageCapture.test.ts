@@ -3,15 +3,16 @@ import { createStageCapture, STAGE_CAPTURE_TIMEOUT_MS } from './stageCapture';
 
 const text = (type: string, payload?: unknown) => JSON.stringify({ type, payload });
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+const SIZE = { width: 1280, height: 720 };
 
 describe('createStageCapture', () => {
   afterEach(() => jest.useRealTimers());
 
   it('asks the page at the given quality and answers its picture', async () => {
     const posted: unknown[] = [];
-    const capture = createStageCapture((message) => posted.push(message), 2);
-    const answer = capture.request(0.75);
-    expect(posted).toEqual([{ type: CAPTURE_STAGE, payload: { quality: 0.75, pixelRatio: 2 } }]);
+    const capture = createStageCapture((message) => posted.push(message));
+    const answer = capture.request(0.75, { width: 1280, height: 720 });
+    expect(posted).toEqual([{ type: CAPTURE_STAGE, payload: { quality: 0.75, width: 1280, height: 720 } }]);
     expect(capture.receive(text('STICKERS_LOADED'))).toBe(false);
     expect(capture.receive(text(STAGE_CAPTURED, PNG))).toBe(true);
     await expect(answer).resolves.toBe(PNG);
@@ -22,7 +23,7 @@ describe('createStageCapture', () => {
     ['an answer that is no PNG address', text(STAGE_CAPTURED, 'javascript:alert(1)')],
   ])('fails on %s', async (_, reply) => {
     const capture = createStageCapture(() => undefined);
-    const answer = capture.request(1);
+    const answer = capture.request(1, SIZE);
     capture.receive(reply);
     await expect(answer).rejects.toThrow();
   });
@@ -30,8 +31,8 @@ describe('createStageCapture', () => {
   it('fails when the page does not answer, and when a newer capture is asked for', async () => {
     jest.useFakeTimers();
     const capture = createStageCapture(() => undefined);
-    const first = capture.request(1);
-    const second = capture.request(1);
+    const first = capture.request(1, SIZE);
+    const second = capture.request(1, SIZE);
     await expect(first).rejects.toThrow('newer');
     jest.advanceTimersByTime(STAGE_CAPTURE_TIMEOUT_MS);
     await expect(second).rejects.toThrow('did not answer');

@@ -5,8 +5,8 @@ import { CAPTURE_FAILED, CAPTURE_STAGE, STAGE_CAPTURED } from '../protocol';
 export const STAGE_CAPTURE_TIMEOUT_MS = 20_000;
 
 export interface StageCapture {
-  /** Asks the page for its stage as a PNG data address. */
-  request(quality: number): Promise<string>;
+  /** Asks the page for its stage as a PNG data address of exactly `size` pixels. */
+  request(quality: number, size: { width: number; height: number }): Promise<string>;
   /** Hands a page text to the capture; true when it was a capture answer. */
   receive(data: unknown): boolean;
   /** Fails the capture in progress, if any. */
@@ -17,7 +17,7 @@ export interface StageCapture {
  * The player page's stage capture, one at a time: `CAPTURE_STAGE` out, `STAGE_CAPTURED` (a PNG data
  * address) or `CAPTURE_FAILED` back. A new request fails the one before.
  */
-export function createStageCapture(send: (message: ReturnType<typeof post>) => void, pixelRatio = 1): StageCapture {
+export function createStageCapture(send: (message: ReturnType<typeof post>) => void): StageCapture {
   let pending: { resolve: (address: string) => void; reject: (error: Error) => void; timer: ReturnType<typeof setTimeout> } | undefined;
 
   const settle = (outcome: { address: string } | { error: Error }) => {
@@ -30,12 +30,12 @@ export function createStageCapture(send: (message: ReturnType<typeof post>) => v
   };
 
   return {
-    request(quality) {
+    request(quality, { width, height }) {
       settle({ error: new Error('A newer capture was asked for') });
       return new Promise<string>((resolve, reject) => {
         const timer = setTimeout(() => settle({ error: new Error('The page did not answer the capture') }), STAGE_CAPTURE_TIMEOUT_MS);
         pending = { resolve, reject, timer };
-        send(post(CAPTURE_STAGE, { quality, pixelRatio }));
+        send(post(CAPTURE_STAGE, { quality, width, height }));
       });
     },
     receive(data) {

@@ -182,10 +182,14 @@ export const CAPTURE_MESSAGE_TYPES = [CAPTURE_STAGE, STAGE_CAPTURED, CAPTURE_FAI
 
 export type CaptureMessageType = (typeof CAPTURE_MESSAGE_TYPES)[number];
 
-/** The payload of `CAPTURE_STAGE`: the picture's quality (0 to 1) and pixels per stage pixel. */
+/**
+ * The payload of `CAPTURE_STAGE`: the picture's quality (0 to 1) and its size in pixels; the stage
+ * fills the picture whole (the stage's own size when none is given).
+ */
 export interface CaptureRequest {
   quality?: number;
-  pixelRatio?: number;
+  width?: number;
+  height?: number;
 }
 
 /** The one canvas id in use; the editor page's commands are this id, ":" and a verb. */

@@ -1,16 +1,16 @@
 import type { FileLayer } from '../../platform/files';
 import { randomUuid } from '../../platform/randomUuid';
+import { pictureBaseName, type PictureKind, readPictureFileName } from './pictureNames';
 
-// A takeover's pictures are the only files these helpers touch: "<uuid>.png" and "<uuid>-portrait.png".
-const IMAGE_BASE_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(-portrait)?$/i;
-
-export const isImageBaseName = (name: string) => IMAGE_BASE_NAME.test(name);
+// A takeover's pictures (named by `pictureNames`) are the only files these helpers touch.
 
 export interface FileHelpers {
   /** The documents directory, "/" and the name; a path already in the documents directory as it is. */
   getLocalFilepath(name: string): string;
   /** The address of a takeover picture by its base name (no ".png"), without looking for the file. */
   getSavedImageUri(baseName: string): string;
+  /** The address of a takeover's landscape or portrait picture, without looking for the file. */
+  pictureUri(uuid: string, kind: PictureKind): string;
   /** The same address, once the file has been found; fails when it is not there. */
   getSavedImageUriAsync(baseName: string): Promise<string>;
   /** Whether a file exists at a local path, a file URI or an address from `getSavedImageUri`. */
@@ -47,7 +47,7 @@ export function createFileHelpers(layer: FileLayer, now: () => number = Date.now
   function imagePath(name: string): string {
     const path = getLocalFilepath(name);
     const fileName = path.slice(layer.documentDirectory.length + 1);
-    if (!fileName.endsWith('.png') || !isImageBaseName(fileName.slice(0, -'.png'.length))) {
+    if (!readPictureFileName(fileName)) {
       throw new Error(`"${name}" is not the name of a takeover picture.`);
     }
     return path;
@@ -64,6 +64,7 @@ export function createFileHelpers(layer: FileLayer, now: () => number = Date.now
   return {
     getLocalFilepath,
     getSavedImageUri,
+    pictureUri: (uuid, kind) => getSavedImageUri(pictureBaseName(uuid, kind)),
 
     async getSavedImageUriAsync(baseName) {
       const path = imagePath(`${baseName}.png`);

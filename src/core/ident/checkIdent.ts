@@ -1,5 +1,5 @@
 import { checkSavedCanvas, isRecord } from '../../protocol/checkSavedCanvas';
-import { isImageBaseName } from '../files/createFileHelpers';
+import { isPictureUuid } from '../files/pictureNames';
 import type { Ident, IdentStatus } from './Ident';
 
 const STATUSES: readonly IdentStatus[] = ['new', 'saved', 'submitted'];
@@ -21,7 +21,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 export function checkIdent(value: unknown): CheckedIdent {
   if (!isRecord(value)) return { changed: true };
   const { uuid, identcode, background, status } = value;
-  if (!isText(uuid) || !isImageBaseName(uuid) || uuid.endsWith('-portrait')) return { changed: true };
+  if (!isText(uuid) || !isPictureUuid(uuid)) return { changed: true };
   if (!isText(identcode) || typeof background !== 'string' || !STATUSES.includes(status as IdentStatus)) return { changed: true };
 
   const { canvas, dropped } = checkSavedCanvas(value);

@@ -1,5 +1,6 @@
 import { randomUuid } from '../../platform/randomUuid';
 import { fileHelpers } from '../files/fileHelpers';
+import { pictureFileNames } from '../files/pictureNames';
 import type { Action } from '../store/Action';
 import type { Ident, IdentState } from './Ident';
 import {
@@ -32,9 +33,6 @@ export interface IdentFiles {
 /** Told of a picture a delete left in place (the entry itself is gone). */
 export type DeleteFailedHandler = (name: string, error: unknown) => void;
 
-/** The names of a takeover's two pictures. */
-export const identImageFiles = (uuid: string) => [`${uuid}.png`, `${uuid}-portrait.png`];
-
 /** The saved list with `ident` saved into it: a "saved" copy first, any older entry of its uuid gone. */
 function saveInto(ident: Ident | undefined, savedIdents: Ident[]): Ident[] {
   if (!ident) throw new ReferenceError('There is no staged takeover to save.');
@@ -55,7 +53,7 @@ export function createIdentReducer(files: IdentFiles, onDeleteFailed?: DeleteFai
 
   // Started without waiting; the entry goes whatever the files say.
   function deletePictures(uuid: string) {
-    for (const name of identImageFiles(uuid)) {
+    for (const name of pictureFileNames(uuid)) {
       try {
         files.deleteFile(name).catch((error: unknown) => reportIfKept(name, error).catch(() => undefined));
       } catch (error) {

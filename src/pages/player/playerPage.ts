@@ -44,6 +44,7 @@ import { setPageStageSize } from '../shared/pageStage';
 import { pagePlatform } from '../shared/platformValues';
 import { INTRO_LENGTH, OUTRO_LENGTH, PLAY_TIME, TARGET_FRAMES } from './constants';
 import { createFrameCompositor, type FrameCompositor } from './frameCompositor';
+import { stagePicture } from './stagePicture';
 import { gridRatio, measuredStageSize, optimiseCanvasSize, type StageSize } from './geometry';
 import { hideIdent, initializeGrid, loadSavedGrid, revealIdent, type GridItem } from './grid';
 import type { PageIo } from './pageIo';
@@ -305,11 +306,7 @@ export function startPlayerPage() {
 
   function captureStage(request: CaptureRequest | undefined) {
     try {
-      const address = graph().stage.toDataURL({
-        mimeType: 'image/png',
-        quality: typeof request?.quality === 'number' ? request.quality : 1,
-        pixelRatio: typeof request?.pixelRatio === 'number' && request.pixelRatio > 0 ? request.pixelRatio : 1,
-      });
+      const address = stagePicture(graph().stage, request).toDataURL('image/png', typeof request?.quality === 'number' ? request.quality : 1);
       io.send(STAGE_CAPTURED, address);
     } catch (error) {
       io.send(CAPTURE_FAILED);

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useFileExists, useTagGenerator } from '../../ui/hooks';
 import { AppContext, type MediaType } from '../../core/contexts/AppContext';
-import { getSavedImageUri } from '../../core/files/fileHelpers';
+import { pictureUri } from '../../core/files/fileHelpers';
 import type { RootState } from '../../core/store/RootState';
 import { trackState } from '../../platform/analyticsSdk';
 import { Colors, Fonts, Metrics } from '../../ui/theme';
@@ -34,7 +34,7 @@ export function DoneScreen() {
   const { mediaType } = useContext(AppContext);
   const { generateInteraction } = useTagGenerator();
   useOrientationLock('PORTRAIT');
-  const picture = uuid ? getSavedImageUri(uuid) : undefined;
+  const picture = uuid ? pictureUri(uuid, 'landscape') : undefined;
   const exists = useFileExists(picture);
 
   usePageView(FINISHED_EDITING, 'canvas');

@@ -12,7 +12,7 @@ const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('../../platform/analyticsSdk', () => ({ trackState: jest.fn() }));
 jest.mock('../../core/files/fileHelpers', () => ({
-  getSavedImageUri: (name: string) => `file:///docs/${name}.png`,
+  pictureUri: (uuid: string, kind: string) => `file:///docs/${uuid}${kind === 'portrait' ? '-portrait' : ''}.png`,
   freshImageUri: (address: string) => address,
   fileExists: async () => true,
 }));

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useFileExists, useTagGenerator, useTranslation } from '../../ui/hooks';
 import { AppContext } from '../../core/contexts/AppContext';
-import { freshImageUri, getSavedImageUri } from '../../core/files/fileHelpers';
+import { freshImageUri, pictureUri } from '../../core/files/fileHelpers';
 import { saveIdent } from '../../core/store/actions';
 import { getDownloadPermissions } from '../../core/permissions/getDownloadPermissions';
 import type { RootState } from '../../core/store/RootState';
@@ -78,8 +78,8 @@ export function ImageSizeSelectPage() {
   const [isLandscape, setLandscape] = useState(true);
   const [columnHeight, setColumnHeight] = useState(0);
 
-  const landscape = uuid ? getSavedImageUri(uuid) : '';
-  const portrait = uuid ? getSavedImageUri(`${uuid}-portrait`) : '';
+  const landscape = uuid ? pictureUri(uuid, 'landscape') : '';
+  const portrait = uuid ? pictureUri(uuid, 'portrait') : '';
   const landscapeExists = useFileExists(landscape);
   const portraitExists = useFileExists(portrait);
   const landscapeReady = !!landscape && landscapeExists;

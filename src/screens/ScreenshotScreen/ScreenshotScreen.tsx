@@ -7,13 +7,14 @@ import { useSelector } from 'react-redux';
 import { useMessagingBus } from '../../ui/hooks';
 import { playerPageScript } from '../../host/generated/pageScripts';
 import { createStageCapture } from '../../host/stageCapture';
-import { deleteIdentPictures, freshImageUri, getSavedImageUriAsync, saveFile } from '../../core/files/fileHelpers';
+import { deleteIdentPictures, freshImageUri, saveFile } from '../../core/files/fileHelpers';
+import { pictureBaseName, pictureFileName } from '../../core/files/pictureNames';
 import { faultTexts } from '../../core/i18n/faultTexts';
 import { translateKey } from '../../core/i18n/useTranslation';
 import type { RootState } from '../../core/store/RootState';
 import { writeNow } from '../../core/store/store';
 import { showAlert } from '../../platform/alert';
-import { capturePng, type SidewaysComposition } from '../../platform/capture';
+import { capturePicture, capturePng, keepsDeviceDensity, type SidewaysComposition } from '../../platform/capture';
 import { Colors } from '../../ui/theme';
 import { Background, WebView } from '../../ui';
 import { useOrientationLock } from '../shared/useOrientationLock';
@@ -34,10 +35,10 @@ interface PortraitViewShotProps {
   onFailed: (error: unknown) => void;
 }
 
-/** The portrait picture: the landscape one on its side over a gradient, captured, turned upright and written. */
+/** The portrait picture: the landscape one on its side over a gradient, captured, turned upright and written once. */
 function PortraitViewShot({ uuid, layout, onWritten, onFailed }: PortraitViewShotProps) {
-  const { coveredArea, captureBox, portraitPictureSpace, pixelRatio } = layout;
-  const landscape = useGetSavedImageUri(uuid);
+  const { coveredArea, captureBox, portraitPictureSpace, picture } = layout;
+  const landscape = useGetSavedImageUri(pictureBaseName(uuid, 'landscape'));
   const view = useRef<View | null>(null);
   const done = useRef({ onWritten, onFailed });
   useEffect(() => {
@@ -52,17 +53,19 @@ function PortraitViewShot({ uuid, layout, onWritten, onFailed }: PortraitViewSho
       ...captureBox,
       colors: PORTRAIT_COLORS,
       picture: { uri: pictureUri, ...portraitPictureSpace },
-      pixelRatio,
     };
     const timer = setTimeout(async () => {
-      const name = `${uuid}-portrait`;
       try {
-        const sideways = await capturePng({ view, composition }, 1);
-        await saveFile(`${name}.png`, sideways);
-        const address = freshImageUri(await getSavedImageUriAsync(name));
-        const upright = await ImageManipulator.manipulateAsync(address, [{ rotate: -90 }], { format: 'png', base64: true });
+        // The sideways capture is the landscape picture's size; only the upright picture is written.
+        const sideways = await capturePicture({ view, composition }, 1, picture);
+        let upright: { base64?: string };
+        try {
+          upright = await ImageManipulator.manipulateAsync(sideways.uri, [{ rotate: -90 }], { format: 'png', base64: true });
+        } finally {
+          sideways.release();
+        }
         if (!upright.base64) throw new Error('The turned picture has no data');
-        await saveFile(`${name}.png`, upright.base64);
+        await saveFile(pictureFileName(uuid, 'portrait'), upright.base64);
         if (mounted) done.current.onWritten();
       } catch (error) {
         if (mounted) done.current.onFailed(error);
@@ -102,7 +105,7 @@ export function ScreenshotScreen() {
   // Laid out once, from the window as it is when the screen opens.
   const [layout] = useState(() => {
     const { width, height } = Dimensions.get('window');
-    return captureLayout(Math.min(width, height), Math.max(width, height), PixelRatio.get());
+    return captureLayout(Math.min(width, height), Math.max(width, height), PixelRatio.get(), keepsDeviceDensity);
   });
   const { coveredArea, captureBox } = layout;
 
@@ -126,8 +129,8 @@ export function ScreenshotScreen() {
     awaitReady: true,
     onIdentLoaded: () => {
       if (!uuid) return road.fail('pictures', new Error('No takeover is staged'));
-      capturePng({ view: landscapeBox, page: stage.request }, 0.75)
-        .then((data) => saveFile(`${uuid}.png`, data))
+      capturePng({ view: landscapeBox, page: stage.request }, 0.75, layout.picture)
+        .then((data) => saveFile(pictureFileName(uuid, 'landscape'), data))
         .then(
           () => {
             road.landscapeWritten();
@@ -139,7 +142,7 @@ export function ScreenshotScreen() {
     onLoadFailed: () => road.fail('pictures', new Error('The player page did not load the takeover')),
   });
   // The bus's post is the same for the screen's life.
-  const [stage] = useState(() => createStageCapture(postMessage, layout.pixelRatio));
+  const [stage] = useState(() => createStageCapture(postMessage));
   useEffect(() => () => stage.cancel(), [stage]);
 
   const handleMessage = (event: { nativeEvent: { data: unknown } }) => {

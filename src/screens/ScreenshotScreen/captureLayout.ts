@@ -1,7 +1,7 @@
 const RATIO = 16 / 9;
 
-/** The shortest long side an exported picture has, whatever the window: the landscape one's width, the portrait one's height. */
-export const MIN_PICTURE_SIDE = 1280;
+/** The landscape picture's width: the portrait one's height. */
+export const PICTURE_WIDTH = 1280;
 
 export interface CaptureLayout {
   /**
@@ -17,19 +17,31 @@ export interface CaptureLayout {
    * turn: once turned, the picture's width runs along the box's height, so it spans that height whole.
    */
   portraitPictureSpace: { width: number; height: number };
-  /** Capture pixels per point: the device's density, or more where the box is too small for a full-size picture. */
-  pixelRatio: number;
+  /**
+   * The landscape picture's size in pixels, exactly 16:9 (the portrait picture is the same turned, and
+   * so is its sideways capture before the turn).
+   */
+  picture: { width: number; height: number };
+}
+
+/**
+ * The pictures' size: 1280×720; where the screen's own density is kept (devices) and gives a wider
+ * capture box, the box's width in pixels, down to a multiple of 16 so that both sides are whole.
+ */
+export function pictureSize(boxWidth: number, devicePixelRatio: number, keepsDeviceDensity: boolean) {
+  const dense = keepsDeviceDensity ? 16 * Math.floor((boxWidth * (devicePixelRatio || 1)) / 16) : 0;
+  const width = Math.max(PICTURE_WIDTH, dense);
+  return { width, height: (width * 9) / 16 };
 }
 
 /** The capture boxes for a window of the given short and long side. */
-export function captureLayout(short: number, long: number, devicePixelRatio: number): CaptureLayout {
+export function captureLayout(short: number, long: number, devicePixelRatio: number, keepsDeviceDensity: boolean): CaptureLayout {
   const width = Math.min(long, short * RATIO);
   const captureBox = { width, height: width / RATIO };
   return {
     coveredArea: { position: 'absolute', top: 0, left: 0, width: long, height: short, alignItems: 'center', overflow: 'hidden' },
     captureBox,
     portraitPictureSpace: { width: captureBox.width, height: captureBox.height / RATIO },
-    // Pages and canvases round the box down to whole points and the picture down to whole pixels: a pixel to spare.
-    pixelRatio: Math.max(devicePixelRatio || 1, (MIN_PICTURE_SIDE + 1) / Math.floor(width)),
+    picture: pictureSize(width, devicePixelRatio, keepsDeviceDensity),
   };
 }

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { defaultAssetPack } from '../../assetpack';
 import { hasAnimatedSticker } from '../../host/bus/hasAnimatedSticker';
-import { getSavedImageUri } from '../../core/files/fileHelpers';
+import { pictureUri } from '../../core/files/fileHelpers';
 import type { RootState } from '../../core/store/RootState';
 import { Colors, Metrics } from '../../ui/theme';
 import { Background, IdentPreview, ScrollColumn } from '../../ui';
@@ -23,7 +23,7 @@ export function VideoOrImageScreen() {
   return (
     <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
       <ScrollColumn style={styles.column} testID="VideoOrImageScreen">
-        <IdentPreview screenshot={stagedIdent ? getSavedImageUri(stagedIdent.uuid) : undefined} blocked={region === 'Blocked'} />
+        <IdentPreview screenshot={stagedIdent ? pictureUri(stagedIdent.uuid, 'landscape') : undefined} blocked={region === 'Blocked'} />
         <View style={styles.row}>
           <IconButton type="image" accessibilityLabel="image" onPress={() => navigation.navigate('ImageSizeSelectPage')} />
           {offerVideo ? <IconButton type="video" accessibilityLabel="video" onPress={() => navigation.navigate('DownloadIdentScreen')} /> : null}

@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../platform/analyticsSdk', () => ({ trackState: jest.fn() }));
 let mockStoredFiles: string[] = [];
 jest.mock('../../core/files/fileHelpers', () => ({
-  getSavedImageUri: (name: string) => `file:///docs/${name}.png`,
+  pictureUri: (uuid: string, kind: string) => `file:///docs/${uuid}${kind === 'portrait' ? '-portrait' : ''}.png`,
   freshImageUri: (address: string) => address,
   fileExists: async (address: string) => mockStoredFiles.includes(address),
 }));

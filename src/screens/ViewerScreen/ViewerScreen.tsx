@@ -7,7 +7,7 @@ import { deleteIdent, initCanvasToolsAction, stageActiveIdent } from '../../core
 import { DATE_FORMAT } from '../../core/config/dateFormat';
 import { AppContext } from '../../core/contexts/AppContext';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
-import { freshImageUri, getSavedImageUri } from '../../core/files/fileHelpers';
+import { freshImageUri, pictureUri } from '../../core/files/fileHelpers';
 import type { Ident } from '../../core/ident/Ident';
 import { duplicateIdent, unstageIdent } from '../../core/ident/identActions';
 import { useFileExists, useTranslation } from '../../ui/hooks';
@@ -73,9 +73,9 @@ export function ViewerScreen() {
   }, [viewedUuid, dispatch, navigation]);
 
   const submitted = stagedIdent?.status === 'submitted';
-  const screenshot = stagedIdent ? getSavedImageUri(stagedIdent.uuid) : undefined;
+  const screenshot = stagedIdent ? pictureUri(stagedIdent.uuid, 'landscape') : undefined;
   const pictureExists = useFileExists(screenshot);
-  const portraitExists = useFileExists(stagedIdent ? getSavedImageUri(`${stagedIdent.uuid}-portrait`) : undefined);
+  const portraitExists = useFileExists(stagedIdent ? pictureUri(stagedIdent.uuid, 'portrait') : undefined);
 
   // A takeover whose pictures are missing (a save cut short) has them made again on the way.
   const download = () => {

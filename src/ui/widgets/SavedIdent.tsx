@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { freshImageUri, getSavedImageUri } from '../../core/files/fileHelpers';
+import { freshImageUri, pictureUri } from '../../core/files/fileHelpers';
 import type { Ident } from '../../core/ident/Ident';
 import { Icons } from '../icons/Icons';
 import { ApplicationStyles, Colors, Metrics } from '../theme';
@@ -13,7 +13,7 @@ export interface SavedIdentProps {
 
 /** One saved takeover in the grid: its landscape picture cropped to the square, a lock when submitted. */
 export function SavedIdent({ item, handleEditIdent }: SavedIdentProps) {
-  const address = getSavedImageUri(item.uuid);
+  const address = pictureUri(item.uuid, 'landscape');
   // A missing picture leaves the tile's colour; the browser is never sent for an address that has no file.
   const exists = useFileExists(address);
   return (
