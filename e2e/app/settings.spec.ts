@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { seed } from '../support/seed';
+import { readStored, seed } from '../support/seed';
+import { tap } from '../support/tap';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -46,4 +47,30 @@ test('the tutorial from the settings starts at its first slide and returns to th
   await expect(caption).toHaveText(/Download your creation/);
   await page.getByTestId('swiperDone').click();
   await expect(page.getByTestId('SettingsScreen')).toBeVisible();
+});
+
+test.describe('a setting changed just before the page goes', () => {
+  const storedMuted = (page: Page) => readStored(page).then((record) => record.AppReducer?.muted);
+
+  test('survives a reload that follows at once, each time', async ({ page }) => {
+    for (const [label, muted] of [['Sound Off', true], ['Sound On', false], ['Sound Off', true]] as const) {
+      await tap(page, page.getByTestId('settingsSound'));
+      await expect(page.getByText(label)).toBeVisible();
+      await page.reload();
+      await expect(page.getByTestId('HomeScreen')).toBeVisible();
+      expect(await storedMuted(page)).toBe(muted);
+      await tap(page, page.getByLabel('settings'));
+      await expect(page.getByText(label)).toBeVisible();
+    }
+  });
+
+  test('survives the tab closed at once', async ({ page, context }) => {
+    await tap(page, page.getByTestId('settingsSound'));
+    await expect(page.getByText('Sound Off')).toBeVisible();
+    await page.close({ runBeforeUnload: true });
+    const next = await context.newPage();
+    await next.goto('/');
+    await expect(next.getByTestId('HomeScreen')).toBeVisible();
+    expect(await storedMuted(next)).toBe(true);
+  });
 });

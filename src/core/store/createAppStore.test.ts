@@ -398,3 +398,19 @@ describe('backups pruned by their order of writing', () => {
     expect(storage.items.has(entries[0].key)).toBe(false);
   });
 });
+
+describe('writing at once', () => {
+  it('writes a change after the dispatch that made it, with no timer run', async () => {
+    const storage = new MemoryStorage();
+    const app = await start(storage);
+    // timers stand still: only the tasks a promise or a microtask queues run
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      app.store.dispatch({ type: 'TOGGLE_AUDIO' });
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      expect(decode(storage.items.get(PERSIST_KEY)).AppReducer).toMatchObject({ muted: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -38,6 +38,25 @@ export function createAppStore({ storage, onWriteFailed }: AppStoreOptions) {
   );
   const store = createStore(persistedReducer);
   const persistor = persistStore(store as unknown as Store);
+  // Each change is written at once (after the dispatch that made it), never on a timer: a page
+  // in the background or about to be left writes as soon as one in front.
+  let last = store.getState();
+  let scheduled = false;
+  let flushing = false;
+  store.subscribe(() => {
+    if (flushing || scheduled || store.getState() === last) return;
+    scheduled = true;
+    queueMicrotask(() => {
+      scheduled = false;
+      flushing = true;
+      try {
+        persistor.flush().catch(() => undefined);
+      } finally {
+        flushing = false;
+        last = store.getState();
+      }
+    });
+  });
   /** Writes the state now; fails with the write's error when the stored record could not be replaced. */
   async function writeNow(): Promise<void> {
     await persistor.flush();

@@ -1,4 +1,5 @@
 import { showAlert } from '../../platform/alert';
+import { onPageHidden } from '../../platform/pageHidden';
 import { storage } from '../../platform/storage';
 import { debugConnection } from '../config/debugTool';
 import { faultTexts } from '../i18n/faultTexts';
@@ -14,6 +15,11 @@ export const { store, persistor, writeNow } = createAppStore({
     console.warn('State write failed', error);
     showAlert(faultTexts.writeFailedTitle, faultTexts.writeFailed);
   },
+});
+
+// A page being left or hidden writes what it holds now.
+onPageHidden(() => {
+  writeNow().catch(() => undefined);
 });
 
 export type AppDispatch = typeof store.dispatch;
