@@ -23,6 +23,7 @@ import {
 } from '../../screens';
 import { Header } from '../../ui';
 import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
+import { useReducedMotion } from '../../core/hooks/useReducedMotion';
 import { exportBack, HeaderBackButton, HomeScreenHeaderRight, SettingsCloseButton, viewerBack } from './headerButtons';
 import type { RootParamList, RouteName } from '../../core/navigation/routes';
 import { useInitialRoute } from '../../core/navigation/useInitialRoute';
@@ -171,10 +172,12 @@ export function PrimaryNav() {
   // Chosen once, when the navigator is first built after the restore.
   const [initialRouteName] = useState(getInitialRoute);
   const { gestureDirection } = useLayoutDirection();
+  // With less motion asked for, a screen replaces the last one at once instead of sliding in.
+  const reduceMotion = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, headerMode: 'screen', gestureDirection, cardStyle }}
+      screenOptions={{ headerShown: false, headerMode: 'screen', gestureDirection, cardStyle, ...(reduceMotion ? { animation: 'none' as const } : null) }}
       UNSTABLE_router={popToExisting as never}
     >
       {routes.map(({ name, options }) => (

@@ -19,6 +19,7 @@ import {
 } from '../../protocol';
 import { loadPicture } from '../shared/background';
 import { handleError, parseSticker, sendMessage } from '../shared/helpers';
+import { prefersReducedMotion } from '../shared/reducedMotion';
 import type { EditorPainting } from './editorPainting';
 import { BLACK, BORDER_BLUE } from './editorStage';
 import { type SavedScale, scaleSavedSticker, UNSCALED } from './savedScale';
@@ -113,7 +114,7 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
     });
     place(slot, sticker);
     stickerLayer.batchDraw();
-    if (sticker instanceof Konva.Sprite) sticker.start();
+    if (sticker instanceof Konva.Sprite && !prefersReducedMotion()) sticker.start();
   }
 
   function track(slot: StickerSlot, loading: Promise<void>): Promise<void> {

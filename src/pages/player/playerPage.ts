@@ -50,6 +50,7 @@ import { hideIdent, initializeGrid, loadSavedGrid, revealIdent, type GridItem } 
 import type { PageIo } from './pageIo';
 import { handleRecordCanvas, videoToDataUrl, type RecordingScene } from './record';
 import { loadStickers, loadStickersForRecording, type Sticker } from './stickers';
+import { prefersReducedMotion } from '../shared/reducedMotion';
 
 interface SceneGraph {
   stage: Konva.Stage;
@@ -253,7 +254,8 @@ export function startPlayerPage() {
     const outroLength = timeOr(payload?.outroLength, OUTRO_LENGTH);
     clearPlayback();
     for (const item of state.gridItems) item.play();
-    for (const sprite of animatedStickers()) sprite.start();
+    // With less motion asked for, animated stickers hold their first frame (a recording sets each frame itself).
+    if (!prefersReducedMotion()) for (const sprite of animatedStickers()) sprite.start();
     state.timers = [
       setTimeout(() => revealIdent(state.gridItems), introLength),
       setTimeout(() => hideIdent(state.gridItems), playTime - outroLength),

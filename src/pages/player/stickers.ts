@@ -4,6 +4,7 @@ import { PAGE_ALERT } from '../../protocol';
 import { AUTOPLAY_STICKERS, TARGET_FRAMES } from './constants';
 import { scaleSavedPlacement } from './geometry';
 import { loadPicture, pictureLoader, type PageIo, type Picture } from './pageIo';
+import { prefersReducedMotion } from '../shared/reducedMotion';
 import { spriteFrameCount, stickerFrameRate, stickerFrameTable } from './stickerFrames';
 import type { PageStickerRecord } from '../../protocol';
 
@@ -72,7 +73,8 @@ export async function loadStickers(list: PlayerStickerRecord[] | undefined, stag
     }
   }
   for (const node of nodes) {
-    if (!AUTOPLAY_STICKERS || !(node instanceof Konva.Sprite)) continue;
+    // With less motion asked for, a sprite shows its first frame (a recording still sets every frame).
+    if (!AUTOPLAY_STICKERS || !(node instanceof Konva.Sprite) || prefersReducedMotion()) continue;
     try {
       node.start();
     } catch (error) {

@@ -2,6 +2,7 @@
 export { getLocalAsset, PAGE_ASSET_BASE } from '../../core/hooks/getLocalAsset';
 export { useOrientation } from '../../core/hooks/useOrientation';
 export { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
+export { useReducedMotion } from '../../core/hooks/useReducedMotion';
 export { useTranslation } from '../../core/i18n/useTranslation';
 export { useTagGenerator } from '../../core/analytics/useTagGenerator';
 export { useInitialRoute } from '../../core/navigation/useInitialRoute';

@@ -3,6 +3,7 @@ import { Modal as RNModal, type ModalProps as RNModalProps, StyleSheet } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addModalCloseRequest } from '../../platform/backButton';
+import { useReducedMotion } from '../hooks';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Metrics } from '../theme/Metrics';
@@ -21,6 +22,7 @@ export interface ModalProps extends RNModalProps {
  */
 export function Modal({ children, label, labelledBy, ...rest }: ModalProps) {
   useBackCloses(rest.visible ?? true, rest.onRequestClose);
+  const reduceMotion = useReducedMotion();
   return (
     <RNModal
       {...({ 'aria-label': label, 'aria-labelledby': labelledBy } as object)}
@@ -28,7 +30,7 @@ export function Modal({ children, label, labelledBy, ...rest }: ModalProps) {
       transparent
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       presentationStyle="overFullScreen"
       {...rest}
     >

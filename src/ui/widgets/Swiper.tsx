@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLayoutDirection, useTagGenerator } from '../hooks';
+import { useLayoutDirection, useReducedMotion, useTagGenerator } from '../hooks';
 import { trackState } from '../../platform/analyticsSdk';
 import { getPlatformName, isTablet } from '../../platform/deviceInfo';
 import { Colors } from '../theme/Colors';
@@ -34,6 +34,7 @@ export function Swiper({ data, onFinish }: SwiperProps) {
   const navigation = useNavigation();
   const { flexDirection } = useLayoutDirection();
   const { generateInteraction } = useTagGenerator();
+  const reduceMotion = useReducedMotion();
   const scrollRef = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const lastOffset = useRef(0);
@@ -91,7 +92,7 @@ export function Swiper({ data, onFinish }: SwiperProps) {
   const next = () => {
     if (locked.current) return;
     const target = (index + 1) * pageWidth;
-    scrollRef.current?.scrollTo({ x: target, animated: true });
+    scrollRef.current?.scrollTo({ x: target, animated: !reduceMotion });
     locked.current = true;
     // Android's scroll view reports no end of a scroll the app made.
     if (platform === 'android') setTimeout(() => settle(target), 0);

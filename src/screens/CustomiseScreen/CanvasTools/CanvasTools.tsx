@@ -8,7 +8,7 @@ import type { BusMessage } from '../../../protocol';
 import { addStickerAction, switchCanvasToolModeAction, toggleCanvasMenuAction } from '../../../core/store/actions';
 import type { CanvasToolMode } from '../../../core/canvasTools/canvasToolTypes';
 import { SoundFXContext } from '../../../core/contexts/SoundFXContext';
-import { useTagGenerator } from '../../../ui/hooks';
+import { useReducedMotion, useTagGenerator } from '../../../ui/hooks';
 import type { RootState } from '../../../core/store/RootState';
 import { CanvasToolsTabs } from '../../../ui';
 import { useAppDispatch } from '../../shared/useAppDispatch';
@@ -25,9 +25,9 @@ export interface CanvasToolsProps {
   addSticker: (entry: AssetEntry) => void;
 }
 
-function animate(value: Animated.Value, toValue: number) {
+function animate(value: Animated.Value, toValue: number, reduceMotion: boolean) {
   const handle = interactions.createInteractionHandle();
-  Animated.timing(value, { toValue, duration: ANIMATION_DURATION, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+  Animated.timing(value, { toValue, duration: reduceMotion ? 0 : ANIMATION_DURATION, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
   interactions.clearInteractionHandle(handle);
 }
 
@@ -40,9 +40,11 @@ export default function CanvasTools({ fade, postMessage, addSticker }: CanvasToo
   const tags = useTagGenerator();
   const [bottom] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(1));
+  // With less motion asked for, the panel stands open or closed at once (its fade while painting stays).
+  const reduceMotion = useReducedMotion();
 
-  useEffect(() => animate(bottom, showMenu ? 0 : -MENU_HEIGHT), [bottom, showMenu]);
-  useEffect(() => animate(opacity, fade ? FADE_TOOLS_OPACITY : 1), [opacity, fade]);
+  useEffect(() => animate(bottom, showMenu ? 0 : -MENU_HEIGHT, reduceMotion), [bottom, showMenu, reduceMotion]);
+  useEffect(() => animate(opacity, fade ? FADE_TOOLS_OPACITY : 1, false), [opacity, fade]);
 
   const switchTab = (tab: Exclude<CanvasToolMode, ''>) => {
     if (tabOpens(canvasToolsMenu, tab, showMenu)) {

@@ -7,7 +7,7 @@ import { SoundFXContext } from '../../../core/contexts/SoundFXContext';
 import { arrowKeys } from '../../../platform/arrowKeys';
 import { getPlatformName } from '../../../platform/deviceInfo';
 import { Icons } from '../../icons/Icons';
-import { useLayoutDirection } from '../../hooks';
+import { useLayoutDirection, useReducedMotion } from '../../hooks';
 import { Colors } from '../../theme';
 import { useWindowSides } from '../../theme/windowSides';
 import { ColourSwatch } from './ColourSwatch';
@@ -83,6 +83,7 @@ function paletteTabStop(pages: readonly (readonly BrushColour[])[], active: Brus
 export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, toolType }: ColourPaletteProps) {
   const { playSwipeSound } = useContext(SoundFXContext);
   const { isRTL } = useLayoutDirection();
+  const reduceMotion = useReducedMotion();
   // The strip is as wide as the landscape window, measured again when the window changes size.
   const { long: pageWidth } = useWindowSides();
   const list = useRef<FlatList<readonly BrushColour[]>>(null);
@@ -163,7 +164,7 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
     const from = WEB && goal !== null ? { ...paging.current, page: Math.round(goal / pageWidth), locked: false } : paging.current;
     const target = arrowTarget(from, by, palettes.length);
     if (target === null) return;
-    list.current?.scrollToOffset({ offset: scrollOffset(target * pageWidth), animated: true });
+    list.current?.scrollToOffset({ offset: scrollOffset(target * pageWidth), animated: !reduceMotion });
     paging.current = { ...paging.current, locked: true };
     arrowGoal.current = target * pageWidth;
     // Android's list does not report the end of a scroll it was asked for; settle at once.

@@ -3,7 +3,7 @@ import { Animated, Easing, FlatList, StyleSheet, TouchableOpacity, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GridSticker } from '../../../assetpack/types';
-import { getLocalAsset } from '../../hooks';
+import { getLocalAsset, useReducedMotion } from '../../hooks';
 import { getPlatformName } from '../../../platform/deviceInfo';
 import { Icons } from '../../icons/Icons';
 import { Colors, Fonts, Metrics } from '../../theme';
@@ -25,15 +25,16 @@ export interface GridEditorMenuProps {
 export default function GridEditorMenu({ visible, items, close, selectItem, selectedItems }: GridEditorMenuProps) {
   const columns = useMemo(() => chunkArray(shuffle(items), NUMBER_OF_ROWS), [items]);
   const [bottom] = useState(() => new Animated.Value(-Metrics.screenWidth));
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
     Animated.timing(bottom, {
       toValue: visible ? 0 : -Metrics.screenWidth,
-      duration: 600,
+      duration: reduceMotion ? 0 : 600,
       easing: visible ? Easing.bounce : Easing.exp,
       useNativeDriver: false,
     }).start();
-  }, [bottom, visible]);
+  }, [bottom, visible, reduceMotion]);
 
   return (
     <Animated.View style={[styles.sheet, { bottom }]} testID="gridEditorMenu" pointerEvents={visible ? 'auto' : 'none'}>
