@@ -59,16 +59,17 @@ const figures = await page.evaluate(async () => {
   const scale = background.sceneScale(scene, 1280, 720);
   for (const item of background.regionItems(scene, scale, background.EDITOR_REGION_ORDER)) {
     const shape = background.createRegionShape(item);
-    history.state.push({ event: 'fill', node: shape });
+    history.addRegion(shape);
     fillGroup.add(shape);
   }
+  const lines = [];
   for (let n = 0; n < 300; n += 1) {
     const points = Array.from({ length: 100 }, (_, i) => (i % 2 ? 360 + Math.sin(i + n) * 300 : (i * 6 + n * 3) % 1280));
     const line = new Konva.Line({ points, stroke: '#123456', strokeWidth: 20, tension: 0.5, lineCap: 'round', lineJoin: 'round' });
     drawingGroup.add(line);
-    history.state.push({ event: 'draw', node: line });
+    lines.push({ event: 'draw', node: line });
   }
-  history.setInitialState();
+  history.addLoaded(lines);
   const snapshot = time(() => history.saveStateToHistory(), 30);
   const snapshotKB = JSON.stringify(history.state).length / 1024;
   const undo = time((i) => (i % 2 ? history.redo() : history.undo()), 20);

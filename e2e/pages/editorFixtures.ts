@@ -3,6 +3,8 @@
  * customise screen loads it, and conversions between drawing-area and page pixels.
  */
 import type { BackgroundSvg } from '../../src/assetpack/types';
+import type { EditorModel } from '../../src/pages/editor/testHook';
+import type { SavedCanvas } from '../../src/protocol';
 import { type CanvasPage, type Host, openPage, type PageMessage, type Point } from '../support/harness';
 
 /**
@@ -32,23 +34,27 @@ export interface AreaInfo {
   height: number;
 }
 
+/** The page's state as its test hook tells it. */
+export function modelState(editor: CanvasPage): Promise<ReturnType<EditorModel['state']>> {
+  return editor.frame.evaluate(() => window.editorModel.state());
+}
+
 /** The drawing area's place in the page. */
-export function areaOf(editor: CanvasPage): Promise<AreaInfo> {
-  return editor.frame.evaluate(() => {
-    const stage = window.Konva.stages[0];
-    const layer = stage.findOne<import('konva').default.Layer>('.backgroundLayer')!;
-    return { x: layer.x(), y: layer.y(), width: layer.clipWidth(), height: layer.clipHeight() };
-  });
+export async function areaOf(editor: CanvasPage): Promise<AreaInfo> {
+  return (await modelState(editor)).area;
+}
+
+/** What a save would answer now (the view is not reset and loading stickers are not waited for). */
+export function savedNow(editor: CanvasPage): Promise<SavedCanvas> {
+  return editor.frame.evaluate(() => window.editorModel.saved());
 }
 
 /** A drawing-area point (in scene units of `editorScene`) as a page point at the current view. */
 export async function pagePoint(editor: CanvasPage, scene: Point): Promise<Point> {
   return editor.frame.evaluate(
     ([sx, sy]) => {
-      const stage = window.Konva.stages[0];
-      const layer = stage.findOne<import('konva').default.Layer>('.backgroundLayer')!;
-      const area = { x: (sx / 1600) * layer.clipWidth(), y: (sy / 900) * layer.clipHeight() };
-      return layer.getAbsoluteTransform().point(area);
+      const { area } = window.editorModel.state();
+      return window.editorModel.toPage({ x: (sx / 1600) * area.width, y: (sy / 900) * area.height });
     },
     [scene.x, scene.y] as const,
   );
@@ -94,21 +100,16 @@ export interface PageNodes {
   view: { scale: number; x: number; y: number };
 }
 
-/** Facts about the page's nodes, read inside the page. */
+/** Facts about the page's shapes, as its test hook tells them. */
 export function nodes(editor: CanvasPage): Promise<PageNodes> {
   return editor.frame.evaluate(() => {
-    const stage = window.Konva.stages[0];
-    const attrs = (selector: string) =>
-      stage
-        .findOne<import('konva').default.Container>(selector)!
-        .getChildren()
-        .map((node) => ({ className: node.getClassName(), ...node.getAttrs() }));
+    const model = window.editorModel;
     return {
-      lines: [...attrs('.drawingGroup'), ...attrs('.liveLineGroup')],
-      regions: attrs('.fillGroup'),
-      patterns: attrs('.patternGroup'),
-      stickers: attrs('.stickerGroup'),
-      view: { scale: stage.scaleX(), x: stage.x(), y: stage.y() },
+      lines: model.lines() as NodeAttrs[],
+      regions: model.regions() as NodeAttrs[],
+      patterns: model.patterns() as NodeAttrs[],
+      stickers: model.stickers() as NodeAttrs[],
+      view: model.state().view,
     };
   });
 }
@@ -116,5 +117,6 @@ export function nodes(editor: CanvasPage): Promise<PageNodes> {
 declare global {
   interface Window {
     Konva: typeof import('konva').default;
+    editorModel: EditorModel;
   }
 }

@@ -1,4 +1,4 @@
-import { areaOf, editorScene, nodes, openEditor, pagePoint, settle, types } from './editorFixtures';
+import { areaOf, editorScene, nodes, openEditor, pagePoint, savedNow, settle, types } from './editorFixtures';
 import { expect, openPage, test } from '../support/harness';
 
 test.describe('editor page: geometry', () => {
@@ -250,6 +250,38 @@ test.describe('editor page: brush and rubber', () => {
       expect((await nodes(editor)).patterns).toHaveLength(0);
     });
   });
+
+  for (const { tool, colour } of [
+    { tool: 'brush', colour: { value: '#e95f59' } },
+    { tool: 'rubber', colour: { value: '#e95f59' } },
+    { tool: 'pattern-brush', colour: { type: 'pattern', value: 'CONFETTI' } },
+  ]) {
+    test(`a ${tool} stroke interrupted by a second finger is cancelled, not saved`, async ({ page }) => {
+      const editor = await openEditor(page, { tool: 'pattern-brush', colour: { type: 'pattern', value: 'CONFETTI' } });
+      // a pattern run under the stroke, which a cancelled rubber line must leave in place
+      const from = await pagePoint(editor, { x: 300, y: 300 });
+      await editor.touch.drag(from, { x: from.x + 200, y: from.y }, { steps: 5 });
+      await editor.send({ type: 'sketch:changeToolType', payload: tool });
+      await editor.send({ type: 'sketch:changeBrushColour', payload: colour });
+      await settle(editor);
+      const before = await nodes(editor);
+      await editor.clear();
+      const second = { x: from.x + 100, y: from.y + 150 };
+      await editor.touch.send('touchStart', [from]);
+      for (let step = 1; step <= 5; step += 1) await editor.touch.send('touchMove', [{ x: from.x + step * 40, y: from.y }]);
+      await editor.touch.send('touchStart', [{ x: from.x + 200, y: from.y }, second]);
+      await editor.touch.send('touchMove', [{ x: from.x + 200, y: from.y }, { x: second.x + 30, y: second.y }]);
+      await editor.touch.send('touchEnd', []);
+      await settle(editor);
+      const after = await nodes(editor);
+      expect(after.lines).toEqual(before.lines);
+      expect(after.patterns).toHaveLength(before.patterns.length);
+      expect(types(await editor.messages())).not.toContain('ENABLE_UNDO_BUTTON');
+      const saved = await savedNow(editor);
+      expect(saved.drawing).toEqual([]);
+      expect(saved.patterns).toHaveLength(before.patterns.length);
+    });
+  }
 
   test('the pattern brush places shapes along the run and records one step', async ({ page }) => {
     const editor = await openEditor(page, { tool: 'pattern-brush', colour: { type: 'pattern', value: 'CONFETTI' } });

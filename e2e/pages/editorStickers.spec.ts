@@ -214,6 +214,24 @@ test.describe('editor page: stickers', () => {
     });
   }
 
+  for (const tool of ['brush', 'rubber', 'pattern-brush', 'bucket']) {
+    test(`a pinch on a selected sticker holds its drag with the ${tool} chosen`, async ({ page }) => {
+      const editor = await openEditor(page, { tool });
+      await editor.send({ type: 'sketch:setupStickerMode' });
+      await editor.send(addSticker(still));
+      await stickersShown(editor, 1);
+      const centre = await stickerCentre(editor);
+      await editor.touch.tap(centre);
+      const before = (await nodes(editor)).stickers[0];
+      // The fingers spread around a point left of the centre: a drag would follow the first one.
+      await editor.touch.pinch({ x: centre.x - 40, y: centre.y }, 60, 200, { steps: 10 });
+      await settle(editor);
+      const after = (await nodes(editor)).stickers[0];
+      expect(after.scaleX).toBeGreaterThan(before.scaleX * 1.5);
+      expect({ x: after.x, y: after.y }).toEqual({ x: before.x, y: before.y });
+    });
+  }
+
   test('the rotate handle is a round black button of 60 px on the top edge, without resize anchors', async ({ page }) => {
     const editor = await openEditor(page);
     await editor.send({ type: 'ADD_TRANSFORMER_ICON', payload: '/AssetPack.bundle/btn_rotate.png' });

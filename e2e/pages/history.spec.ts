@@ -42,10 +42,10 @@ async function openEditor(page: Page, fills: Record<string, unknown> = {}): Prom
         const shape = background.createRegionShape(item);
         if (!shape) continue;
         shape.setAttrs({ fill: background.regionBrush(history.fills, item.name)?.value });
-        history.state.push({ event: 'fill', node: shape });
+        history.addRegion(shape);
         fillGroup.add(shape);
       }
-      history.setInitialState(history.state);
+      history.setInitialState();
       const brushes = patternBrushes.createPatternBrushes({
         getStageHeight: () => 360,
         patternGroup,
@@ -62,16 +62,14 @@ async function openEditor(page: Page, fills: Record<string, unknown> = {}): Prom
           const line = new Konva.Line({ points, stroke, strokeWidth: 10, tension: 0.5, lineCap: 'round', lineJoin: 'round' });
           line.on('touchstart', () => taps.push('drawn line'));
           drawingGroup.add(line);
-          history.state.push({ event: 'draw', node: line });
-          history.saveStateToHistory();
+          history.recordLine(line);
           return line;
         },
         /** A pattern run placing `count` shapes. */
         patternRun(count: number) {
-          const run: unknown[] = [];
-          for (let i = 0; i < count; i += 1) run.push(brushes.placePattern({ x: 50 + i * 40, y: 100 }, 'CONFETTI', 'large'));
-          history.state.push({ event: 'draw-pattern', node: run });
-          history.saveStateToHistory();
+          const run: import('konva').default.Shape[] = [];
+          for (let i = 0; i < count; i += 1) run.push(brushes.placePattern({ x: 50 + i * 40, y: 100 }, 'CONFETTI', 'large')!);
+          history.recordPatternRun(run);
           return run;
         },
         lines: () => drawingGroup.getChildren().length,
@@ -230,7 +228,8 @@ test.describe('undo and redo', () => {
         { event: 'draw', node: undefined },
         { event: 'sticker', node: {} },
         { event: 'draw', node: { className: 'Line', attrs: { points: [0, 0, 5, 5], stroke: '#000000' } } },
-      ]);
+        // steps as stored data may hold them, unchecked
+      ] as never);
       return { regions: editor.fillGroup.getChildren().length, lines: editor.lines() };
     });
     expect(result).toEqual({ regions: 1, lines: 1 });
@@ -356,8 +355,7 @@ test.describe('mends', () => {
         { patternType: 'path', x: 100, y: 10, data: 'M0,0H100V100Z', scaleX: 0.35, scaleY: 0.35, name: 'rect', fill: '#FFF200' },
       ];
       const shapes = background.renderPatterns(records, editor.patternGroup);
-      editor.history.state.push({ event: 'draw-pattern', node: records });
-      editor.history.setInitialState();
+      editor.history.addLoaded([{ event: 'draw-pattern', node: records }]);
       const found = editor.history.removePatternShape(shapes[0]!);
       shapes[0]!.destroy();
       editor.line([0, 20, 100, 20], '#FFFFFF');

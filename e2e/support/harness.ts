@@ -33,7 +33,8 @@
  * Touch: Chromium touch events through CDP, in loader-page pixels. `touch.tap(p)`,
  * `touch.drag(from, to, { steps })`, `touch.pinch(center, fromDistance, toDistance, { steps })`
  * (two fingers on a horizontal line), and `touch.gesture([[p1], [p1, p2], ...])` for any sequence
- * of finger sets (one touchStart, then moves, then touchEnd).
+ * of finger sets (one touchStart, then moves, then touchEnd); `touch.send(type, points)` sends one
+ * raw event (a touchStart naming one more finger lands a second finger).
  *
  * More than one page on a screen: `const host = await openHost(page)` and `host.mount(id, script, rect)`.
  * `page.on('pageerror')` errors of the frames are in `errors()`.
@@ -339,6 +340,8 @@ export interface Touch {
   pinch(center: Point, fromDistance: number, toDistance: number, options?: { steps?: number }): Promise<void>;
   /** One touchStart with the first finger set, a touchMove per following set, then touchEnd. */
   gesture(sets: Point[][]): Promise<void>;
+  /** One raw touch event with every finger down after it (a touchStart with one more finger lands it). */
+  send(type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]): Promise<void>;
 }
 
 function createTouch(cdp: CDPSession, area: Required<Rect>): Touch {
@@ -352,6 +355,9 @@ function createTouch(cdp: CDPSession, area: Required<Rect>): Touch {
       y: from.y + ((to.y - from.y) * i) / steps,
     }));
   const touch: Touch = {
+    send: async (type, points) => {
+      await dispatch(type, points);
+    },
     async gesture(sets) {
       if (!sets.length) return;
       await dispatch('touchStart', sets[0]);

@@ -23,10 +23,10 @@ import { prefersReducedMotion } from '../shared/reducedMotion';
 import type { EditorPainting } from './editorPainting';
 import { BLACK, BORDER_BLUE } from './editorStage';
 import { type SavedScale, scaleSavedSticker, UNSCALED } from './savedScale';
-import { resize } from './stickers/resize';
+import { fromMouse, type Press } from './input';
 import { clearSelection, selectSticker as selectStickerOn } from './stickers/select';
 import type { StickerContext, StickerNode } from './stickers/stickerContext';
-import { fromMouse } from './tools/toolContext';
+import { createStickerGesture, type StickerGesture } from './stickers/stickerGesture';
 
 export type { StickerNode } from './stickers/stickerContext';
 
@@ -51,6 +51,10 @@ export const SAVE_WAIT_MS = 8000;
 
 export interface EditorStickers {
   transformer: Konva.Transformer;
+  /** The selected sticker's drag, pinch and turn. */
+  gesture: StickerGesture;
+  /** A tap on no shape at all clears the selection, unless a line lies there. */
+  tapOnStage(press: Press): void;
   addSticker(asset: StickerAsset): Promise<void>;
   addAnimatedSticker(asset: StickerAsset): Promise<void>;
   loadSticker(asset: SavedStickerAsset): Promise<void>;
@@ -291,18 +295,14 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
     clearTimeout(timer);
   }
 
-  const painting = page;
-  painting.stickers = {
-    resize: {
-      start: (event) => resize.start(context, event),
-      move: (event) => resize.move(context, event),
-      end: (event) => resize.end(context, event),
-    },
-    clearSelection: clearSelectedSticker,
-  };
+  const gesture = createStickerGesture(context);
 
   return {
     transformer,
+    gesture,
+    tapOnStage(press) {
+      if (state.SELECTED_STICKER && !page.tools.lineUnder(press)) clearSelectedSticker();
+    },
     addSticker,
     addAnimatedSticker,
     loadSticker,

@@ -8,8 +8,10 @@ import { listenToApp } from '../shared/appMessages';
 import { setPageStageSize } from '../shared/pageStage';
 import { editorGeometry } from './editorGeometry';
 import { dispatchMessage, editorActions } from './editorMessages';
+import { createEditorGestures } from './editorGestures';
 import { createEditorPainting } from './editorPainting';
 import { createEditorStickers } from './editorStickers';
+import { createTestHook, type EditorModel } from './testHook';
 
 // Hit detection stays on while a sticker is dragged; a touch stays with the shape it began on.
 Konva.hitOnDragEnabled = true;
@@ -26,5 +28,7 @@ setPageStageSize({ height: geometry.STAGE_HEIGHT, width: geometry.STAGE_WIDTH })
 const page = createEditorPainting(container, geometry);
 
 const stickers = createEditorStickers(page);
+const gestures = createEditorGestures(page, { sticker: stickers.gesture, tapOnStage: stickers.tapOnStage });
+(window as unknown as { editorModel: EditorModel }).editorModel = createTestHook(page, stickers, gestures);
 const actions = editorActions(page, stickers);
 listenToApp((message) => dispatchMessage(actions, message));

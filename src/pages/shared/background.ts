@@ -6,7 +6,6 @@ import {
   type BrushColour,
   type FillMap,
   fillBrushColour,
-  PAGE_ALERT,
   REQUEST_BACKGROUND,
   REQUEST_DRAWINGS,
   REQUEST_GRID,
@@ -15,6 +14,10 @@ import {
   type SavedPattern,
 } from '../../protocol';
 import { getAttrs, handleError, handleLoadError, sendMessage, skipAnimationFrames } from './helpers';
+import { createSavedLine, renderPatterns } from './savedDrawing';
+
+export { alertApp } from './helpers';
+export { createPatternShape, createSavedLine, renderPatterns } from './savedDrawing';
 
 /** Fill and stroke of the scene's line art. */
 export const BACKGROUND_LINE_COLOR = '#010101';
@@ -160,80 +163,6 @@ export function flattenPixelRatio(stageWidth: number): number {
 /** The ratio the flattened bitmap is drawn at: the screen's, within `flattenPixelRatio`. */
 export function flattenedRatio(stageWidth: number, screenRatio = Konva.pixelRatio): number {
   return Math.min(flattenPixelRatio(stageWidth), screenRatio > 0 ? screenRatio : 1);
-}
-
-/**
- * A saved pattern shape by its `patternType`, its position scaled by the factors; null for another type.
- * Path shapes keep their own size scale, multiplied; line and rect shapes carry their size in their points.
- */
-export function createPatternShape(pattern: SavedPattern, scaleX = 1, scaleY = 1): Konva.Shape | null {
-  const x = Number(pattern.x ?? 0) * scaleX;
-  const y = Number(pattern.y ?? 0) * scaleY;
-  switch (pattern.patternType) {
-    case 'path':
-      return new Konva.Path({
-        ...pattern,
-        x,
-        y,
-        scaleX: Number(pattern.scaleX ?? 1) * scaleX,
-        scaleY: Number(pattern.scaleY ?? 1) * scaleY,
-      });
-    case 'line':
-      return new Konva.Line({ ...pattern, x, y, scaleX, scaleY });
-    case 'rect':
-      return new Konva.Rect({ ...pattern, x, y, scaleX, scaleY });
-    default:
-      return null;
-  }
-}
-
-/** Tells the app to show a text in its alert. */
-export function alertApp(text: string): void {
-  sendMessage({ type: PAGE_ALERT, payload: text });
-}
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/**
- * Builds saved patterns into the group, bottom first, and redraws the layer; an absent list is empty.
- * A record that cannot be built is reported ("render patterns: " and the error) and the rest still load.
- * Answers the shapes, null where a record was skipped or failed.
- */
-export function renderPatterns(
-  patterns: readonly SavedPattern[] | null | undefined,
-  group: Konva.Container,
-  layer?: Konva.Layer | null,
-  scaleX = 1,
-  scaleY = 1,
-): (Konva.Shape | null)[] {
-  const shapes = (patterns ?? []).map((pattern) => {
-    try {
-      const shape = createPatternShape(pattern, scaleX, scaleY);
-      if (shape) group.add(shape);
-      return shape;
-    } catch (error) {
-      alertApp(`render patterns: ${errorText(error)}`);
-      return null;
-    }
-  });
-  layer?.batchDraw();
-  return shapes;
-}
-
-/** A saved line on the stage: round caps and joins, tension 0.5, scaled with the picture. */
-export function createSavedLine(line: SavedLine, scaleX = 1, scaleY = 1): Konva.Line {
-  return new Konva.Line({
-    scaleX,
-    scaleY,
-    lineCap: 'round',
-    lineJoin: 'round',
-    tension: 0.5,
-    perfectDrawEnabled: false,
-    shadowForStrokeEnabled: false,
-    points: line.points,
-    stroke: line.stroke,
-    strokeWidth: line.strokeWidth,
-  });
 }
 
 /** Loads a picture in anonymous cross-origin mode. */

@@ -14,6 +14,7 @@ import {
   type ErrorReport,
   HANDLE_ERROR,
   LOAD_IDENT_FAILED,
+  PAGE_ALERT,
   type SavedLine,
   type SavedSticker,
 } from '../../protocol';
@@ -45,6 +46,11 @@ export function handleError(error: unknown): void {
   const value = (error ?? {}) as { message?: unknown; stack?: unknown };
   const payload: ErrorReport = { message: value.message as string, stack: value.stack as string };
   sendMessage({ type: HANDLE_ERROR, payload });
+}
+
+/** Tells the app to show a text in its alert. */
+export function alertApp(text: string): void {
+  sendMessage({ type: PAGE_ALERT, payload: text });
 }
 
 /**

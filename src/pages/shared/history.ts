@@ -10,27 +10,41 @@ import {
   type FillMap,
   type SavedPattern,
 } from '../../protocol';
-import { alertApp, renderPatterns } from './background';
-import { type FillAttributes, parseObj, sendMessage } from './helpers';
+import { alertApp, type FillAttributes, parseObj, sendMessage } from './helpers';
+import { renderPatterns } from './savedDrawing';
 
 /** At most this many snapshots: the current one and 20 to undo. */
 export const MAX_HISTORY_LENGTH = 21;
 
 export type HistoryEvent = 'fill' | 'draw' | 'draw-pattern';
 
-/**
- * One step of the paintable content. "fill" and "draw": a region or a line, as a live shape, its
- * record { className, attrs } or that record's JSON text. "draw-pattern": a list of pattern shapes
- * in any of those forms, or their attribute records.
- */
-export interface HistoryEntry {
-  event: HistoryEvent | string;
-  node: unknown;
-}
-
 interface ShapeRecord {
   className: string;
   attrs: Record<string, unknown>;
+}
+
+/** A shape as a step may hold it: the live shape, its record { className, attrs } or that record's JSON text. */
+export type StepShape<T extends Konva.Shape = Konva.Shape> = T | ShapeRecord | string;
+
+/** One pattern shape of a run: any form of `StepShape`, or its attribute record. */
+export type PatternItem = StepShape | SavedPattern;
+
+/**
+ * One step of the paintable content: a region ("fill"), a free-hand line ("draw"), or a run of
+ * pattern shapes ("draw-pattern"; also every pattern loaded with the takeover).
+ */
+export type HistoryEntry =
+  | { event: 'fill'; node: StepShape | null }
+  | { event: 'draw'; node: StepShape<Konva.Line> | null }
+  | { event: 'draw-pattern'; node: PatternItem[] };
+
+/**
+ * What lies outside the paintable content but follows undo and redo (the stickers): captured with
+ * every snapshot, given back on every restore. A capture is never changed once made.
+ */
+export interface HistoryKeeper {
+  capture(): unknown;
+  restore(captured: unknown): void;
 }
 
 /**
@@ -38,7 +52,7 @@ interface ShapeRecord {
  * that did not change between them instead of copying them.
  */
 interface FrozenStep {
-  readonly event: string;
+  readonly event: HistoryEvent;
   /** "fill" and "draw": the shape's record; "draw-pattern": the shapes' attribute records. */
   readonly record: ShapeRecord | readonly SavedPattern[] | null;
 }
@@ -47,6 +61,8 @@ interface FrozenStep {
 export interface HistorySnapshot {
   readonly steps: readonly FrozenStep[];
   readonly fills: FillMap;
+  /** The keeper's capture, when the page has one. */
+  readonly kept?: unknown;
 }
 
 /** What a restore changed on the canvas, so the page redraws only that. */
@@ -69,30 +85,45 @@ export interface HistoryPage {
   readonly patternGroup: Konva.Container;
   readonly patternLayer: Konva.Layer;
   readonly backgroundLayer: Konva.Layer;
-  /** Bucket on a region. */
-  readonly fillShape: TouchHandler;
-  /** Bucket on a line. */
-  readonly fillLine: TouchHandler;
+  /** Bucket on a region, for a page whose regions take their own touches. */
+  readonly fillShape?: TouchHandler;
+  /** Bucket on a line, for a page whose lines take their own touches. */
+  readonly fillLine?: TouchHandler;
   /** Event names that start a bucket tap on a rebuilt shape; "touchstart" when not given. */
   readonly startEvent?: string;
   /** Draws pattern records into the pattern group without touching the history, answering the shapes. */
   readonly renderPatterns?: (patterns: SavedPattern[]) => (Konva.Shape | null)[] | void;
+  /** What else follows undo and redo. */
+  readonly keeper?: HistoryKeeper;
 }
 
 export interface History {
-  /** The current steps; the editor appends to it and changes its steps in place. */
-  readonly state: HistoryEntry[];
+  /** The current steps, changed only through the functions below. */
+  readonly state: readonly HistoryEntry[];
   /** The page's fill map. It follows undo and redo, so a save reports the fills the user sees. */
   fills: FillMap;
   readonly appHistoryStep: number;
   readonly length: number;
-  setInitialState(initialState?: HistoryEntry[]): void;
-  saveStateToHistory(state?: HistoryEntry[]): void;
+  setInitialState(initialState?: readonly HistoryEntry[]): void;
+  /** Records the current steps (and the keeper's capture) as a new snapshot. */
+  saveStateToHistory(): void;
+  /** A region of the scene as it is built: a "fill" step, no snapshot. */
+  addRegion(shape: Konva.Shape): void;
+  /** Loaded lines or patterns: their steps, then the history starts anew from everything loaded. */
+  addLoaded(entries: readonly HistoryEntry[]): void;
+  /** A finished brush or rubber line: a "draw" step and a snapshot. */
+  recordLine(line: Konva.Line): void;
+  /** A finished run of the pattern brush (even an empty one): a "draw-pattern" step and a snapshot. */
+  recordPatternRun(shapes: readonly Konva.Shape[]): void;
+  /** A change outside the paintable content (a sticker's): a snapshot with the keeper's capture. */
+  recordKept(): void;
+  /** Brings the canvas back to the current snapshot: what a cancelled stroke did is undone. */
+  revert(): HistoryChange | undefined;
   /** Both answer what changed on the canvas; nothing when there is no step to go to. */
   undo(): HistoryChange | undefined;
   redo(): HistoryChange | undefined;
   /** Rebuilds the canvas from the steps, every shape anew. */
-  redrawState(state: HistoryEntry[]): void;
+  redrawState(state: readonly HistoryEntry[]): void;
   /**
    * A bucket tap on a region: merges the fill attributes into the region's "fill" step, records the
    * brush in the fill map and takes a snapshot. False, recording nothing, when no step has the name.
@@ -224,7 +255,7 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
         const items: unknown[] = Array.isArray(entry.node) ? entry.node : [];
         step = { event: entry.event, record: items.map((item) => ({ ...patternAttrs(item) })) };
       } else {
-        step = { event: entry.event, record: null };
+        step = { event: (entry as HistoryEntry).event, record: null };
       }
     } catch (error) {
       step = { event: entry.event, record: null };
@@ -234,7 +265,11 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
     return step;
   }
 
-  const snapshot = (steps: HistoryEntry[]): HistorySnapshot => ({ steps: steps.map(freeze), fills: { ...fills } });
+  const snapshot = (steps: readonly HistoryEntry[]): HistorySnapshot => ({
+    steps: steps.map(freeze),
+    fills: { ...fills },
+    kept: page.keeper?.capture(),
+  });
 
   /** Whether the step's shapes are the ones on the canvas now. */
   function onCanvas(entry: HistoryEntry): boolean {
@@ -245,36 +280,43 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
         return entry.node instanceof Konva.Line && entry.node.parent === page.drawingGroup;
       case 'draw-pattern':
         return Array.isArray(entry.node) && entry.node.every((item) => isNode(item) && item.parent === page.patternGroup);
-      default:
-        return true;
     }
+    return true;
   }
 
   /** A current step built anew from its frozen form, its shapes added on top of their groups. */
   function build(step: FrozenStep, change: HistoryChange): HistoryEntry {
-    const entry: HistoryEntry = { event: step.event, node: null };
+    let entry: HistoryEntry;
     const problem = unreadable.get(step);
-    if (problem !== undefined) {
-      alertApp(problem);
-    } else if (step.event === 'fill' && step.record && !Array.isArray(step.record)) {
-      const { className, attrs } = step.record as ShapeRecord;
-      const shape = Konva.Node.create({ className, attrs: { ...attrs } }) as Konva.Shape;
-      shape.on(startEvent, page.fillShape);
-      page.fillGroup.add(shape);
-      entry.node = shape;
-      change.fillsChanged = true;
-    } else if (step.event === 'draw' && step.record && !Array.isArray(step.record)) {
-      const line = new Konva.Line({ ...(step.record as ShapeRecord).attrs });
-      line.on(startEvent, page.fillLine);
-      page.drawingGroup.add(line);
-      entry.node = line;
-      change.addedLines.push(line);
-    } else if (step.event === 'draw-pattern' && Array.isArray(step.record)) {
-      const records = step.record as readonly SavedPattern[];
-      const shapes = render(records.map((record) => ({ ...record }))) ?? [];
-      // The step names the shapes on the canvas, so the rubber can take them out of it.
-      entry.node = records.map((record, index) => shapes[index] ?? record);
-      change.patternsChanged = true;
+    if (problem !== undefined) alertApp(problem);
+    if (step.event === 'draw-pattern') {
+      entry = { event: 'draw-pattern', node: [] };
+      if (problem === undefined && Array.isArray(step.record)) {
+        const records = step.record as readonly SavedPattern[];
+        const shapes = render(records.map((record) => ({ ...record }))) ?? [];
+        // The step names the shapes on the canvas, so the rubber can take them out of it.
+        entry.node = records.map((record, index) => shapes[index] ?? record);
+        change.patternsChanged = true;
+      }
+    } else if (step.event === 'fill') {
+      entry = { event: 'fill', node: null };
+      if (problem === undefined && step.record && !Array.isArray(step.record)) {
+        const { className, attrs } = step.record as ShapeRecord;
+        const shape = Konva.Node.create({ className, attrs: { ...attrs } }) as Konva.Shape;
+        if (page.fillShape) shape.on(startEvent, page.fillShape);
+        page.fillGroup.add(shape);
+        entry.node = shape;
+        change.fillsChanged = true;
+      }
+    } else {
+      entry = { event: 'draw', node: null };
+      if (problem === undefined && step.record && !Array.isArray(step.record)) {
+        const line = new Konva.Line({ ...(step.record as ShapeRecord).attrs });
+        if (page.fillLine) line.on(startEvent, page.fillLine);
+        page.drawingGroup.add(line);
+        entry.node = line;
+        change.addedLines.push(line);
+      }
     }
     frozen.set(entry, step);
     return entry;
@@ -331,10 +373,11 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
 
     if (change.patternsChanged) page.patternLayer.batchDraw();
     page.backgroundLayer.batchDraw();
+    if (page.keeper && target.kept !== undefined) page.keeper.restore(target.kept);
     return change;
   }
 
-  function redrawState(steps: HistoryEntry[]) {
+  function redrawState(steps: readonly HistoryEntry[]) {
     for (const group of [page.drawingGroup, page.fillGroup, page.patternGroup]) group.destroyChildren();
     page.patternLayer.batchDraw();
     for (const step of steps) {
@@ -342,14 +385,14 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
         if (step.event === 'fill') {
           const { className, attrs } = shapeRecord(step.node);
           const shape = Konva.Node.create({ className, attrs }) as Konva.Shape;
-          shape.on(startEvent, page.fillShape);
+          if (page.fillShape) shape.on(startEvent, page.fillShape);
           page.fillGroup.add(shape);
         } else if (step.event === 'draw') {
           const line = new Konva.Line(shapeRecord(step.node).attrs);
-          line.on(startEvent, page.fillLine);
+          if (page.fillLine) line.on(startEvent, page.fillLine);
           page.drawingGroup.add(line);
         } else if (step.event === 'draw-pattern') {
-          const entries: unknown[] = Array.isArray(step.node) ? step.node : [];
+          const entries: PatternItem[] = Array.isArray(step.node) ? step.node : [];
           const shapes = render(entries.map(patternAttrs)) ?? [];
           step.node = entries.map((entry, index) => shapes[index] ?? entry);
         }
@@ -360,8 +403,8 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
     page.backgroundLayer.batchDraw();
   }
 
-  function saveStateToHistory(current: HistoryEntry[] = state) {
-    const copy = snapshot(current);
+  function saveStateToHistory() {
+    const copy = snapshot(state);
     appHistory = appHistory.slice(0, appHistoryStep + 1);
     appHistory.push(copy);
     if (appHistory.length > maxHistoryLength) appHistory.shift();
@@ -395,6 +438,26 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
       appHistoryStep = 0;
     },
     saveStateToHistory,
+    addRegion(shape) {
+      state.push({ event: 'fill', node: shape });
+    },
+    addLoaded(entries) {
+      state.push(...entries);
+      appHistory = [snapshot(state)];
+      appHistoryStep = 0;
+    },
+    recordLine(line) {
+      state.push({ event: 'draw', node: line });
+      saveStateToHistory();
+    },
+    recordPatternRun(shapes) {
+      state.push({ event: 'draw-pattern', node: [...shapes] });
+      saveStateToHistory();
+    },
+    recordKept: saveStateToHistory,
+    revert() {
+      return restore(appHistoryStep);
+    },
     undo() {
       if (appHistoryStep === 0) return undefined;
       const change = restore(appHistoryStep - 1);
@@ -447,7 +510,7 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
             return false;
           }
         });
-      if (!step) return false;
+      if (!step || step.event !== 'draw') return false;
       if (isNode(step.node)) {
         step.node.setAttr('stroke', stroke);
       } else {

@@ -3,7 +3,7 @@ import type { KonvaEventObject } from 'konva/lib/Node';
 
 import { HIDE_DELETE_BUTTON_REPORT, SELECT_STICKER_REPORT } from '../../../protocol';
 import { sendMessage } from '../../shared/helpers';
-import { touchCount } from '../tools/toolContext';
+import { touchCount } from '../input';
 import type { StickerContext, StickerNode } from './stickerContext';
 
 export function selectSticker(context: StickerContext, event: KonvaEventObject<Event>): void {

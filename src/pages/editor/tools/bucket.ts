@@ -1,25 +1,16 @@
 /**
  * The bucket: a tap fills the region under the finger with the chosen colour or gradient, or
  * recolours the finished line lying above it with a solid colour. Lines take no touches of their
- * own: the topmost one under the finger is found by its outline.
+ * own: the topmost one under the finger is found by its outline. A tap on a pattern shape fills
+ * nothing. The bucket has no stroke: it acts as the finger lands.
  */
-import type Konva from 'konva';
+import Konva from 'konva';
 
 import { PLAY_BUCKET_FILL_SOUND } from '../../../protocol';
 import { getAttrs, handleError, sendMessage } from '../../shared/helpers';
-import { isSolid, touchCount, type Tool, type ToolContext, type TouchEventObject } from './toolContext';
-
-/** A bucket tap acts in drawing mode, with one finger, between strokes. */
-function bucketTap(context: ToolContext, event: TouchEventObject): boolean {
-  const { state } = context;
-  return (
-    state.CANVAS_MODE === 'drawing' &&
-    state.BRUSH_MODE === 'bucket' &&
-    touchCount(event) < 2 &&
-    !state.DRAWING &&
-    !state.DRAWING_PATTERN
-  );
-}
+import { isSolid } from '../editorState';
+import type { Press } from '../input';
+import { drawing, type Tool, type ToolContext } from './tool';
 
 /** The bucket on a finished line (rubber lines included): only the part of the bitmap it covers is painted again. */
 export function fillLine(context: ToolContext, line: Konva.Line): void {
@@ -37,16 +28,9 @@ export function fillLine(context: ToolContext, line: Konva.Line): void {
   sendMessage({ type: PLAY_BUCKET_FILL_SOUND });
 }
 
-/** A region's own touch: the line above it takes the tap if there is one, else the region fills. */
-export function fillRegion(context: ToolContext, event: TouchEventObject): void {
-  if (!bucketTap(context, event)) return;
-  const line = context.lineUnderFinger();
-  if (line) {
-    fillLine(context, line);
-    return;
-  }
+/** The bucket on a region of the scene. */
+export function fillRegion(context: ToolContext, region: Konva.Shape): void {
   const { state, history, view, geometry } = context;
-  const region = event.target as Konva.Shape;
   const name = region.name();
   const brush = state.BRUSH_COLOR;
   let attrs: ReturnType<typeof getAttrs> | undefined;
@@ -66,19 +50,27 @@ export function fillRegion(context: ToolContext, event: TouchEventObject): void 
   view.refresh('fills');
 }
 
-/** A bucket tap that reached no shape may still land on a line. */
-export function tapBesideRegions(context: ToolContext, event: TouchEventObject): void {
-  if (event.target !== context.view.stage || !bucketTap(context, event)) return;
-  const line = context.lineUnderFinger();
+/** A tap: the line above the spot if there is one, else the region it landed on. */
+function tap(context: ToolContext, press: Press): void {
+  const { target } = press;
+  const onRegion = target instanceof Konva.Shape && target.parent === context.view.fillGroup;
+  if (!onRegion && target !== context.view.stage) return;
+  const line = context.lineUnder(press);
   if (line) fillLine(context, line);
+  else if (onRegion) fillRegion(context, target);
 }
 
-export const bucket: Tool = {
-  start(context, event) {
-    // A second finger on a selected sticker begins its pinch.
-    context.page.stickers?.resize.start(event);
-    return false;
-  },
-  move() {},
-  end() {},
-};
+export function createBucket(): Tool {
+  return {
+    type: 'bucket',
+    phase: 'idle',
+    actsOnPress: true,
+    start(context, press) {
+      if (drawing(context)) tap(context, press);
+      return false;
+    },
+    move() {},
+    end() {},
+    cancel() {},
+  };
+}

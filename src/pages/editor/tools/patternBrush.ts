@@ -2,31 +2,44 @@
 import type Konva from 'konva';
 
 import { START_PAINTING } from '../../../protocol';
-import { getRelativePointerPosition, sendMessage } from '../../shared/helpers';
-import { oneFingerDrawing, type Tool } from './toolContext';
+import { sendMessage } from '../../shared/helpers';
+import { drawing, type Tool, type ToolPhase } from './tool';
 
-export const patternBrush: Tool = {
-  start(context, event) {
-    if (!oneFingerDrawing(context, event)) return false;
-    const { state } = context;
-    state.DRAWING = false;
-    state.DRAWING_PATTERN = true;
-    state.CURRENT_PATTERN_LINE = [];
-    sendMessage({ type: START_PAINTING });
-    return true;
-  },
-  move(context) {
-    const { state, view, brushes } = context;
-    if (!state.DRAWING_PATTERN) return;
-    const pos = getRelativePointerPosition(view.patternGroup);
-    const shape: Konva.Shape | null = brushes.placePattern(pos, state.BRUSH_COLOR.value, state.PATTERN_SIZE);
-    if (shape) state.CURRENT_PATTERN_LINE?.push(shape);
-    view.patternLayer.batchDraw();
-  },
-  end(context) {
-    const { state, history } = context;
-    if (!state.DRAWING_PATTERN || !state.CURRENT_PATTERN_LINE) return;
-    history.state.push({ event: 'draw-pattern', node: state.CURRENT_PATTERN_LINE });
-    history.saveStateToHistory();
-  },
-};
+export function createPatternBrush(): Tool {
+  let run: Konva.Shape[] | null = null;
+  let phase: ToolPhase = 'idle';
+  return {
+    type: 'pattern-brush',
+    get phase() {
+      return phase;
+    },
+    start(context) {
+      if (!drawing(context)) return false;
+      // No shape is placed before the finger moves.
+      run = [];
+      phase = 'drawing';
+      sendMessage({ type: START_PAINTING });
+      return true;
+    },
+    move(context, press) {
+      const { state, view, brushes } = context;
+      if (!run) return;
+      const shape = brushes.placePattern(press.at(view.patternGroup), state.BRUSH_COLOR.value, state.PATTERN_SIZE);
+      if (shape) run.push(shape);
+      view.patternLayer.batchDraw();
+    },
+    end(context) {
+      if (run) context.history.recordPatternRun(run);
+      run = null;
+      phase = 'idle';
+    },
+    cancel(context) {
+      if (run?.length) {
+        for (const shape of run) shape.destroy();
+        context.view.patternLayer.batchDraw();
+      }
+      run = null;
+      phase = 'idle';
+    },
+  };
+}
