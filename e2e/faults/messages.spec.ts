@@ -71,3 +71,29 @@ for (const how of ['Escape', 'Back'] as const) {
     await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
   });
 }
+
+test.describe('a forged save past what a child draws', () => {
+  for (const [label, shape] of [
+    ['one self-crossing line of 50,000 points', { points: 50_000, colourLength: 7 }],
+    ['a colour of 50 MB', { points: 2, colourLength: 50 * 2 ** 20 }],
+  ] as const) {
+    test(`${label} is refused at once with a message, nothing stored, and the editor goes on`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await seed(page, settledUser);
+      await openEditor(page);
+      const frame = page.frames().find((candidate) => candidate.url().includes('/Web.bundle/loader.html'))!;
+      const started = Date.now();
+      await frame.evaluate(({ points, colourLength }) => {
+        // a line that winds round and crosses itself at every turn
+        const line = Array.from({ length: points * 2 }, (_, i) => Math.round((i % 2 ? 180 + 150 * Math.sin(i / 7) : 320 + 300 * Math.cos(i / 11)) * 10) / 10);
+        const payload = { drawing: [{ points: line, stroke: '#'.padEnd(colourLength, 'f'), strokeWidth: 5 }], stickers: [], patterns: [], fills: {}, height: 360, width: 640 };
+        (window as unknown as { ReactNativeWebView: { postMessage(text: string): void } }).ReactNativeWebView.postMessage(JSON.stringify({ type: 'saveCanvas', payload }));
+      }, shape);
+      expect(await alertText(page)).toContain('This drawing is too big to be saved.');
+      expect(Date.now() - started).toBeLessThan(15_000);
+      await answerAlert(page, 'OK');
+      await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
+      expect((await readStored(page)).identReducer?.savedIdents ?? []).toEqual([]);
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { checkLine, checkPattern, checkSavedCanvas, checkSticker, roundPixels } from './checkSavedCanvas';
+import { checkLine, checkPattern, checkSavedCanvas, checkSticker, overBounds, roundPixels } from './checkSavedCanvas';
 
 const line = { points: [10, 20, 30, 40], stroke: '#ff0000', strokeWidth: 8 };
 const sticker = { className: 'Image', asset: 'default/stickers/star.png', x: 10, y: 20, width: 100, height: 100, scaleX: 1.5, rotation: 30 };
@@ -91,5 +91,66 @@ describe('item checks', () => {
     [12.25, 12.3],
   ])('rounds %p to %p', (value, expected) => {
     expect(roundPixels(value)).toBe(expected);
+  });
+});
+
+describe('bounds of a saved drawing', () => {
+  const manyPoints = (count: number) => Array.from({ length: count * 2 }, (_, i) => i % 500);
+  const fill = (count: number) => Object.fromEntries(Array.from({ length: count }, (_, i) => [`path-${i}`, '#fff']));
+  it.each([
+    ['a line of 20,001 points', { drawing: [{ ...line, points: manyPoints(20_001) }] }, 'drawing: a shape of 20001 points, past 20000'],
+    ['50,001 lines', { drawing: Array.from({ length: 50_001 }, () => line) }, 'drawing: 50001 items, past 50000'],
+    ['1,001 stickers', { stickers: Array.from({ length: 1_001 }, () => sticker) }, 'stickers: 1001 items, past 1000'],
+    ['a pattern of 20,001 points', { patterns: [{ ...pattern, points: manyPoints(20_001) }] }, 'patterns: a shape of 20001 points, past 20000'],
+    ['a colour of a million characters', { drawing: [{ ...line, stroke: `#${'f'.repeat(1e6)}` }] }, 'drawing: a text past its bound'],
+    ['a sticker attribute of 201 characters', { stickers: [{ ...sticker, note: 'x'.repeat(201) }] }, 'stickers: a text past its bound'],
+    ['10,001 filled regions', { fills: fill(10_001) }, 'fills: 10001 regions, past 10000'],
+    ['a fill of 201 characters', { fills: { 'path-0': { type: 'gradient', value: 'G'.repeat(201) } } }, 'fills: a text past its bound'],
+  ])('%s is past them', (_label, record, phrase) => {
+    expect(overBounds(record)).toBe(phrase);
+  });
+
+  it('a drawing at the bounds is within them, and kept whole', () => {
+    const record = {
+      drawing: [{ ...line, points: manyPoints(20_000) }],
+      patterns: [{ ...pattern, patternType: 'path', points: undefined, data: `M0 0 ${'L1 1 '.repeat(3000)}` }],
+      stickers: Array.from({ length: 1_000 }, () => sticker),
+      fills: fill(10_000),
+    };
+    expect(overBounds(record)).toBeUndefined();
+    const { dropped } = checkSavedCanvas(record);
+    expect(dropped).toEqual([]);
+  });
+
+  it('a stored drawing past them keeps what lies within and drops the rest', () => {
+    const { canvas, dropped } = checkSavedCanvas({
+      drawing: [{ ...line, points: manyPoints(20_001) }, line, ...Array.from({ length: 50_000 }, () => line)],
+      fills: fill(10_001),
+    });
+    expect(canvas.drawing).toHaveLength(50_000);
+    expect(Object.keys(canvas.fills!)).toHaveLength(10_000);
+    expect(dropped).toEqual(['drawing: 2 items', 'fills: 1 item']);
+  });
+
+  it.each([
+    ['a line in a named colour', checkLine({ ...line, stroke: 'red' })],
+    ['a line in a CSS expression', checkLine({ ...line, stroke: 'url(#x)' })],
+    ['a pattern filled with a name', checkPattern({ ...pattern, fill: 'red' })],
+    ['gradient stops of other texts', checkPattern({ ...pattern, fillLinearGradientColorStops: [0, 'red', 1, '#fff'] })],
+  ])('refuses %s: only the palette’s forms are colours', (_label, checked) => {
+    expect(checked).toBeUndefined();
+  });
+
+  it.each([
+    ['#fff', true],
+    ['#FF00aa', true],
+    [{ value: '#e95f59' }, true],
+    [{ type: 'gradient', value: 'Gradient_02' }, true],
+    [{ type: 'pattern', value: 'CONFETTI' }, true],
+    ['#ff00', false],
+    [{ value: 'Gradient_02' }, false],
+    [{ type: 'gradient', value: 'url(x)' }, false],
+  ])('a fill of %j is kept: %s', (value, kept) => {
+    expect(Object.keys(checkSavedCanvas({ fills: { 'path-0': value } }).canvas.fills!)).toHaveLength(kept ? 1 : 0);
   });
 });

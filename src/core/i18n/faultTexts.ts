@@ -16,6 +16,14 @@ const keys = {
   deleteFailed: 'fault_deleteFailed',
   writeFailedTitle: 'fault_writeFailedTitle',
   writeFailed: 'fault_writeFailed',
+  drawingTooBig: 'fault_drawingTooBig',
+  storeUnavailableTitle: 'fault_storeUnavailableTitle',
+  storeUnavailable: 'fault_storeUnavailable',
+  storeEmptiedTitle: 'fault_storeEmptiedTitle',
+  storeEmptied: 'fault_storeEmptied',
+  otherTabTitle: 'fault_otherTabTitle',
+  otherTab: 'fault_otherTab',
+  otherTabUseHere: 'fault_otherTabUseHere',
 } as const satisfies Record<string, keyof typeof bundledTranslations>;
 
 function text(key: keyof typeof bundledTranslations): string {

@@ -17,13 +17,13 @@ const platformKeys = [
 ];
 
 describe('translationsFile', () => {
-  it('has 138 keys, each written once in the source', () => {
-    expect(keys).toHaveLength(138);
+  it('has 146 keys, each written once in the source', () => {
+    expect(keys).toHaveLength(146);
     // An object literal silently keeps the last of two equal keys, so count the source lines too.
     const source = readFileSync(join(__dirname, 'translationsFile.ts'), 'utf8');
     const written = [...source.matchAll(/^ {2}([A-Za-z0-9_]+): \{$/gm)].map((m) => m[1]);
-    expect(written).toHaveLength(138);
-    expect(new Set(written).size).toBe(138);
+    expect(written).toHaveLength(146);
+    expect(new Set(written).size).toBe(146);
   });
 
   it('has the 18 language columns in table order in every row', () => {
@@ -50,7 +50,7 @@ describe('translationsFile', () => {
     ['customiseScreen_', 2],
     ['global_', 1],
     ['prompt_', 3],
-    ['fault_', 12],
+    ['fault_', 20],
   ])('keeps the %s family together, %i keys', (prefix, count) => {
     const positions = keys.flatMap((key, i) => (key.startsWith(prefix) ? [i] : []));
     expect(positions).toHaveLength(count);

@@ -297,6 +297,15 @@ describe('the editor save', () => {
     const effects = effectsOf('saveCanvas', payload, values(overrides));
     expect(effects.filter((effect) => effect.kind !== 'log')).toEqual([{ kind: 'alert', title: '<prompt_problem_saving>' }]);
   });
+  it.each([
+    ['a line of 50,000 points', { ...canvas, drawing: [{ ...line, points: new Array(100_000).fill(1) }] }],
+    ['a colour of 50 MB', { ...canvas, drawing: [{ ...line, stroke: '#'.padEnd(50 * 2 ** 20, 'f') }] }],
+  ])('refuses %s whole, telling the user it is too big, and stages nothing', (_case, payload) => {
+    const effects = effectsOf('saveCanvas', payload, values());
+    expect(effects.filter((effect) => effect.kind !== 'log')).toEqual([
+      { kind: 'alert', title: '<prompt_problem_saving>', message: 'This drawing is too big to be saved.' },
+    ]);
+  });
 });
 
 describe('findScene', () => {

@@ -45,7 +45,7 @@ import {
   WEB_VIEW_READY,
 } from '../../protocol';
 import type { BusEffect, BusReaction, BusValues } from './busTypes';
-import { checkSavedCanvas, isRecord } from '../../protocol/checkSavedCanvas';
+import { checkSavedCanvas, isRecord, overBounds } from '../../protocol/checkSavedCanvas';
 
 /** The route the editor's save goes on to. */
 export const SCREENSHOT_ROUTE = 'ScreenshotScreen';
@@ -82,6 +82,11 @@ function save(payload: unknown, values: BusValues, translate: Translate): BusRea
   const staged = values.stagedIdent;
   if (!staged || !isRecord(payload)) {
     return react({ kind: 'log', text: staged ? 'The saved drawing is not a record' : 'No takeover is staged to save' }, alert);
+  }
+  // Past what a child's drawing reaches: refused whole, before any of it is read or drawn again.
+  const over = overBounds(payload);
+  if (over) {
+    return react({ kind: 'log', text: 'The saved drawing is too big to be stored', detail: over }, { ...alert, message: faultTexts.drawingTooBig });
   }
   const { canvas, dropped } = checkSavedCanvas(payload);
   const merged: Ident = { ...staged, ...canvas };
