@@ -129,6 +129,56 @@ describe('Firefox: first run', () => {
   });
 });
 
+describe('Firefox: an Arabic first run', () => {
+  test('العربية, confirm, terms, the tutorial by Next and by swipes in right to left, then home', async () => {
+    const page = await openPage(firefox, site);
+    await openApp(page);
+    await tap(page, 'language-ar');
+    await waitForTestId(page, 'ConfirmLanguageScreen');
+    await tap(page, 'confirmLanguage');
+    await waitForTestId(page, 'BeforeScreen');
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await tap(page, '[role="checkbox"]');
+    await waitForTestId(page, 'checkBoxIcon');
+    await tap(page, 'termsContinue');
+    await waitForTestId(page, 'OnboardingScreen');
+    const onSlide = (index: number) =>
+      page.waitForFunction(
+        (at) => {
+          const dots = Array.from(document.querySelectorAll('[data-testid="swiper"] [data-testid^="swiperDot"]'));
+          const pages = document.querySelector('[aria-label="tutorial pages"]');
+          const shown = (pages?.firstElementChild as HTMLElement | null)?.children[at]?.getBoundingClientRect();
+          return dots[at]?.getAttribute('data-testid') === 'swiperDotActive' && !!shown && Math.abs(shown.left - pages!.getBoundingClientRect().left) <= 1;
+        },
+        { polling: 100 },
+        index,
+      );
+    // A sideways swipe of a touchpad (headless Firefox pans nothing by a synthetic finger). Right
+    // to left: the next page lies to the left.
+    const swipe = async (forward: boolean) => {
+      const box = await boxOf(page, '[aria-label="tutorial pages"]');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel({ deltaX: (forward ? -1 : 1) * box.width * 0.6 });
+    };
+    await onSlide(0);
+    await tap(page, 'swiperNext');
+    await onSlide(1);
+    await swipe(true);
+    await onSlide(2);
+    await swipe(false);
+    await onSlide(1);
+    await tap(page, 'swiperNext');
+    await onSlide(2);
+    // A swipe on past the last page stays on the tutorial.
+    await swipe(true);
+    await pause(600);
+    await onSlide(2);
+    await tap(page, 'swiperDone');
+    await waitForTestId(page, 'HomeScreen');
+    assert.deepEqual(page.errors, []);
+  });
+});
+
 describe('Firefox: the editor road', () => {
   test('draw by touch, save both pictures, export both PNGs, reopen and save again', async () => {
     const page = await openPage(firefox, site);

@@ -9,10 +9,12 @@ import { RootContainer } from './RootContainer';
 import { persistor, store } from '../core/store/store';
 import { AlertHost } from '../platform/alert';
 import { installFocusRing } from '../platform/focusRing';
+import { installPageFrame } from '../platform/pageFrame';
 import { Colors } from '../ui/theme/Colors';
 import { useThemeFonts } from '../ui/theme/useThemeFonts';
 
 installFocusRing({ outer: Colors.yellow, inner: Colors.denim });
+installPageFrame();
 
 /**
  * What the first screen waits for once the stored state is back: the file layer, and the texts of the

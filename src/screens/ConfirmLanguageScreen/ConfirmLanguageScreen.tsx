@@ -52,10 +52,10 @@ export function ConfirmLanguageScreen() {
           <Text tx="button_areYouSure" style={layoutStyles.question} />
         </Heading>
         <View style={[layoutStyles.confirmRow, { flexDirection }]}>
-          <Pressable accessible accessibilityRole="button" accessibilityLabel="Cancel" accessibilityHint="Cancel and select another language" onPress={cancel}>
+          <Pressable accessible accessibilityRole="button" accessibilityLabel="Cancel" accessibilityHint="Cancel and select another language" onPress={cancel} testID="cancelLanguage">
             <Icons.Cancel style={layoutStyles.confirmIcon} />
           </Pressable>
-          <Pressable accessible accessibilityRole="button" accessibilityLabel="Confirm" accessibilityHint="Confirm language selection" onPress={confirm}>
+          <Pressable accessible accessibilityRole="button" accessibilityLabel="Confirm" accessibilityHint="Confirm language selection" onPress={confirm} testID="confirmLanguage">
             <Icons.OK style={layoutStyles.confirmIcon} />
           </Pressable>
         </View>

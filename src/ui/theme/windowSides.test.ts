@@ -10,6 +10,9 @@ describe('windowSides', () => {
     // Barely wider than tall: the column is the window's width, never wider.
     [700, 690, true, { width: 518, height: 690 }],
     [500, 500, false, { width: 500, height: 500 }],
+    // A window zoomed far in: the column keeps a height it can be drawn in (the window scrolls it).
+    [320, 200, true, { width: 270, height: 360 }],
+    [200, 300, false, { width: 200, height: 360 }],
   ])('%i×%i: landscape %s, upright column %o', (width, height, landscape, column) => {
     const sides = windowSides(width, height);
     expect(sides.landscape).toBe(landscape);

@@ -20,8 +20,10 @@ jest.mock('@react-navigation/native', () => ({
 
 const slides = (count: number): SwiperSlide[] => Array.from({ length: count }, (_, index) => ({ text: `caption_${index + 1}` }));
 
+const pages = () => screen.UNSAFE_getByProps({ 'aria-label': 'tutorial pages' });
+
 function settleAt(page: number) {
-  fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * Metrics.screenWidth } } });
+  fireEvent(pages(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * Metrics.screenWidth } } });
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -38,7 +40,7 @@ describe('Swiper', () => {
 
   it('two quick Next presses step one page', () => {
     renderWithApp(<Swiper data={slides(3)} onFinish={jest.fn()} />);
-    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     fireEvent.press(screen.getByTestId('swiperNext'));
     fireEvent.press(screen.getByTestId('swiperNext'));
     expect(scrollTo).toHaveBeenCalledTimes(1);
