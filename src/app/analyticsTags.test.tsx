@@ -2,7 +2,6 @@
 // and interaction, in the order a road through the app sends them.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -75,7 +74,7 @@ const roads: [string, Road][] = [
       flags: [...english, acceptTermsAction()],
       walk: async () => {
         await screen.findByTestId('OnboardingScreen');
-        fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 100_000 } } });
+        fireEvent(screen.UNSAFE_getByProps({ 'aria-label': 'tutorial pages' }), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 100_000 } } });
         await press(screen.findByTestId('swiperDone'));
       },
       sends: [
