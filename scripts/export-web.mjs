@@ -1,11 +1,12 @@
 // The production web build: `node scripts/export-web.mjs [dir]` exports the app into `dir` (dist/
-// by default), writes its Content-Security-Policy into its pages, then its service worker (which
-// precaches the pages as they are served). Metro drops the exports nothing imports (its tree
+// by default), writes its web manifest and icons (linked from index.html), its Content-Security-
+// Policy into its pages, then its service worker (which precaches the pages as they are served). Metro drops the exports nothing imports (its tree
 // shaking of a production web bundle), which takes about a fifth off the first screen's JS.
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { writeServiceWorker } from './service-worker.mjs';
+import { writeWebManifest } from './web-manifest.mjs';
 
 const dir = resolve(process.argv[2] ?? 'dist');
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
@@ -19,6 +20,8 @@ const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--out
   },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
+const manifest = await writeWebManifest(dir);
+console.log(`web manifest: ${manifest.name}, ${manifest.icons.length} icons`);
 const policy = spawnSync('node', [join(import.meta.dirname, 'write-csp.mjs'), dir], { stdio: 'inherit' });
 if (policy.status !== 0) process.exit(policy.status ?? 1);
 const { count, size } = await writeServiceWorker(dir);

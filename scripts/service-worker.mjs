@@ -16,7 +16,7 @@ export async function writeServiceWorker(dir) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no exported site`);
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,css,json,png,jpg,jpeg,webp,svg,ico,ttf,otf,woff,woff2,mp3,wav}'],
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,webp,svg,ico,ttf,otf,woff,woff2,mp3,wav}'],
     globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', 'metadata.json', '**/*.map'],
     swDest: join(dir, SERVICE_WORKER_FILE),
     // The largest file is the video library; pictures and sheets stay well below this.

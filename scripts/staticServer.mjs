@@ -16,6 +16,7 @@ export const mediaTypes = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -28,7 +29,7 @@ export const mediaTypes = {
 };
 
 /** What is sent compressed; pictures, sounds and fonts are compressed already or gain little. */
-const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
 /** Whether the request's Accept-Encoding takes gzip (and does not refuse it with q=0). */
 export function acceptsGzip(header) {
