@@ -1,42 +1,35 @@
 // Writes the web build's service worker into an exported site: `node scripts/service-worker.mjs [dir]`.
-// Workbox generates it from the files the export holds (the app bundle, fonts and pictures,
-// Web.bundle/ and AssetPack.bundle/), each precached under its content revision, so a second
-// visit opens and the whole road runs without the network. A new build's worker takes over at
-// once and drops what the old build held that the new one does not.
-import { existsSync } from 'node:fs';
+// Workbox lists the files the export holds (the app bundle, fonts and pictures, the manifest and
+// its icons, Web.bundle/, AssetPack.bundle/ and translations/) with their content revisions; the
+// worker (scripts/serviceWorkerTemplate.js) keeps them in a cache of this build's own, so a second
+// visit opens and the whole road runs without the network, and a new build takes over without
+// breaking a page of the old one that is still open.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { getManifest } from 'workbox-build';
 
 /** Where the worker is served from; the app registers this address. */
 export const SERVICE_WORKER_FILE = 'sw.js';
 
-export async function writeServiceWorker(dir) {
+export async function writeServiceWorker(dir, { time = Date.now() } = {}) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no exported site`);
-  const { count, size, warnings } = await generateSW({
+  const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,webp,svg,ico,ttf,otf,woff,woff2,mp3,wav}'],
-    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', 'metadata.json', '**/*.map'],
-    swDest: join(dir, SERVICE_WORKER_FILE),
+    globIgnores: [SERVICE_WORKER_FILE, 'metadata.json', 'headers.json', '**/*.map'],
     // The largest file is the video library; pictures and sheets stay well below this.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    // Names that carry their content hash need no revision of their own.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{12,}\.js$/,
-    // Addresses are the files themselves: a query (a font's hash, a cache breaker) changes nothing.
-    ignoreURLParametersMatching: [/.*/],
-    // App routes open the app page; the loader page and the asset pack are files, never routes.
-    navigateFallback: 'index.html',
-    navigateFallbackDenylist: [/^\/Web\.bundle\//, /^\/AssetPack\.bundle\//, /\.[a-z0-9]+$/i],
-    skipWaiting: true,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    inlineWorkboxRuntime: true,
-    mode: 'production',
-    sourcemap: false,
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
-  return { count, size };
+  const files = manifestEntries.map(({ url, revision }) => ({ url: `/${url}`, revision }));
+  const hash = createHash('sha256').update(JSON.stringify(files)).digest('hex').slice(0, 12);
+  const template = readFileSync(join(import.meta.dirname, 'serviceWorkerTemplate.js'), 'utf8');
+  const head = `const BUILD = ${JSON.stringify(`${time}-${hash}`)};\nconst FILES = ${JSON.stringify(files)};\n`;
+  writeFileSync(join(dir, SERVICE_WORKER_FILE), head + template.replace(/^\/\* global BUILD, FILES \*\/\n/, ''));
+  return { count, size, build: `${time}-${hash}` };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -1,7 +1,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { type BrowserContext, type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 
@@ -89,6 +89,13 @@ test('after one visit the app opens offline, and drawing, saving and a PNG expor
   expect(errors).toEqual([]);
 });
 
+/** Every file under `dir`, as paths relative to it. */
+function filesUnder(dir: string, under = ''): string[] {
+  return readdirSync(join(dir, under), { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(dir, join(under, entry.name)) : [join(under, entry.name)],
+  );
+}
+
 /** Serves a copy of the export from a folder of its own, so the test can put a new build in its place. */
 async function ownSite() {
   const dir = mkdtempSync(join(tmpdir(), 'tolvane-site-'));
@@ -102,10 +109,27 @@ async function ownSite() {
   }
   return {
     base,
-    /** A new build: `index.html` marked and the worker written anew. */
-    rebuild(mark: string) {
-      const index = join(dir, 'index.html');
-      writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', `<head><meta name="build" content="${mark}">`));
+    /**
+     * A new build deployed: `index.html` marked, every file named by its content (the app's code
+     * files, the page scripts) under a new name, the old names gone from the server, and the worker
+     * written anew.
+     */
+    deploy(mark: string) {
+      const renamed = new Map<string, string>();
+      for (const file of filesUnder(dir)) {
+        const hashed = /^(.*[.-])([0-9a-f]{12,})\.js$/.exec(file);
+        if (!hashed) continue;
+        const next = `${hashed[1]}${hashed[2].slice(1)}${mark.length % 10}.js`;
+        renameSync(join(dir, file), join(dir, next));
+        renamed.set(basename(file), basename(next));
+      }
+      for (const file of filesUnder(dir).filter((name) => /\.(html|js|json)$/.test(name))) {
+        const text = readFileSync(join(dir, file), 'utf8');
+        let next = text;
+        for (const [from, to] of renamed) next = next.split(from).join(to);
+        if (file === 'index.html') next = next.replace('<head>', `<head><meta name="build" content="${mark}">`);
+        if (next !== text) writeFileSync(join(dir, file), next);
+      }
       const written = spawnSync('node', ['scripts/service-worker.mjs', dir], { encoding: 'utf8' });
       if (written.status !== 0) throw new Error(written.stderr);
     },
@@ -137,7 +161,27 @@ async function cachedIndexMarks(page: Page) {
   });
 }
 
-test('a new build takes the old one\'s place: the next visits open it, online and then offline, and the old files are gone', async ({ browser }) => {
+/** Waits until the worker of the build marked `mark` holds its files and runs. */
+async function untilWorkerOf(page: Page, mark: string) {
+  await expect
+    .poll(
+      async () => {
+        const settled = await page.evaluate(() =>
+          navigator.serviceWorker.ready
+            .then(async (registration) => {
+              await registration.update();
+              return !registration.installing && !registration.waiting;
+            })
+            .catch(() => false),
+        );
+        return settled ? cachedIndexMarks(page) : [];
+      },
+      { timeout: 30_000 },
+    )
+    .toContain(mark);
+}
+
+test('a new build takes the old one\'s place: a visit after the deploy opens it, online and then offline, and the old files go', async ({ browser }) => {
   test.setTimeout(120_000);
   const site = await ownSite();
   const context: BrowserContext = await browser.newContext({ baseURL: site.base, serviceWorkers: 'allow', viewport: { width: 1024, height: 768 } });
@@ -149,30 +193,81 @@ test('a new build takes the old one\'s place: the next visits open it, online an
     await waitForOfflineCopy(page);
     expect(await cachedIndexMarks(page)).toEqual(['first']);
 
-    site.rebuild('second');
-    // A visit checks for a new worker; the new one installs beside the old build and takes over at
-    // once (no waiting for every tab to close), so the visit after it opens the new build.
+    site.deploy('second');
+    // The first visit after the deploy opens the new build, and its worker installs beside the old.
     await page.reload();
     await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
-    // The worker's own check runs on that visit; asking again only hurries it.
-    await expect
-      .poll(
-        async () => {
-          await page.evaluate(() => navigator.serviceWorker.ready.then((registration) => registration.update()).catch(() => undefined));
-          return cachedIndexMarks(page);
-        },
-        { timeout: 30_000 },
-      )
-      .toEqual(['second']);
+    expect(await buildMark(page)).toBe('second');
+    await untilWorkerOf(page, 'second');
+    // Once only pages of the new build are open, the old build's files go.
     await page.reload();
     await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
-    const mark = await buildMark(page);
-    expect(mark).toBe('second');
+    await expect.poll(() => cachedIndexMarks(page), { timeout: 10_000 }).toEqual(['second']);
 
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
     expect(await buildMark(page)).toBe('second');
+  } finally {
+    await context.close();
+    site.close();
+  }
+});
+
+test('a tab of the old build open over a deploy keeps working: it opens the editor, draws and saves, while a new tab gets the new build', async ({ browser }) => {
+  test.setTimeout(180_000);
+  const site = await ownSite();
+  const context: BrowserContext = await browser.newContext({ baseURL: site.base, serviceWorkers: 'allow', viewport: { width: 1024, height: 768 }, hasTouch: true });
+  try {
+    const old = await context.newPage();
+    await seed(old, settledUser);
+    await old.goto('/');
+    await expect(old.getByTestId('HomeScreen')).toBeVisible();
+    await waitForOfflineCopy(old);
+
+    site.deploy('second');
+    const fresh = await context.newPage();
+    await fresh.goto('/');
+    await expect(fresh.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
+    expect(await buildMark(fresh)).toBe('second');
+    await untilWorkerOf(fresh, 'second');
+    // The old tab's files are still held beside the new build's.
+    expect(await cachedIndexMarks(old)).toEqual(['first', 'second']);
+
+    // The old tab, still on the first build, loads its editor file and page scripts, which the
+    // server no longer has, and saves.
+    await old.bringToFront();
+    const missing: string[] = [];
+    old.on('response', (response) => {
+      if (response.status() >= 400 && new URL(response.url()).origin === site.base) missing.push(`${response.status()} ${response.url()}`);
+    });
+    const errors: string[] = [];
+    old.on('pageerror', (error) => errors.push(error.message));
+    await tapAt(old, old.getByTestId('createNewIdentButton'));
+    await tapAt(old, old.getByTestId('backgroundOption').first());
+    await expect(old.getByTestId('CustomiseScreen')).toBeVisible({ timeout: 20_000 });
+    await untilCanvasSettled(old);
+    const box = (await old.locator('iframe[title="canvas"]').boundingBox())!;
+    const at = (fx: number, fy: number) => ({ x: box.x + box.width * fx, y: box.y + box.height * fy });
+    const stroke = touchInput(await context.newCDPSession(old));
+    await tapStill(old, old.getByTestId('menuItem-paint'));
+    await tapStill(old, old.getByTestId('tool-brush'));
+    await stroke([at(0.6, 0.15)]);
+    await old.waitForTimeout(600);
+    await stroke(Array.from({ length: 13 }, (_, i) => at(0.3 + (0.4 * i) / 12, 0.35 + (0.1 * i) / 12)));
+    await expect(old.getByTestId('undoButton')).toBeEnabled();
+    await tapAt(old, old.getByTestId('saveButton'));
+    await expect(old.getByTestId('VideoOrImageScreen')).toBeVisible({ timeout: 40_000 });
+    expect(await buildMark(old)).toBe('first');
+    expect((await readStored(old)).identReducer.savedIdents).toHaveLength(1);
+    expect(missing).toEqual([]);
+    expect(errors).toEqual([]);
+
+    // With the old tab closed, the next page the new build opens lets the old files go.
+    await old.close();
+    await fresh.reload();
+    await expect(fresh.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => cachedIndexMarks(fresh), { timeout: 10_000 }).toEqual(['second']);
   } finally {
     await context.close();
     site.close();
