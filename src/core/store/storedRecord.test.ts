@@ -187,6 +187,17 @@ describe('the web store of today', () => {
     return { storage, app };
   }
 
+  it('a slice holding what a store of values cannot clone (a picture asset with its functions) is kept in its JSON form', async () => {
+    const { storage, app } = await withThree();
+    const src = { uri: '/assets/patt_confetti.png', width: 64, height: 64, toString() { return this.uri; } };
+    app.store.dispatch({ type: 'SWITCH_BRUSH_COLOUR', payload: { type: 'pattern', value: 'CONFETTI', src } });
+    await expect(app.writeNow()).resolves.toBeUndefined();
+    const kept = storage.entries.get(`${PERSIST_KEY}/canvasToolsReducer`) as { brushColour?: unknown };
+    expect(JSON.stringify(kept)).toContain('CONFETTI');
+    const restored = await start(storage);
+    expect(slices(restored.store.getState())).toEqual(JSON.parse(JSON.stringify(slices(app.store.getState()))));
+  });
+
   it('a save writes that takeover, its staged copy’s own fields and the list; a flag writes its slice', async () => {
     const { storage, app } = await withThree();
     app.store.dispatch({ type: 'STAGE_ACTIVE_IDENT', payload: ident(2, [line([5, 5, 6, 6])]) });

@@ -174,6 +174,15 @@ function unpackFirstForm(packed: FirstPackedTakeover): unknown {
   return takeover;
 }
 
+/**
+ * A slice as its JSON text holds it: what a store of values cannot clone (an asset's functions, say)
+ * is left out, as the text form leaves it out.
+ */
+function jsonForm(value: unknown): unknown {
+  const text = JSON.stringify(value);
+  return text === undefined ? null : JSON.parse(text);
+}
+
 /** A value as a backup can keep it as text: typed arrays as lists. */
 function plainForm(value: unknown): unknown {
   if (ArrayBuffer.isView(value)) return Array.from(value as unknown as ArrayLike<number>);
@@ -422,7 +431,8 @@ class EntryRecord {
     const list = isRecord(slice) ? slice[LIST_FIELD] : undefined;
     const ids = Array.isArray(list) ? list.map(idOf) : [];
     if (!isRecord(slice) || !Array.isArray(list) || ids.some((id) => !id) || new Set(ids).size !== ids.length) {
-      put(entry, slice);
+      if (written.get(entry) !== slice) put(entry, slice, jsonForm(slice));
+      else next.set(entry, slice);
       return;
     }
     const { [LIST_FIELD]: _list, [STAGED_FIELD]: staged, ...fields } = slice;
@@ -450,7 +460,7 @@ class EntryRecord {
     const layout = { kind: 'takeoverList', fields, order, staged: stagedLayout };
     const lastLayout = written.get(entry);
     if (isRecord(lastLayout) && lastLayout.kind === 'takeoverList' && sameData(lastLayout, layout)) next.set(entry, lastLayout);
-    else put(entry, layout);
+    else put(entry, layout, jsonForm(layout));
   }
 }
 
