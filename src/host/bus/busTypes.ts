@@ -1,7 +1,9 @@
-import type { BackgroundEntry, GridLayout } from '../../assetpack/types';
+import type { BackgroundEntry } from '../../assetpack/types';
 import type { Ident } from '../../core/ident/Ident';
 import type { Action } from '../../core/store/Action';
 import type { BusMessage } from '../../protocol';
+import type { TakeoverParts } from '../loadPlan';
+import type { BusPageMessage } from './readPageMessage';
 import type { WebViewRef } from '../webview/WebViewHandle';
 
 /** What a host gives its bus; every field is optional. */
@@ -28,6 +30,11 @@ export interface MessagingBusOptions {
    * the load through the watchdog.
    */
   awaitReady?: boolean;
+  /**
+   * The host hook's own look at each message the reader took, before the bus handles it; true
+   * when the host has taken it and the bus is to do nothing more with it.
+   */
+  onPageMessage?: (message: BusPageMessage) => boolean | void;
 }
 
 export type ButtonState = 'disabled' | 'default';
@@ -74,14 +81,13 @@ export interface MessagingBusHandle extends BusFields {
 /** What the handling of a message reads: the values current when it arrives. */
 export interface BusValues {
   stagedIdent?: Ident;
-  /** The catalogue scene whose id is the staged takeover's `background`, if any. */
-  scene?: BackgroundEntry;
+  /** The load plan's parts of the staged takeover. */
+  parts: TakeoverParts;
   /** `showMenu` of the canvas tools slice. */
   showMenu: boolean;
   options: MessagingBusOptions;
   /** `hideGrid` of the app context. */
   appHideGrid: boolean;
-  gridLayouts: readonly GridLayout[];
   loading: boolean;
   loadFailed: boolean;
 }

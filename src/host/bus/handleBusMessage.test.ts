@@ -2,8 +2,10 @@ import { defaultGridLayouts, defaultGridStickers } from '../../assetpack';
 import type { BackgroundEntry } from '../../assetpack/types';
 import type { Ident } from '../../core/ident/Ident';
 import { getLocalAsset, PAGE_ASSET_BASE } from '../../core/hooks/getLocalAsset';
+import { takeoverParts } from '../loadPlan';
 import type { BusEffect, BusValues } from './busTypes';
-import { findScene, handleBusMessage } from './handleBusMessage';
+import { handleBusMessage, handleUnread } from './handleBusMessage';
+import { readPageMessage, UNKNOWN_TYPE } from './readPageMessage';
 
 // A scene of our own: the handling takes whatever catalogue the hook looks the scene up in.
 const scene: BackgroundEntry = {
@@ -47,11 +49,10 @@ function values(overrides: Partial<BusValues> = {}): BusValues {
   const stagedIdent = 'stagedIdent' in overrides ? overrides.stagedIdent : staged;
   return {
     stagedIdent,
-    scene: findScene(stagedIdent, backgrounds),
+    parts: takeoverParts(stagedIdent, backgrounds, defaultGridLayouts),
     showMenu: false,
     options: {},
     appHideGrid: false,
-    gridLayouts: defaultGridLayouts,
     loading: true,
     loadFailed: false,
     ...overrides,
@@ -59,8 +60,14 @@ function values(overrides: Partial<BusValues> = {}): BusValues {
 }
 
 const translate = (key: string) => `<${key}>`;
-const effectsOf = (type: unknown, payload: unknown, current: BusValues) =>
-  handleBusMessage(payload === undefined ? { type } : { type, payload }, current, translate).effects;
+/** What the bus does with a page's text: read against the editor's map, else the player's, then handled. */
+function reactionOf(type: unknown, payload: unknown, current: BusValues) {
+  const text = JSON.stringify(payload === undefined ? { type } : { type, payload });
+  const asEditor = readPageMessage('editor', text);
+  const read = asEditor.ok || asEditor.reason !== UNKNOWN_TYPE ? asEditor : readPageMessage('player', text);
+  return read.ok ? handleBusMessage(read.message, current, translate) : handleUnread(read, current, translate);
+}
+const effectsOf = (type: unknown, payload: unknown, current: BusValues) => reactionOf(type, payload, current).effects;
 /** The posted messages, as the page receives them: through JSON. */
 const posted = (effects: BusEffect[]) =>
   effects.flatMap((effect) => (effect.kind === 'post' ? [JSON.parse(JSON.stringify(effect.message))] : []));
@@ -88,7 +95,8 @@ describe('editor page reports', () => {
         { kind: 'alert', title: 'That picture could not be added. Try another one.' },
       ],
     ],
-    ['stickerFailed', 7, {}, [{ kind: 'alert', title: 'That picture could not be added. Try another one.' }]],
+    // A report that does not name its sticker is not one the page sends: the reader leaves it out.
+    ['stickerFailed', 7, {}, []],
     ['hideMenu', undefined, { showMenu: false }, []],
     [
       'START_PAINTING',
@@ -238,7 +246,7 @@ describe('the editor save', () => {
   };
 
   it('stages the drawing over the takeover, keeping its identity and grid, saves it and opens the screenshots', () => {
-    const reaction = handleBusMessage({ type: 'saveCanvas', payload: canvas }, values(), translate);
+    const reaction = reactionOf('saveCanvas', canvas, values());
     expect(reaction.effects).toEqual([
       { kind: 'dispatch', action: { type: 'STAGE_ACTIVE_IDENT', payload: { ...staged, ...canvas } } },
       { kind: 'dispatch', action: { type: 'SAVE_IDENT' } },
@@ -258,7 +266,7 @@ describe('the editor save', () => {
 
   it('takes only the canvas fields from the page: a forged identity never replaces the staged one', () => {
     const forged = { ...canvas, uuid: '../x', status: 'submitted', identcode: 'forged', background: 'elsewhere', selectedGrid: 'other', extra: 1 };
-    const reaction = handleBusMessage({ type: 'saveCanvas', payload: forged }, values(), translate);
+    const reaction = reactionOf('saveCanvas', forged, values());
     const stagedRecord = (reaction.effects[0] as { action: { payload: Ident } }).action.payload;
     expect(stagedRecord).toEqual({ ...staged, ...canvas });
   });
@@ -271,7 +279,7 @@ describe('the editor save', () => {
       patterns: 5,
       height: 405.00000001,
     };
-    const reaction = handleBusMessage({ type: 'saveCanvas', payload }, values(), translate);
+    const reaction = reactionOf('saveCanvas', payload, values());
     expect(reaction.effects[0]).toEqual({
       kind: 'log',
       text: 'The saved drawing held items that were left out',
@@ -283,7 +291,7 @@ describe('the editor save', () => {
   });
 
   it('keeps the staged size when the page sends none that is sound', () => {
-    const reaction = handleBusMessage({ type: 'saveCanvas', payload: { ...canvas, height: 'tall', width: Infinity } }, values(), translate);
+    const reaction = reactionOf('saveCanvas', { ...canvas, height: 'tall', width: Infinity }, values());
     const stagedRecord = (reaction.effects[1] as { action: { payload: Ident } }).action.payload;
     expect(stagedRecord).toMatchObject({ height: staged.height, width: staged.width });
   });
@@ -308,10 +316,3 @@ describe('the editor save', () => {
   });
 });
 
-describe('findScene', () => {
-  it('finds the catalogue scene by id and none for a legacy picture or no takeover', () => {
-    expect(findScene(staged, backgrounds)).toBe(scene);
-    expect(findScene({ ...staged, background: LEGACY }, backgrounds)).toBeUndefined();
-    expect(findScene(undefined, backgrounds)).toBeUndefined();
-  });
-});

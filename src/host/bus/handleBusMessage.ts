@@ -1,17 +1,8 @@
-import type { BackgroundEntry } from '../../assetpack/types';
 import { deleteStickerAction, toggleCanvasMenuAction } from '../../core/canvasTools/canvasToolsActions';
-import { initializeGridAction, loadSavedGridAction } from '../gridMessages';
 import type { Ident } from '../../core/ident/Ident';
 import { saveIdent, stageActiveIdent } from '../../core/ident/identActions';
 import { faultTexts } from '../../core/i18n/faultTexts';
-import {
-  initializeCanvas,
-  loadBackgroundImage,
-  loadDrawing,
-  loadPatterns,
-  loadStickers,
-  setBackgroundFills,
-} from '../pageMessages';
+import { playerAnswer, type PlayerRequest } from '../loadPlan';
 import {
   CANVAS_INITIALIZED,
   CANVAS_RESET_AVAILABLE,
@@ -42,10 +33,12 @@ import {
   START_PAINTING,
   STICKERS_LOADED,
   STOP_PAINTING,
+  type SavedCanvas,
   WEB_VIEW_READY,
 } from '../../protocol';
 import type { BusEffect, BusReaction, BusValues } from './busTypes';
-import { checkSavedCanvas, isRecord, overBounds } from '../../protocol/checkSavedCanvas';
+import { checkSavedCanvas, overBounds } from '../../protocol/checkSavedCanvas';
+import type { BusPageMessage, PageRead } from './readPageMessage';
 
 /** The route the editor's save goes on to. */
 export const SCREENSHOT_ROUTE = 'ScreenshotScreen';
@@ -53,12 +46,6 @@ export const SCREENSHOT_ROUTE = 'ScreenshotScreen';
 export const SAVE_FAILED_KEY = 'prompt_problem_saving';
 
 type Translate = (key: string) => string;
-
-/** The catalogue scene a takeover is drawn on; none for a legacy picture or no takeover. */
-export function findScene(ident: Ident | undefined, backgrounds: readonly BackgroundEntry[]): BackgroundEntry | undefined {
-  if (!ident) return undefined;
-  return backgrounds.find((scene) => scene.id === ident.background);
-}
 
 const react = (...effects: BusEffect[]): BusReaction => ({ effects });
 const post = (message: { type: string; payload?: unknown }): BusEffect => ({ kind: 'post', message });
@@ -68,7 +55,13 @@ function loadStep(values: BusValues, ...effects: BusEffect[]): BusReaction {
   return { effects: values.loading ? [{ kind: 'watchLoad' }, ...effects] : effects };
 }
 
-const postStickers = (ident: Ident | undefined) => post(loadStickers(ident?.stickers));
+/** The load plan's part for one request of the player page, as effects. */
+function answer(values: BusValues, request: PlayerRequest): BusEffect[] {
+  const { recordPlayback, optimiseCanvasSize, hideGrid } = values.options;
+  const part = playerAnswer(values.parts, request, { recordPlayback, optimiseCanvasSize, hideGrid: !!hideGrid || values.appHideGrid });
+  if (!part) return [];
+  return 'message' in part ? [post(part.message)] : [{ kind: 'postSceneOutline', scene: part.outlineOf }];
+}
 
 /**
  * The editor's save: the saved drawing laid over the staged takeover, staged and saved, then the
@@ -77,18 +70,17 @@ const postStickers = (ident: Ident | undefined) => post(loadStickers(ident?.stic
  * dropped and reported, never stored. When there is nothing sound to save, or staging or saving
  * fails, the flow stops with the save-failure alert.
  */
-function save(payload: unknown, values: BusValues, translate: Translate): BusReaction {
+function save(payload: SavedCanvas, values: BusValues, translate: Translate): BusReaction {
   const alert: BusEffect = { kind: 'alert', title: translate(SAVE_FAILED_KEY) };
   const staged = values.stagedIdent;
-  if (!staged || !isRecord(payload)) {
-    return react({ kind: 'log', text: staged ? 'The saved drawing is not a record' : 'No takeover is staged to save' }, alert);
-  }
+  if (!staged) return react({ kind: 'log', text: 'No takeover is staged to save' }, alert);
+  const record = { ...payload };
   // Past what a child's drawing reaches: refused whole, before any of it is read or drawn again.
-  const over = overBounds(payload);
+  const over = overBounds(record);
   if (over) {
     return react({ kind: 'log', text: 'The saved drawing is too big to be stored', detail: over }, { ...alert, message: faultTexts.drawingTooBig });
   }
-  const { canvas, dropped } = checkSavedCanvas(payload);
+  const { canvas, dropped } = checkSavedCanvas(record);
   const merged: Ident = { ...staged, ...canvas };
   return {
     effects: [
@@ -105,25 +97,16 @@ function save(payload: unknown, values: BusValues, translate: Translate): BusRea
  * What the bus does with one page message, given the values current when it arrives. Pure: the
  * hook carries out the effects.
  */
-export function handleBusMessage(
-  message: { type?: unknown; payload?: unknown },
-  values: BusValues,
-  translate: Translate,
-): BusReaction {
-  const { payload } = message;
-  const ident = values.stagedIdent;
+export function handleBusMessage(message: BusPageMessage, values: BusValues, translate: Translate): BusReaction {
   switch (message.type) {
     case SELECT_STICKER_REPORT:
       return react({ kind: 'set', fields: { showDelete: true } });
     case HIDE_DELETE_BUTTON_REPORT:
       return react({ kind: 'set', fields: { showDelete: false } });
     case DELETE_STICKER_REPORT:
-      return react({ kind: 'dispatch', action: deleteStickerAction(payload as string) });
+      return react({ kind: 'dispatch', action: deleteStickerAction(message.payload) });
     case STICKER_FAILED_REPORT:
-      return react(
-        ...(typeof payload === 'string' ? [{ kind: 'dispatch', action: deleteStickerAction(payload) } as const] : []),
-        { kind: 'alert', title: faultTexts.stickerFailed },
-      );
+      return react({ kind: 'dispatch', action: deleteStickerAction(message.payload) }, { kind: 'alert', title: faultTexts.stickerFailed });
     case HIDE_MENU_REPORT:
       return values.showMenu ? react({ kind: 'dispatch', action: toggleCanvasMenuAction(false) }) : react();
     case START_PAINTING:
@@ -143,39 +126,30 @@ export function handleBusMessage(
     case DISABLE_REDO_BUTTON:
       return react({ kind: 'set', fields: { redoState: 'disabled' } });
     case SAVE_CANVAS_REPORT:
-      return save(payload, values, translate);
+      return save(message.payload, values, translate);
     case PAGE_ALERT:
-      return react({ kind: 'alert', title: typeof payload === 'string' ? payload : String(payload ?? '') });
+      return react({ kind: 'alert', title: message.payload });
 
-    case WEB_VIEW_READY: {
-      const { recordPlayback, optimiseCanvasSize } = values.options;
-      return react(
-        { kind: 'set', fields: { loading: true, loadFailed: false } },
-        { kind: 'watchLoad' },
-        post(initializeCanvas({ height: ident?.height as number, width: ident?.width as number, config: { recordPlayback, optimiseCanvasSize } })),
-      );
-    }
+    case WEB_VIEW_READY:
+      return react({ kind: 'set', fields: { loading: true, loadFailed: false } }, { kind: 'watchLoad' }, ...answer(values, 'ready'));
     case CANVAS_INITIALIZED:
-      // An absent map counts as empty: the page answers an empty map and goes on.
-      return loadStep(values, post(setBackgroundFills(ident?.fills ?? {})));
-    case REQUEST_BACKGROUND:
-      if (values.scene) return loadStep(values, { kind: 'postSceneOutline', scene: values.scene });
-      if (ident?.background) return loadStep(values, post(loadBackgroundImage(ident.background)));
+      return loadStep(values, ...answer(values, 'fills'));
+    case REQUEST_BACKGROUND: {
+      const effects = answer(values, 'background');
+      if (effects.length) return loadStep(values, ...effects);
       // Nothing to draw the takeover on: the page would wait for ever.
       return values.loading ? react({ kind: 'log', text: 'The takeover has no background' }, { kind: 'failLoad' }) : react();
-    case REQUEST_PATTERNS:
-      return loadStep(values, post(loadPatterns(ident?.patterns ?? [])));
-    case REQUEST_DRAWINGS:
-      return loadStep(values, post(loadDrawing(ident?.drawing)));
-    case REQUEST_GRID: {
-      const layout = values.gridLayouts.find((candidate) => candidate.id === ident?.selectedGrid);
-      if (!layout || values.options.hideGrid || values.appHideGrid) return loadStep(values, postStickers(ident));
-      return loadStep(values, post(initializeGridAction(layout.items)));
     }
+    case REQUEST_PATTERNS:
+      return loadStep(values, ...answer(values, 'patterns'));
+    case REQUEST_DRAWINGS:
+      return loadStep(values, ...answer(values, 'drawing'));
+    case REQUEST_GRID:
+      return loadStep(values, ...answer(values, 'grid'));
     case GRID_INITIALIZED:
-      return loadStep(values, post(loadSavedGridAction(ident?.selectedGridItems)));
+      return loadStep(values, ...answer(values, 'tiles'));
     case REQUEST_STICKERS:
-      return loadStep(values, postStickers(ident));
+      return loadStep(values, ...answer(values, 'stickers'));
     case STICKERS_LOADED:
       // A load already reported as failed is not reported again as loaded.
       return react(
@@ -188,16 +162,25 @@ export function handleBusMessage(
     case PLAYBACK_STOPPED:
       return react({ kind: 'call', callback: 'onPlaybackStopped' });
     case EXPORT_SUCCEEDED:
-      return react({ kind: 'exportVideo', dataUrl: payload });
+      return react({ kind: 'exportVideo', dataUrl: message.payload });
     case EXPORT_FAILED:
       return react({ kind: 'call', callback: 'onExportFailed' });
     case HANDLE_ERROR:
       // Only logged: the page goes on after an error it got over (a missing sticker or tile picture
       // leaves that one out), and says LOAD_IDENT_FAILED when a step of its load cannot answer.
-      return react({ kind: 'log', text: 'Canvas page error', detail: payload });
+      return react({ kind: 'log', text: 'Canvas page error', detail: message.payload });
     case LOAD_IDENT_FAILED:
       return values.loading ? react({ kind: 'log', text: 'The canvas page could not load the takeover' }, { kind: 'failLoad' }) : react();
     default:
       return react();
   }
+}
+
+/**
+ * A text the reader did not take: nothing, except an answer to the save that came malformed,
+ * which stops the save with its alert.
+ */
+export function handleUnread(read: Extract<PageRead<'editor'>, { ok: false }>, values: BusValues, translate: Translate): BusReaction {
+  if (read.type !== SAVE_CANVAS_REPORT) return react();
+  return react({ kind: 'log', text: 'The saved drawing is not a record' }, { kind: 'alert', title: translate(SAVE_FAILED_KEY) });
 }

@@ -103,10 +103,12 @@ interface Setup {
   appHideGrid?: boolean;
   savedIdents?: Ident[];
   showMenu?: boolean;
+  /** The page the bus serves; the player unless told. */
+  page?: 'editor' | 'player';
 }
 
 function mount(setup: Setup = {}) {
-  const { options = {}, appHideGrid = false, savedIdents, showMenu } = setup;
+  const { options = {}, appHideGrid = false, savedIdents, showMenu, page = 'player' } = setup;
   const ident = 'ident' in setup ? setup.ident : staged;
   const store = storeWith(ident, savedIdents, showMenu);
   const sound = sounds();
@@ -118,7 +120,7 @@ function mount(setup: Setup = {}) {
       </AppContext.Provider>
     </Provider>
   );
-  const hook = renderHook((props: MessagingBusOptions) => useMessagingBus(props), { wrapper, initialProps: options });
+  const hook = renderHook((props: MessagingBusOptions) => useMessagingBus(page, props), { wrapper, initialProps: options });
   return { ...hook, store, sound };
 }
 
@@ -493,7 +495,7 @@ describe('the editor page', () => {
   };
 
   it('"saveCanvas" keeps the uuid, saves the takeover first in the list with one entry, and opens the screenshots', async () => {
-    const { result, store } = mount({ savedIdents: [older, { ...staged, status: 'saved' }] });
+    const { result, store } = mount({ page: 'editor', savedIdents: [older, { ...staged, status: 'saved' }] });
     await send(result.current, 'saveCanvas', canvas);
     const { stagedIdent, savedIdents } = store.getState().identReducer;
     expect(stagedIdent).toEqual({ ...staged, ...canvas });
@@ -504,7 +506,7 @@ describe('the editor page', () => {
   });
 
   it('a save with no takeover staged stops with the alert: nothing is saved, no screenshots', async () => {
-    const { result, store } = mount({ ident: undefined, savedIdents: [older] });
+    const { result, store } = mount({ page: 'editor', ident: undefined, savedIdents: [older] });
     await send(result.current, 'saveCanvas', canvas);
     expect(store.getState().identReducer.savedIdents).toEqual([older]);
     expect(RootNavigation.navigate).not.toHaveBeenCalled();
@@ -513,7 +515,7 @@ describe('the editor page', () => {
   });
 
   it('a save that the store refuses stops with the alert before the screenshots', async () => {
-    const { result, store } = mount();
+    const { result, store } = mount({ page: 'editor' });
     const dispatch = store.dispatch;
     jest.spyOn(store, 'dispatch').mockImplementation((action) => {
       if (action.type === 'SAVE_IDENT') throw new Error('quota');
@@ -525,7 +527,7 @@ describe('the editor page', () => {
   });
 
   it('turns reports into screen state, store actions and the painting sound', async () => {
-    const { result, store, sound } = mount({ showMenu: true });
+    const { result, store, sound } = mount({ page: 'editor', showMenu: true });
     expect(result.current).toMatchObject({ showDelete: false, showReset: false, fadeMenu: false, undoState: 'disabled', redoState: 'disabled' });
     for (const type of ['selectSticker', 'selectSticker', 'CANVAS_RESET_AVAILABLE', 'ENABLE_UNDO_BUTTON', 'ENABLE_REDO_BUTTON', 'START_PAINTING']) {
       await send(result.current, type);
@@ -546,7 +548,7 @@ describe('the editor page', () => {
   });
 
   it('"deleteSticker" takes the sticker out of the active list', async () => {
-    const { result, store } = mount();
+    const { result, store } = mount({ page: 'editor' });
     act(() => {
       store.dispatch({ type: 'INIT_CANVAS_TOOLS', payload: ['default/stickers/fox.png', 'default/stickers/sun.png'] });
     });
@@ -555,7 +557,7 @@ describe('the editor page', () => {
   });
 
   it('a page alert is shown through the alert layer', async () => {
-    const { result } = mount();
+    const { result } = mount({ page: 'editor' });
     await send(result.current, 'PAGE_ALERT', 'render patterns: no outline');
     expect(showAlert).toHaveBeenCalledWith('render patterns: no outline', undefined);
   });
@@ -567,7 +569,7 @@ describe('the bus itself', () => {
     ['JSON without a type', '{"payload":1}'],
     ['a value that is not text', { type: 'selectSticker' }],
   ])('drops %s and goes on', async (_case, data) => {
-    const { result } = mount();
+    const { result } = mount({ page: 'editor' });
     act(() => result.current.onMessage({ nativeEvent: { data } }));
     expect(result.current.showDelete).toBe(false);
     await send(result.current, 'selectSticker');
@@ -590,8 +592,8 @@ describe('the bus itself', () => {
   });
 
   it('each host has its own bus: fields and web view', async () => {
-    const one = mount();
-    const two = mount();
+    const one = mount({ page: 'editor' });
+    const two = mount({ page: 'editor' });
     const page = attachPage(one.result, () => null);
     await send(one.result.current, 'selectSticker');
     act(() => two.result.current.postMessage({ type: 'PLAYBACK_STOP' }));

@@ -11,7 +11,7 @@ import { RootNavigation } from '../../core/navigation/RootNavigation';
 import type { RootState } from '../../core/store/RootState';
 import { showAlert } from '../../platform/alert';
 import { type BusMessage, EXPORT_FAILED, EXPORT_SUCCEEDED, START_RECORDING } from '../../protocol';
-import { createBackground } from '../pageMessages';
+import { playerOutline, takeoverParts } from '../loadPlan';
 import { postToPage } from '../webview/postToPage';
 import type { WebViewHandle } from '../webview/WebViewHandle';
 import {
@@ -23,8 +23,8 @@ import {
   type MessagingBusHandle,
   type MessagingBusOptions,
 } from './busTypes';
-import { findScene, handleBusMessage } from './handleBusMessage';
-import { parseBusText } from './parseBusText';
+import { handleBusMessage, handleUnread } from './handleBusMessage';
+import { type BusPageMessage, noteUnread, readPageMessage } from './readPageMessage';
 import { runBusReaction } from './runBusReaction';
 import { saveRecordedVideo } from './saveRecordedVideo';
 import { videoExportServices } from './videoExportServices';
@@ -37,10 +37,11 @@ export const RECORDING_TIMEOUT_MS = 120_000;
 type Callback = BusCallback | 'onExportComplete' | 'onLoadFailed';
 
 /**
- * The app's side of the editor and player pages: attach `webViewRef` and `onMessage` to the host's
- * web view. Every message is answered from the values current when it arrives.
+ * The app's side of the editor and player pages, under their host hooks: attach `webViewRef` and
+ * `onMessage` to the host's web view. Every text is read once against the page's map, shown first
+ * to the host's `onPageMessage`, and answered from the values current when it arrives.
  */
-export function useMessagingBus(options: MessagingBusOptions = {}): MessagingBusHandle {
+export function useMessagingBus(page: 'editor' | 'player', options: MessagingBusOptions = {}): MessagingBusHandle {
   const store = useStore<RootState>();
   const { hideGrid: appHideGrid = false } = useContext(AppContext);
   const sounds = useContext(SoundFXContext);
@@ -119,7 +120,7 @@ export function useMessagingBus(options: MessagingBusOptions = {}): MessagingBus
           return failLoad();
         case 'postSceneOutline':
           loadSceneOutline(effect.scene).then(
-            (svg) => postMessage(createBackground(svg)),
+            (svg) => postMessage(playerOutline(svg)),
             (error: unknown) => {
               console.warn('The scene outline could not be read', error);
               failLoad();
@@ -140,11 +141,10 @@ export function useMessagingBus(options: MessagingBusOptions = {}): MessagingBus
       const stagedIdent = state.identReducer.stagedIdent;
       return {
         stagedIdent,
-        scene: findScene(stagedIdent, defaultAssetPack.backgrounds),
+        parts: takeoverParts(stagedIdent, defaultAssetPack.backgrounds, defaultGridLayouts),
         showMenu: state.canvasToolsReducer.showMenu,
         options: latest.current.options,
         appHideGrid: latest.current.appHideGrid,
-        gridLayouts: defaultGridLayouts,
         loading: fieldsRef.current.loading,
         loadFailed: fieldsRef.current.loadFailed,
       };
@@ -175,9 +175,17 @@ export function useMessagingBus(options: MessagingBusOptions = {}): MessagingBus
     }
 
     const onMessage = (event: { nativeEvent: { data: unknown } }) => {
-      const message = parseBusText(event?.nativeEvent?.data);
-      if (!message || !recordingResult(message.type)) return;
+      const data = event?.nativeEvent?.data;
+      const read = readPageMessage(page, data);
       try {
+        if (!read.ok) {
+          noteUnread(read, data);
+          runBusReaction(handleUnread(read, values(), translateKey), perform);
+          return;
+        }
+        const message: BusPageMessage = read.message;
+        if (latest.current.options.onPageMessage?.(message)) return;
+        if (!recordingResult(message.type)) return;
         runBusReaction(handleBusMessage(message, values(), translateKey), perform);
       } catch (error) {
         console.warn('Canvas page message could not be handled', error);
@@ -195,7 +203,7 @@ export function useMessagingBus(options: MessagingBusOptions = {}): MessagingBus
     };
 
     return { postMessage, onMessage, onPageError, awaitReady, clearTimer };
-  }, [store]);
+  }, [store, page]);
 
   useEffect(() => {
     if (latest.current.options.awaitReady) bus.awaitReady();

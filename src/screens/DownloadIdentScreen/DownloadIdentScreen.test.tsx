@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 
-import type { MessagingBusOptions } from '../../host/bus/busTypes';
+import type { PlayerPageOptions } from '../../host/player/usePlayerPage';
 import { AppContext, AppContextProvider } from '../../core/contexts/AppContext';
 import { renderWithApp } from '../../ui/testing/renderWithApp';
 import { showAlert } from '../../platform/alert';
@@ -14,12 +14,12 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../shared/useOrientationLock', () => ({ useOrientationLock: () => true }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-let mockBusOptions: MessagingBusOptions = {};
-const mockBus = { webViewRef: { current: null }, onMessage: jest.fn(), postMessage: jest.fn(), onPageError: jest.fn(), awaitReady: jest.fn() };
+let mockBusOptions: PlayerPageOptions = {};
+const mockBus = { view: { ref: { current: null }, onMessage: jest.fn(), onError: jest.fn() }, loading: false, awaitReady: jest.fn(), record: jest.fn(), play: jest.fn(), stop: jest.fn(), capture: jest.fn() };
 jest.mock('../../ui/hooks', () => ({
   ...jest.requireActual('../../ui/hooks'),
   useOrientation: () => ({ portrait: false, landscape: true, orientation: 'LANDSCAPE-LEFT' }),
-  useMessagingBus: (options: MessagingBusOptions) => {
+  usePlayerPage: (options: PlayerPageOptions) => {
     mockBusOptions = options;
     return mockBus;
   },
@@ -79,13 +79,13 @@ describe('DownloadIdentScreen: the video road', () => {
     renderWithApp(<DownloadIdentScreen />);
     expect(mockBus.awaitReady).toHaveBeenCalledTimes(1);
     act(() => mockBusOptions.onIdentLoaded!());
-    expect(mockBus.postMessage).toHaveBeenCalledWith({ type: 'START_RECORDING', payload: RECORDING_LENGTH_MS });
+    expect(mockBus.record).toHaveBeenCalledWith(RECORDING_LENGTH_MS);
   });
 
   it('says "Loading" while the page builds the takeover, and the ten seconds only once the recording starts', () => {
     const screen = renderWithApp(<DownloadIdentScreen />);
     expect(screen.getByTestId('downloadWaitText')).toHaveTextContent('Loading');
-    expect(mockBus.postMessage).not.toHaveBeenCalled();
+    expect(mockBus.record).not.toHaveBeenCalled();
     act(() => mockBusOptions.onIdentLoaded!());
     expect(screen.getByTestId('downloadWaitText')).toHaveTextContent('Saving... This will take about 10 seconds');
   });

@@ -2,8 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useMessagingBus, useOrientation } from '../../ui/hooks';
-import { startRecording } from '../../host/pageMessages';
+import { useOrientation, usePlayerPage } from '../../ui/hooks';
 import { playerPageScript } from '../../host/generated/pageScripts';
 import { AppContext } from '../../core/contexts/AppContext';
 import { translateKey } from '../../core/i18n/useTranslation';
@@ -33,10 +32,10 @@ export function DownloadIdentScreen() {
     showAlert(translateKey(title));
     navigation.navigate('ViewerScreen');
   };
-  const { webViewRef, onMessage, onPageError, awaitReady, postMessage } = useMessagingBus({
+  const player = usePlayerPage({
     onIdentLoaded: () => {
       setRecording(true);
-      postMessage(startRecording(RECORDING_LENGTH_MS));
+      player.record(RECORDING_LENGTH_MS);
     },
     onExportComplete: () => finish('prompt_saved'),
     onExportFailed: () => finish('prompt_problem_saving'),
@@ -48,6 +47,7 @@ export function DownloadIdentScreen() {
 
   // Where a lock cannot turn the display (a browser window), the page does not wait for landscape.
   const showPage = focused && (!portrait || !locksTurnTheDisplay);
+  const { awaitReady } = player;
   useEffect(() => {
     if (showPage) awaitReady();
   }, [showPage, awaitReady]);
@@ -57,10 +57,8 @@ export function DownloadIdentScreen() {
         {showPage ? (
           <View style={styles.frame}>
             <WebView
-              ref={webViewRef}
+              {...player.view}
               injectedJavaScript={playerPageScript}
-              onMessage={onMessage}
-              onError={onPageError}
               javaScriptEnabled
               domStorageEnabled
               allowsInlineMediaPlayback

@@ -7,6 +7,7 @@ import type { Ident } from '../../core/ident/Ident';
 import { renderWithApp } from '../../ui/testing/renderWithApp';
 import { WebView } from '../../ui/widgets/WebView';
 import { GridEditor } from './GridEditor';
+import { GRID_DONE_WAIT_MS } from '../../host/grid/useGridPage';
 
 jest.mock('../../platform/analyticsSdk', () => ({ trackState: jest.fn() }));
 const mockNavigate = jest.fn();
@@ -62,12 +63,13 @@ describe('GridEditor', () => {
     expect(posted.map((m) => m.type)).toEqual(['INITIALIZE_GRID', 'LOAD_SAVED_GRID']);
     expect(posted[0].payload).toBe(layout.items);
 
-    // Done waits while the stored pictures are loading.
+    // Done pressed while the stored pictures are loading waits under the loader, then saves.
     fireEvent.press(screen.getByTestId('gridDoneButton'));
     expect(posted).toHaveLength(2);
-    cells.forEach(() => page({ type: 'loaded' }));
-    fireEvent.press(screen.getByTestId('gridDoneButton'));
+    expect(screen.getByTestId('canvasLoading')).toBeTruthy();
+    cells.forEach((name, cell) => page({ type: 'loaded', payload: { cell, name } }));
     expect(posted[2]).toEqual({ type: 'START_SAVE_DATA' });
+    expect(posted).toHaveLength(3);
 
     page({ type: 'SAVE_GRID', payload: cells });
     const saved = store.getState().identReducer;
@@ -79,7 +81,7 @@ describe('GridEditor', () => {
   it('an incomplete grid shows the notice and posts nothing', () => {
     const { posted, page } = renderEditor(staged([cells[0], ...cells.slice(1).map(() => null)]));
     page({ type: 'WEB_VIEW_READY' });
-    page({ type: 'loaded' });
+    page({ type: 'loaded', payload: { cell: 0, name: cells[0] } });
     fireEvent.press(screen.getByTestId('gridDoneButton'));
     expect(posted.map((m) => m.type)).toEqual(['INITIALIZE_GRID', 'LOAD_SAVED_GRID']);
     // The notice replaces the page, which is built afresh once the notice is closed.
@@ -92,7 +94,7 @@ describe('GridEditor', () => {
   it('a tile the page gives up leaves the chosen tiles, so a full grid counts as incomplete again', () => {
     const { posted, page } = renderEditor(staged(cells));
     page({ type: 'WEB_VIEW_READY' });
-    cells.forEach(() => page({ type: 'loaded' }));
+    cells.forEach((name, cell) => page({ type: 'loaded', payload: { cell, name } }));
     page({ type: 'CLEAR_ITEM', payload: cells[0] });
     fireEvent.press(screen.getByTestId('gridDoneButton'));
     expect(posted.map((m) => m.type)).toEqual(['INITIALIZE_GRID', 'LOAD_SAVED_GRID']);
@@ -127,6 +129,26 @@ describe('GridEditor', () => {
     expect(posted.map((m) => m.type)).toEqual(['INITIALIZE_GRID', 'LOAD_SAVED_GRID']);
     const names = (posted[1].payload as ({ name: string } | null)[]).map((tile) => tile?.name ?? null);
     expect(names).toEqual([cells[0], picked, ...cells.slice(2).map(() => null)]);
+  });
+
+  it('Done while a picked tile is still loading waits; a tile that never comes in is given up in time and the grid saves as its cells show', () => {
+    jest.useFakeTimers();
+    try {
+      const { posted, page } = renderEditor(staged(cells));
+      page({ type: 'WEB_VIEW_READY' });
+      cells.forEach((name, cell) => page({ type: 'loaded', payload: { cell, name } }));
+      page({ type: 'SELECT_GRID_ITEM' });
+      fireEvent.press(screen.getAllByTestId('gridMenuItem')[layout.items.length + 1]);
+      fireEvent.press(screen.getByTestId('gridDoneButton'));
+      // A second press while waiting changes nothing.
+      expect(screen.queryByTestId('gridDoneButton')).toBeNull();
+      expect(posted.at(-1)?.type).toBe('REPLACE_SELECTED_GRID_ITEM');
+      act(() => jest.advanceTimersByTime(GRID_DONE_WAIT_MS));
+      // The pick is given up: the grid still holds every stored tile, so it saves.
+      expect(posted.at(-1)).toEqual({ type: 'START_SAVE_DATA' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a tile in two cells, one of them given a new tile: the grid stays complete and saves', () => {

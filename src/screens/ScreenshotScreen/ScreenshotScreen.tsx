@@ -4,9 +4,8 @@ import { ActivityIndicator, Dimensions, Image, PixelRatio, StyleSheet, View } fr
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSelector } from 'react-redux';
 
-import { useMessagingBus } from '../../ui/hooks';
+import { usePlayerPage } from '../../ui/hooks';
 import { playerPageScript } from '../../host/generated/pageScripts';
-import { createStageCapture } from '../../host/stageCapture';
 import { deleteIdentPictures, freshImageUri, saveFile } from '../../core/files/fileHelpers';
 import { pictureBaseName, pictureFileName } from '../../core/files/pictureNames';
 import { faultTexts } from '../../core/i18n/faultTexts';
@@ -123,13 +122,13 @@ export function ScreenshotScreen() {
       ),
   });
 
-  const { webViewRef, postMessage, onMessage, onPageError } = useMessagingBus({
+  const player = usePlayerPage({
     hideGrid: true,
     recordPlayback: true,
     awaitReady: true,
     onIdentLoaded: () => {
       if (!uuid) return road.fail('pictures', new Error('No takeover is staged'));
-      capturePng({ view: landscapeBox, page: stage.request }, 0.75, layout.picture)
+      capturePng({ view: landscapeBox, page: player.capture }, 0.75, layout.picture)
         .then((data) => saveFile(pictureFileName(uuid, 'landscape'), data))
         .then(
           () => {
@@ -141,24 +140,14 @@ export function ScreenshotScreen() {
     },
     onLoadFailed: () => road.fail('pictures', new Error('The player page did not load the takeover')),
   });
-  // The bus's post is the same for the screen's life.
-  const [stage] = useState(() => createStageCapture(postMessage));
-  useEffect(() => () => stage.cancel(), [stage]);
-
-  const handleMessage = (event: { nativeEvent: { data: unknown } }) => {
-    if (!stage.receive(event?.nativeEvent?.data)) onMessage(event);
-  };
-
   return (
     <View style={styles.screen} testID="ScreenshotScreen">
       <View style={coveredArea} pointerEvents="none" aria-hidden>
         <View ref={landscapeBox} collapsable={false} style={[styles.box, captureBox]}>
           <View style={styles.pageView}>
             <WebView
-              ref={webViewRef}
+              {...player.view}
               injectedJavaScript={playerPageScript}
-              onMessage={handleMessage}
-              onError={onPageError}
               domStorageEnabled
               allowsInlineMediaPlayback
               scrollEnabled={false}

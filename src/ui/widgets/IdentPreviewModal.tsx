@@ -2,9 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { startPlayback, stopPlayback } from '../../host/pageMessages';
 import { playerPageScript } from '../../host/generated/pageScripts';
-import { useMessagingBus } from '../hooks';
+import { usePlayerPage } from '../hooks';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { faultTexts } from '../../core/i18n/faultTexts';
 import { showAlert } from '../../platform/alert';
@@ -39,8 +38,8 @@ export function IdentPreviewModal({ showPreview, setShowPreview }: IdentPreviewM
   const focused = useIsFocused();
   const { playSecondaryCtaSound } = useContext(SoundFXContext);
   const window = useWindowDimensions();
-  const { webViewRef, onMessage, onPageError, awaitReady, postMessage, loading } = useMessagingBus({
-    onIdentLoaded: () => postMessage(startPlayback(PLAYBACK)),
+  const player = usePlayerPage({
+    onIdentLoaded: () => player.play(PLAYBACK),
     onPlaybackStarted: () => setReplay(false),
     onPlaybackStopped: () => setReplay(true),
     // The preview closes under the notice: its OK leads back to the viewer.
@@ -50,6 +49,7 @@ export function IdentPreviewModal({ showPreview, setShowPreview }: IdentPreviewM
       showAlert(faultTexts.pageFailedTitle, faultTexts.pageFailedMessage);
     },
   });
+  const { awaitReady, loading } = player;
   const pageShown = showPreview && focused;
   useEffect(() => {
     if (pageShown) awaitReady();
@@ -57,7 +57,7 @@ export function IdentPreviewModal({ showPreview, setShowPreview }: IdentPreviewM
 
   const close = () => {
     playSecondaryCtaSound();
-    postMessage(stopPlayback());
+    player.stop();
     setShowPreview(false);
     setReplay(false);
   };
@@ -69,10 +69,8 @@ export function IdentPreviewModal({ showPreview, setShowPreview }: IdentPreviewM
       <View style={[styles.box, { width, height: width / BOX_RATIO }]}>
         {pageShown ? (
           <WebView
-            ref={webViewRef}
+            {...player.view}
             injectedJavaScript={playerPageScript}
-            onMessage={onMessage}
-            onError={onPageError}
             scrollEnabled={false}
             style={styles.page}
             testID="previewPage"
@@ -84,7 +82,7 @@ export function IdentPreviewModal({ showPreview, setShowPreview }: IdentPreviewM
             accessibilityHint="pressing the button will replay the animation"
             accessibilityRole="button"
             testID="replayButton"
-            onPress={() => postMessage(startPlayback(PLAYBACK))}
+            onPress={() => player.play(PLAYBACK)}
             style={styles.replay}
           >
             <Icons.Replay />

@@ -13,15 +13,8 @@ import {
  */
 const CHANGES = new Set<string>([START_PAINTING, PLAY_BUCKET_FILL_SOUND, DELETE_STICKER_REPORT, SELECT_STICKER_REPORT]);
 
-/** What a text an editor page posted tells of the drawing: changed, saved (its save data), or nothing. */
-export function drawingNews(data: unknown): 'changed' | 'saved' | undefined {
-  if (typeof data !== 'string') return undefined;
-  let type: unknown;
-  try {
-    type = (JSON.parse(data) as { type?: unknown } | null)?.type;
-  } catch {
-    return undefined;
-  }
+/** What a report of the editor page tells of the drawing: changed, saved (its save data), or nothing. */
+export function drawingNews(type: string): 'changed' | 'saved' | undefined {
   if (type === SAVE_CANVAS_REPORT) return 'saved';
-  return typeof type === 'string' && CHANGES.has(type) ? 'changed' : undefined;
+  return CHANGES.has(type) ? 'changed' : undefined;
 }

@@ -1,7 +1,13 @@
-import { CAPTURE_FAILED, CAPTURE_STAGE, STAGE_CAPTURED } from '../protocol';
+import { CAPTURE_FAILED, CAPTURE_STAGE, STAGE_CAPTURED } from '../../protocol';
+import { type BusPageMessage, readPageMessage } from '../bus/readPageMessage';
 import { createStageCapture, STAGE_CAPTURE_TIMEOUT_MS } from './stageCapture';
 
-const text = (type: string, payload?: unknown) => JSON.stringify({ type, payload });
+/** A player page's text, as the reader hands it on. */
+function text(type: string, payload?: unknown): BusPageMessage {
+  const read = readPageMessage('player', JSON.stringify({ type, payload }));
+  if (!read.ok) throw new Error(read.reason);
+  return read.message;
+}
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 const SIZE = { width: 1280, height: 720 };
 

@@ -1,5 +1,6 @@
-import { post } from './post';
-import { CAPTURE_FAILED, CAPTURE_STAGE, STAGE_CAPTURED } from '../protocol';
+import { post } from '../post';
+import { type BusPageMessage } from '../bus/readPageMessage';
+import { CAPTURE_FAILED, CAPTURE_STAGE, STAGE_CAPTURED } from '../../protocol';
 
 /** How long the player page may take to answer a capture. */
 export const STAGE_CAPTURE_TIMEOUT_MS = 20_000;
@@ -7,8 +8,8 @@ export const STAGE_CAPTURE_TIMEOUT_MS = 20_000;
 export interface StageCapture {
   /** Asks the page for its stage as a PNG data address of exactly `size` pixels. */
   request(quality: number, size: { width: number; height: number }): Promise<string>;
-  /** Hands a page text to the capture; true when it was a capture answer. */
-  receive(data: unknown): boolean;
+  /** Hands a page message to the capture; true when it was a capture answer. */
+  receive(message: BusPageMessage): boolean;
   /** Fails the capture in progress, if any. */
   cancel(): void;
 }
@@ -38,20 +39,13 @@ export function createStageCapture(send: (message: ReturnType<typeof post>) => v
         send(post(CAPTURE_STAGE, { quality, width, height }));
       });
     },
-    receive(data) {
-      if (typeof data !== 'string' || !data.includes('CAPTURE')) return false;
-      let record: { type?: unknown; payload?: unknown };
-      try {
-        record = JSON.parse(data);
-      } catch {
-        return false;
-      }
-      if (record?.type === STAGE_CAPTURED) {
-        if (typeof record.payload === 'string' && record.payload.startsWith('data:image/png')) settle({ address: record.payload });
+    receive(message) {
+      if (message.type === STAGE_CAPTURED) {
+        if (message.payload.startsWith('data:image/png')) settle({ address: message.payload });
         else settle({ error: new Error('The page answered the capture with no picture') });
         return true;
       }
-      if (record?.type === CAPTURE_FAILED) {
+      if (message.type === CAPTURE_FAILED) {
         settle({ error: new Error('The page could not capture its stage') });
         return true;
       }
