@@ -318,7 +318,7 @@ describe('analytics of each screen', () => {
     const page = await screen.findByTestId('GridEditor').then(() => screen.UNSAFE_getByType(NativeWebView));
     const report = (type: string, payload?: unknown) => act(async () => page.props.onMessage({ nativeEvent: { data: JSON.stringify({ type, payload }) } }));
     await report('WEB_VIEW_READY');
-    for (let loaded = 0; loaded < cells.length; loaded += 1) await report('loaded');
+    for (let loaded = 0; loaded < cells.length; loaded += 1) await report('loaded', { cell: loaded, name: cells[loaded] });
     await press(screen.findByTestId('gridDoneButton'));
     await report('SAVE_GRID', cells);
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
