@@ -114,10 +114,13 @@ describe('useTranslation', () => {
     const spy = jest.spyOn(filter, 'filterFileByLanguage').mockImplementationOnce(() => {
       throw new Error('broken column');
     });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       act(() => {
         store.dispatch({ type: 'select', option: danish });
       });
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith('The da texts could not be read', expect.objectContaining({ message: 'broken column' }));
       expect(shown()).toBe('Cancel');
       expect(stringTable.getLocale()).toBe('en');
       // Another render with the same selection does not retry the failed load.
@@ -144,6 +147,7 @@ describe('useTranslation', () => {
       expect(stringTable.getLocale()).toBe('de');
     } finally {
       spy.mockRestore();
+      warn.mockRestore();
     }
   });
 });

@@ -197,7 +197,8 @@ describe('identReducer', () => {
     expect(saved.savedIdents[0].selectedGrid).toBe('grid-1');
   });
 
-  it('starts deleting both pictures of a deleted takeover, and removes the entry whatever the files say', () => {
+  it('starts deleting both pictures of a deleted takeover, and removes the entry whatever the files say', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { files, reducer } = setup();
     files.deleteFile.mockImplementationOnce(() => Promise.reject(new Error('no such file')));
     files.deleteFile.mockImplementationOnce(() => {
@@ -209,6 +210,13 @@ describe('identReducer', () => {
 
     reducer(state({ savedIdents: [other] }), actions.deleteIdent(C));
     expect(files.deleteFile).toHaveBeenLastCalledWith(`${C}-portrait.png`);
+    // Each picture left behind is told once the files have answered.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn.mock.calls.map(([message]) => message).sort()).toEqual([
+      `A deleted takeover's picture could not be removed: ${A}-portrait.png`,
+      `A deleted takeover's picture could not be removed: ${A}.png`,
+    ]);
+    warn.mockRestore();
   });
 
   it('touches no file for any other action', () => {

@@ -2,6 +2,16 @@ import type { KeyValueStorage } from '../../platform/storage';
 import { createAppStore, PERSIST_KEY } from './createAppStore';
 import { decodeRecord } from './persistence';
 import type { RootState } from './RootState';
+import { expectConsoleMessages } from '../testing/expectedConsole';
+
+// The failure paths below tell the console what they met; only these messages may appear.
+const console_ = expectConsoleMessages([
+  /^Stored state is unreadable; it is kept under a backup key /,
+  /^Parts of the stored state are unreadable; they are kept under a backup key /,
+  /^Stored state could not be read /,
+  /^Unreadable stored state could not be backed up /,
+  /^Error storing data /,
+]);
 
 class MemoryStorage implements KeyValueStorage {
   items = new Map<string, unknown>();
@@ -198,6 +208,7 @@ describe('the persisted store', () => {
     expect(store.getState().AppReducer.termsAccepted).toBe(false);
     expect(storage.items.get(PERSIST_KEY)).toBe(text);
     expect(onWriteFailed).toHaveBeenCalledTimes(1);
+    expect(console_.messages()).toContainEqual(expect.stringMatching(/^Unreadable stored state could not be backed up Error: disk full/));
   });
 
   it('never overwrites a record it could not read', async () => {
@@ -210,6 +221,7 @@ describe('the persisted store', () => {
     await start(storage, onWriteFailed);
     expect(decode(storage.items.get(PERSIST_KEY))).toEqual(savedState);
     expect(onWriteFailed).toHaveBeenCalledTimes(1);
+    expect(console_.messages()).toContainEqual(expect.stringMatching(/^Stored state could not be read Error: read failed/));
   });
 
   it('tells the write-failure handler once, however many writes fail', async () => {
@@ -224,6 +236,7 @@ describe('the persisted store', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(onWriteFailed).toHaveBeenCalledTimes(1);
     expect(onWriteFailed.mock.calls[0][0]).toEqual(new Error('disk full'));
+    expect(console_.messages().filter((message) => message.startsWith('Error storing data'))).toEqual(['Error storing data Error: disk full']);
   });
 });
 
