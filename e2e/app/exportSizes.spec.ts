@@ -1,9 +1,13 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
 import { bandDifference, decodePng, EDGES, edgeShare, framedTakeover, leastEdgeAlpha, type Raster } from '../support/pictures';
 import { reachAndTap, windowSizes } from '../support/reach';
-import { seed, settledUser } from '../support/seed';
+import { savedTakeover, seed, settledUser } from '../support/seed';
+import { probeVideo } from '../support/videoProbe';
 
 // The pictures a takeover gets are the same whatever the window: 1280×720 and 720×1280, the drawing
 // reaching every edge, the portrait one the landscape one on its band.
@@ -116,3 +120,65 @@ for (const size of windowSizes.filter(({ width, height }) => width > height)) {
     });
   });
 }
+
+/** A takeover with a moving character and both its pictures: the export offers the video. */
+async function openViewer(page: Page, language = settledUser.localeReducer.selectedLanguage) {
+  await seed(
+    page,
+    {
+      ...settledUser,
+      localeReducer: { ...settledUser.localeReducer, selectedLanguage: language },
+      identReducer: { savedIdents: [savedTakeover(UUID)], submitState: 'initial', error: '' },
+    },
+    [
+      { path: `/documents/${UUID}.png`, width: 1280, height: 720, mark: '#ED0080' },
+      { path: `/documents/${UUID}-portrait.png`, width: 720, height: 1280, mark: '#195CCF' },
+    ],
+  );
+  await page.goto('/');
+  await reachAndTap(page, page.getByTestId('savedIdent'), 'touch');
+  await expect(page.getByTestId('ViewerScreen')).toBeVisible();
+  await reachAndTap(page, page.getByTestId('requestDownloadButton'), 'touch');
+  await expect(page.getByTestId('VideoOrImageScreen')).toBeVisible();
+}
+
+for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+  test.describe(`the video from a ${size.width}×${size.height} window`, () => {
+    test.use({ viewport: size, hasTouch: true });
+
+    test('is 720×404, 250 frames, 10.00 s, and the web says it was downloaded', async ({ page }, info) => {
+      test.setTimeout(120_000);
+      await openViewer(page);
+      const download = page.waitForEvent('download', { timeout: 90_000 });
+      await reachAndTap(page, page.getByTestId('iconButton-video'), 'touch');
+      const video = await download;
+      const dir = info.outputPath('video');
+      mkdirSync(dir, { recursive: true });
+      const file = join(dir, video.suggestedFilename());
+      await video.saveAs(file);
+      const facts = probeVideo(file);
+      expect({ width: facts.width, height: facts.height, frames: facts.frames }).toEqual({ width: 720, height: 404, frames: 250 });
+      expect(facts.duration).toBeCloseTo(10, 2);
+      await expect(page.getByRole('alert')).toContainText('Saved to your downloads');
+      await expect(page.getByRole('alert')).not.toContainText('camera roll');
+    });
+  });
+}
+
+test.describe('the picture download', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  for (const [language, told] of [
+    [settledUser.localeReducer.selectedLanguage, 'Your picture has been downloaded.'],
+    [{ languageCode: 'de', countryCode: 'de', nativeName: 'Deutsch' }, 'Dein Bild wurde heruntergeladen.'],
+  ] as const) {
+    test(`says the file was downloaded, in ${language.nativeName}`, async ({ page }) => {
+      await openViewer(page, language);
+      await reachAndTap(page, page.getByTestId('iconButton-image'), 'touch');
+      const download = page.waitForEvent('download');
+      await reachAndTap(page, page.getByTestId('iconButton-tick'), 'touch');
+      expect((await download).suggestedFilename()).toBe(`${UUID}.png`);
+      await expect(page.getByTestId('doneText')).toHaveText(told);
+    });
+  }
+});

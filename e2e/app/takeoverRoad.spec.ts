@@ -77,7 +77,7 @@ test('a saved takeover: home, viewer, download as a portrait picture, done, home
   await page.getByTestId('iconButton-tick').click();
   expect((await download).suggestedFilename()).toBe(`${UUID}-portrait.png`);
   await expect(page.getByTestId('DoneScreen')).toBeVisible();
-  await expect(page.getByTestId('doneText')).toHaveText('Your picture will be available in your camera roll.');
+  await expect(page.getByTestId('doneText')).toHaveText('Your picture has been downloaded.');
   await shot(page, '5-done');
 
   // The export saved the takeover again: it leads the list with a new time.
@@ -123,7 +123,7 @@ test('the video download records the takeover, saves it and returns to the viewe
   await expect(page.getByTestId('DownloadIdentScreen')).toBeVisible();
   await shot(page, '7-recording');
   expect((await download).suggestedFilename()).toMatch(/^export-\d+\.(mp4|webm)$/);
-  await expect(page.getByRole('alert')).toContainText('Saved to camera roll');
+  await expect(page.getByRole('alert')).toContainText('Saved to your downloads');
   await expect(page.getByTestId('ViewerScreen')).toBeVisible();
 });
 

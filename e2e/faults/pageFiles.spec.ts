@@ -113,7 +113,7 @@ for (const { label, answer } of faults) {
       await tap(page, page.getByTestId('requestDownloadButton'));
       await tap(page, page.getByTestId('iconButton-video'));
       const pressed = Date.now();
-      expect(await alertText(page)).toContain('There was a problem saving to camera roll');
+      expect(await alertText(page)).toContain('There was a problem downloading your creation');
       expect(Date.now() - pressed).toBeLessThan(TOLD_WITHIN_MS);
       await answerAlert(page, 'OK');
       await expect(page.getByTestId('ViewerScreen')).toBeVisible();

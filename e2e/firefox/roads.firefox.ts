@@ -334,7 +334,7 @@ describe('Firefox: the video export', () => {
       await tap(page, 'requestDownloadButton');
       await tap(page, 'iconButton-video');
       await waitForTestId(page, 'DownloadIdentScreen');
-      await page.waitForFunction(() => document.getElementById('alertTitle')?.textContent === 'There was a problem saving to camera roll', { polling: 100, timeout: 20_000 });
+      await page.waitForFunction(() => document.getElementById('alertTitle')?.textContent === 'There was a problem downloading your creation', { polling: 100, timeout: 20_000 });
       await waitForTestId(page, 'ViewerScreen');
       await tap(page, '[role="alert"] [role="button"]');
       await waitForNoTestId(page, 'DownloadIdentScreen');

@@ -17,13 +17,13 @@ const platformKeys = [
 ];
 
 describe('translationsFile', () => {
-  it('has 146 keys, each written once in the source', () => {
-    expect(keys).toHaveLength(146);
+  it('has 152 keys, each written once in the source', () => {
+    expect(keys).toHaveLength(152);
     // An object literal silently keeps the last of two equal keys, so count the source lines too.
     const source = readFileSync(join(__dirname, 'translationsFile.ts'), 'utf8');
     const written = [...source.matchAll(/^ {2}([A-Za-z0-9_]+): \{$/gm)].map((m) => m[1]);
-    expect(written).toHaveLength(146);
-    expect(new Set(written).size).toBe(146);
+    expect(written).toHaveLength(152);
+    expect(new Set(written).size).toBe(152);
   });
 
   it('has the 18 language columns in table order in every row', () => {
@@ -38,7 +38,7 @@ describe('translationsFile', () => {
   it.each([
     ['button_', 33],
     ['title_', 17],
-    ['text_', 16],
+    ['text_', 19],
     ['label_', 14],
     ['onboarding_', 3],
     ['drawing_', 13],
@@ -49,7 +49,7 @@ describe('translationsFile', () => {
     ['submitForm_', 1],
     ['customiseScreen_', 2],
     ['global_', 1],
-    ['prompt_', 3],
+    ['prompt_', 6],
     ['fault_', 20],
   ])('keeps the %s family together, %i keys', (prefix, count) => {
     const positions = keys.flatMap((key, i) => (key.startsWith(prefix) ? [i] : []));

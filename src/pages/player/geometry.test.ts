@@ -8,17 +8,11 @@ import {
 } from './geometry';
 
 describe('stage geometry', () => {
-  it('measures 1280 by 720 with grid ratio 512, optimised to 720 by 405', () => {
+  it('measures 1280 by 720 with grid ratio 512; the recording stage is 720 by 405', () => {
     const stage = measuredStageSize({ width: 1280, height: 720 }, 900);
     expect(stage).toEqual({ width: 1280, height: 720 });
     expect(gridRatio(stage.width)).toBe(512);
-    expect(optimiseCanvasSize(stage)).toEqual({ width: 720, height: 405 });
-  });
-
-  it('recomputes the width from an uncapped height', () => {
-    const optimised = optimiseCanvasSize({ width: 600, height: 300 });
-    expect(optimised.height).toBe(300);
-    expect(optimised.width).toBeCloseTo(533.333, 3);
+    expect(optimiseCanvasSize()).toEqual({ width: 720, height: 405 });
   });
 
   it('falls back to the screen height when the element cannot be read', () => {

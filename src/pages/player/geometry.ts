@@ -24,10 +24,12 @@ export function gridRatio(stageWidth: number): number {
   return stageWidth / GRID_UNITS_ACROSS;
 }
 
-/** Caps the stage at 405 px high for recording and makes it 16:9 from its height. */
-export function optimiseCanvasSize(stage: StageSize): StageSize {
-  const height = Math.min(stage.height, OPTIMISED_STAGE_HEIGHT);
-  return { height, width: (height * 16) / 9 };
+/**
+ * The recording stage: 720 by 405 whatever the window (a stage sized by an upright phone's window
+ * would record a smaller video); the page's frame may be smaller, the recording reads the canvas.
+ */
+export function optimiseCanvasSize(): StageSize {
+  return { height: OPTIMISED_STAGE_HEIGHT, width: (OPTIMISED_STAGE_HEIGHT * 16) / 9 };
 }
 
 /** A saved scale as the recording way reads it: missing, zero or not a number counts as 1. */

@@ -173,7 +173,7 @@ export function startPlayerPage() {
   function initializeCanvas(payload: CanvasSetup | undefined) {
     const config = payload?.config ?? {};
     state.config = { recordPlayback: config.recordPlayback === true };
-    if (config.optimiseCanvasSize === true) state.stage = optimiseCanvasSize(state.stage);
+    if (config.optimiseCanvasSize === true) state.stage = optimiseCanvasSize();
     setPageStageSize(state.stage);
     const scales = savedCanvasScales(state.stage, { height: payload?.height, width: payload?.width });
     state.canvasScaleX = scales.canvasScaleX;

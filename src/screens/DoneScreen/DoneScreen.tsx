@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { useFileExists, useTagGenerator } from '../../ui/hooks';
 import { AppContext, type MediaType } from '../../core/contexts/AppContext';
 import { pictureUri } from '../../core/files/fileHelpers';
+import { libraryTexts, type LibraryTexts } from '../../core/i18n/libraryTexts';
 import type { RootState } from '../../core/store/RootState';
 import { trackState } from '../../platform/analyticsSdk';
 import { Colors, Fonts, Metrics } from '../../ui/theme';
@@ -21,10 +22,10 @@ const FINISHED_EDITING = 'app|my tolvane|finished editing';
 const FINISHED_DRAWING = 'app|my tolvane|finished drawing';
 
 /** The success text for the kind of export that has just finished. */
-export function successText(mediaType: MediaType | undefined): string {
-  if (mediaType === 'image') return 'text_imageDownloadSuccess';
-  if (mediaType === 'video') return 'text_videoDownloadSuccess';
-  return 'text_mediaDownloadSuccess';
+export function successText(mediaType: MediaType | undefined, texts: LibraryTexts = libraryTexts): string {
+  if (mediaType === 'image') return texts.imageSaved;
+  if (mediaType === 'video') return texts.videoSaved;
+  return texts.mediaSaved;
 }
 
 /** The end of an image export: the download is confirmed, with ways back and home. */

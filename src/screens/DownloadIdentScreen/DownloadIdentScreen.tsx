@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useOrientation, usePlayerPage } from '../../ui/hooks';
 import { playerPageScript } from '../../host/generated/pageScripts';
 import { AppContext } from '../../core/contexts/AppContext';
+import { libraryTexts } from '../../core/i18n/libraryTexts';
 import { translateKey } from '../../core/i18n/useTranslation';
 import { showAlert } from '../../platform/alert';
 import { locksTurnTheDisplay } from '../../platform/orientation';
@@ -37,9 +38,9 @@ export function DownloadIdentScreen() {
       setRecording(true);
       player.record(RECORDING_LENGTH_MS);
     },
-    onExportComplete: () => finish('prompt_saved'),
-    onExportFailed: () => finish('prompt_problem_saving'),
-    onLoadFailed: () => finish('prompt_problem_saving'),
+    onExportComplete: () => finish(libraryTexts.saved),
+    onExportFailed: () => finish(libraryTexts.problemSaving),
+    onLoadFailed: () => finish(libraryTexts.problemSaving),
     recordPlayback: true,
     hideGrid: true,
     optimiseCanvasSize: true,

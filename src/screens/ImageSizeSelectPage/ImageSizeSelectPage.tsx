@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { useFileExists, useTagGenerator, useTranslation } from '../../ui/hooks';
 import { AppContext } from '../../core/contexts/AppContext';
 import { freshImageUri, pictureUri } from '../../core/files/fileHelpers';
+import { libraryTexts } from '../../core/i18n/libraryTexts';
 import { saveIdent } from '../../core/store/actions';
 import { getDownloadPermissions } from '../../core/permissions/getDownloadPermissions';
 import type { RootState } from '../../core/store/RootState';
@@ -89,7 +90,7 @@ export function ImageSizeSelectPage() {
 
   const save = async () => {
     // A refused or failed request, and a save the library refuses, each end in the save-failure alert.
-    const refused = () => showAlert(translate('prompt_problem_saving'), translate('prompt_photo_not_saved'));
+    const refused = () => showAlert(translate(libraryTexts.problemSaving), translate(libraryTexts.notSaved));
     let granted = false;
     try {
       [granted] = await getDownloadPermissions();
