@@ -1,13 +1,14 @@
-import { createStore, del, entries, get, keys, promisifyRequest, set } from 'idb-keyval';
+import { del, entries, get, keys, promisifyRequest, set } from 'idb-keyval';
 
 import type { FileLayer } from './files';
+import { keyvalStore } from './webDatabase';
 
 export type { FileLayer } from './files';
 
 // Files are blobs in IndexedDB, keyed by path. Every stored file also has an object URL, kept in
 // memory so that `uri` answers at once; the map is filled from the database when this module
 // loads, and `ready` completes when it is (the app waits for it before it shows anything).
-const db = createStore('tolvane-files', 'files');
+const db = keyvalStore('tolvane-files', 'files');
 const FILE_SCHEME = 'file://';
 
 const urlByPath = new Map<string, string>();

@@ -33,11 +33,6 @@ export function isEntryStorage(storage: KeyValueStorage): storage is EntryStorag
   return typeof (storage as Partial<EntryStorage>).write === 'function';
 }
 
-/** The store cannot be had on this device (missing, refused, or it never answered). */
-export class StoreUnavailableError extends Error {
-  readonly name = 'StoreUnavailableError';
-}
-
 /** A guarded write found another holder's mark under the guard's key. */
 export class StoreTakenError extends Error {
   readonly name = 'StoreTakenError';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStorage } from './keyValueStorage';
 
-export { isEntryStorage, StoreTakenError, StoreUnavailableError } from './keyValueStorage';
+export { isEntryStorage, StoreTakenError } from './keyValueStorage';
 export type { EntryStorage, KeyValueStorage } from './keyValueStorage';
 
 // AsyncStorage keeps texts; the state is one record under one key there.

@@ -1,6 +1,7 @@
 import { showAlert } from '../../platform/alert';
 import { onPageHidden } from '../../platform/pageHidden';
 import { storage } from '../../platform/storage';
+import { onStoreUnavailable } from '../../platform/storeUnavailable';
 import { debugConnection } from '../config/debugTool';
 import { faultTexts } from '../i18n/faultTexts';
 import { setDeleteFailedHandler } from '../ident/identReducer';
@@ -16,6 +17,9 @@ export const { store, persistor, writeNow } = createAppStore({
     showAlert(faultTexts.writeFailedTitle, faultTexts.writeFailed);
   },
 });
+
+// Without a store on this device the app runs on what it holds, and says so once.
+onStoreUnavailable(() => showAlert(faultTexts.storeUnavailableTitle, faultTexts.storeUnavailable));
 
 // A page being left or hidden writes what it holds now.
 onPageHidden(() => {
