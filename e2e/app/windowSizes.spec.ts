@@ -388,6 +388,73 @@ test.describe('the editor after a window resize', () => {
   });
 });
 
+/** The editor page's model, read through its test hook. */
+const editorModel = (page: Page) =>
+  page.frameLocator('iframe[title="canvas"]').locator('body').evaluate(() => {
+    const model = (window as unknown as { editorModel: { state(): { historyDepth: number; historyStep: number; view: { scale: number; x: number; y: number }; area: { width: number; height: number } }; lines(): unknown[] } }).editorModel;
+    return { ...model.state(), lines: model.lines().length };
+  });
+
+test.describe('the editor after a window resize, its history and view', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: true });
+
+  test('undo, redo and the zoom carry over to the page built at the new size', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openEditor(page, 'touch');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number; id: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((point) => ({ ...point, radiusX: 1, radiusY: 1, force: 1 })) });
+    const stroke = async (y: number) => {
+      const { width, height } = page.viewportSize()!;
+      await touch('touchStart', [{ x: 0.3 * width, y: y * height, id: 1 }]);
+      for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x: (0.3 + 0.03 * step) * width, y: y * height, id: 1 }]);
+      await touch('touchEnd', []);
+    };
+    await reachAndTap(page, page.getByTestId('menuItem-paint'), 'touch');
+    await reachAndTap(page, page.getByTestId('tool-brush'), 'touch');
+    await tapAt(page, { x: 640, y: 120 }, 'touch');
+    await page.waitForTimeout(600);
+    for (const y of [0.3, 0.4, 0.5]) await stroke(y);
+    await expect.poll(async () => (await editorModel(page)).lines).toBe(3);
+    // One step undone, so there is a step to redo.
+    await reachAndTap(page, page.getByTestId('undoButton'), 'touch');
+    await expect.poll(async () => (await editorModel(page)).lines).toBe(2);
+    // Two fingers spread apart: the view zooms in.
+    const fingers = (spread: number) => [
+      { x: 640 - spread, y: 400, id: 0 },
+      { x: 640 + spread, y: 400, id: 1 },
+    ];
+    await touch('touchStart', fingers(40));
+    for (let step = 1; step <= 10; step += 1) await touch('touchMove', fingers(40 + step * 12));
+    await touch('touchEnd', []);
+    const before = await editorModel(page);
+    expect(before.view.scale).toBeGreaterThan(1.2);
+    expect([before.historyDepth, before.historyStep]).toEqual([4, 2]);
+
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+    await expect.poll(async () => (await editorModel(page)).area.width).toBe(1024);
+    const after = await editorModel(page);
+    expect([after.historyDepth, after.historyStep, after.lines]).toEqual([4, 2, 2]);
+    expect(after.view.scale).toBeCloseTo(before.view.scale, 5);
+    // The view's place moves with the drawing area.
+    expect(after.view.x).toBeCloseTo((before.view.x * 1024) / 1280, 0);
+    await expect(page.getByTestId('resetViewButton')).toBeVisible();
+    await expect(page.getByTestId('undoButton')).toBeEnabled();
+    await expect(page.getByTestId('redoButton')).toBeEnabled();
+
+    // Redo brings back the third line, and undo goes back past the resize to the empty scene.
+    await reachAndTap(page, page.getByTestId('resetViewButton'), 'touch');
+    await reachAndTap(page, page.getByTestId('redoButton'), 'touch');
+    await expect.poll(async () => (await editorModel(page)).lines).toBe(3);
+    await expect(page.getByTestId('redoButton')).toBeDisabled();
+    for (let step = 0; step < 3; step += 1) await reachAndTap(page, page.getByTestId('undoButton'), 'touch');
+    await expect.poll(async () => (await editorModel(page)).lines).toBe(0);
+    await expect(page.getByTestId('undoButton')).toBeDisabled();
+    await cdp.detach();
+  });
+});
+
 /** How many stickers the editor page holds. */
 const stickersPlaced = (page: Page) =>
   page.frameLocator('iframe[title="canvas"]').locator('body').evaluate(() => {

@@ -151,3 +151,34 @@ test('a grid page script file that cannot be had: told well before the watchdog,
   await expect.poll(() => flow(page, (f) => f.route())).toBe('GridEditorSelect');
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
+
+test('a window resize builds the grid page at the new size with every tile placed still in its cell', async ({ page }) => {
+  const errors = await openFlow(page);
+  await tap(page, page.getByTestId('customiseGrid'));
+  await expect(page.getByTestId('GridEditor')).toBeVisible();
+  await expect.poll(() => cellTiles(page).catch(() => [])).toHaveLength(LAYOUT.items.length);
+  await pickTile(page, 0);
+  await pickTile(page, 2);
+  await expect.poll(async () => (await cellTiles(page)).filter(Boolean).length).toBe(2);
+  const placed = await cellTiles(page);
+
+  for (const size of [{ width: 1280, height: 800 }, { width: 844, height: 390 }]) {
+    await page.setViewportSize(size);
+    // The page box is the 16:9 box of the new window, and the page's stage fills it.
+    const box = size.width / size.height > 16 / 9 ? { width: (size.height * 16) / 9, height: size.height } : { width: size.width, height: (size.width * 9) / 16 };
+    await expect
+      .poll(async () => {
+        const frame = await grid(page).boundingBox();
+        return frame && [Math.round(frame.width), Math.round(frame.height)];
+      })
+      .toEqual([Math.round(box.width), Math.round(box.height)]);
+    await expect
+      .poll(() => grid(page).contentFrame().locator('body').evaluate(() => (window as unknown as { Konva: { stages: { width(): number }[] } }).Konva.stages[0]?.width()).catch(() => 0))
+      .toBe(Math.round(box.width));
+    await expect.poll(() => cellTiles(page).catch(() => [])).toEqual(placed);
+  }
+  // A tile picked at the new size goes into its cell too.
+  await pickTile(page, 1);
+  await expect.poll(async () => (await cellTiles(page)).filter(Boolean).length).toBe(3);
+  expect(errors).toEqual([]);
+});

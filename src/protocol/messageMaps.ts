@@ -24,6 +24,7 @@ import {
   GRID_INITIALIZED,
   GRID_ITEM_ERROR,
   GRID_ITEM_LOADED,
+  HAND_OVER_REPORT,
   HANDLE_ERROR,
   HIDE_DELETE_BUTTON_REPORT,
   HIDE_MENU_REPORT,
@@ -145,6 +146,33 @@ export interface PageStickerRecord {
   [attribute: string]: unknown;
 }
 
+/** One step of the editor's undo and redo history, as a saved drawing: what a step can change. */
+export type SavedDrawing = Pick<SavedCanvas, 'drawing' | 'patterns' | 'fills'>;
+
+/** The editor's view: its zoom and where the drawing stands, in page pixels. */
+export interface ViewPlace {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * What an editor page hands over to the page built after it at another size: the drawing, the
+ * steps before it (oldest first) and after it (the redo steps, nearest first), and the view.
+ */
+export interface EditorHandOver {
+  canvas: SavedCanvas;
+  history: { past: SavedDrawing[]; future: SavedDrawing[] };
+  view: ViewPlace;
+}
+
+/** The history and view a page built anew takes over, in the saved drawing area's pixels. */
+export interface CarriedHistory {
+  past: SavedDrawing[];
+  future: SavedDrawing[];
+  view?: ViewPlace;
+}
+
 /** An editor command's type: the canvas id, ":" and the verb ("sketch:addSticker"). */
 export type EditorCommand<V extends EditorCommandVerb = EditorCommandVerb> = `${typeof CANVAS_ID}:${V}`;
 
@@ -163,6 +191,8 @@ interface EditorCommandPayloads {
   changeBrushColour: BrushColour;
   setupStickerMode: undefined;
   setupDrawingMode: undefined;
+  handOver: undefined;
+  loadHistory: CarriedHistory;
 }
 
 /** App to editor page. */
@@ -237,6 +267,7 @@ export interface EditorToApp extends AnyPageToApp {
   /** The asset path of a sticker whose picture did not load while it was being added. */
   [STICKER_FAILED_REPORT]: string;
   [SAVE_CANVAS_REPORT]: SavedCanvas;
+  [HAND_OVER_REPORT]: EditorHandOver;
   /** A type the page has no action for. */
   [MESSAGE_FAIL]: undefined;
 }

@@ -206,7 +206,9 @@ export type EditorCommandVerb =
   | 'changeToolSize'
   | 'changeBrushColour'
   | 'setupStickerMode'
-  | 'setupDrawingMode';
+  | 'setupDrawingMode'
+  | 'handOver'
+  | 'loadHistory';
 
 export type EditorCommandType = `${string}:${EditorCommandVerb}`;
 
@@ -216,6 +218,8 @@ export const SELECT_STICKER_REPORT = 'selectSticker';
 export const HIDE_DELETE_BUTTON_REPORT = 'hideDeleteButton';
 export const DELETE_STICKER_REPORT = 'deleteSticker';
 export const SAVE_CANVAS_REPORT = 'saveCanvas';
+/** Editor page to app, answering "sketch:handOver": the drawing, its undo and redo history and the view, for a page built anew. */
+export const HAND_OVER_REPORT = 'handOver';
 /** Editor page to app: the picture of a sticker being added (its asset, the payload) did not load; no sticker was placed. */
 export const STICKER_FAILED_REPORT = 'stickerFailed';
 export const MESSAGE_FAIL = 'MESSAGE_FAIL';
@@ -230,6 +234,7 @@ export type EditorReportType =
   | typeof HIDE_DELETE_BUTTON_REPORT
   | typeof DELETE_STICKER_REPORT
   | typeof SAVE_CANVAS_REPORT
+  | typeof HAND_OVER_REPORT
   | typeof STICKER_FAILED_REPORT
   | typeof MESSAGE_FAIL;
 

@@ -21,6 +21,8 @@ import {
   GRID_ITEM_ERROR,
   GRID_ITEM_LOADED,
   type GridToApp,
+  HAND_OVER_REPORT,
+  type EditorHandOver,
   HANDLE_ERROR,
   HIDE_DELETE_BUTTON_REPORT,
   HIDE_MENU_REPORT,
@@ -65,6 +67,14 @@ const optionalText = (payload: unknown): payload is string | undefined => payloa
 const errorReport = (payload: unknown): payload is ErrorReport => isRecord(payload);
 /** The canvas fields are checked one by one where the save is taken (`checkSavedCanvas`). */
 const savedCanvas = (payload: unknown): payload is SavedCanvas => isRecord(payload);
+/** Each drawing is checked field by field where it is taken, as a save is. */
+const handOver = (payload: unknown): payload is EditorHandOver =>
+  isRecord(payload) &&
+  isRecord(payload.canvas) &&
+  isRecord(payload.history) &&
+  Array.isArray(payload.history.past) &&
+  Array.isArray(payload.history.future) &&
+  isRecord(payload.view);
 const tileNames = (payload: unknown): payload is (string | null)[] =>
   Array.isArray(payload) && payload.every((name) => name === null || typeof name === 'string');
 const loadedTile = (payload: unknown): payload is GridToApp[typeof GRID_ITEM_LOADED] =>
@@ -89,6 +99,7 @@ const editorChecks: Checks<EditorToApp> = {
   [DELETE_STICKER_REPORT]: text,
   [STICKER_FAILED_REPORT]: text,
   [SAVE_CANVAS_REPORT]: savedCanvas,
+  [HAND_OVER_REPORT]: handOver,
   [MESSAGE_FAIL]: none,
 };
 

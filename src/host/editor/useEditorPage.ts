@@ -12,9 +12,8 @@ import type { RootState } from '../../core/store/RootState';
 import { showAlert } from '../../platform/alert';
 import { interactions } from '../../platform/interactions';
 import { guardLeavingPage } from '../../platform/leavePageGuard';
-import { CANVAS_ID, editorCommand, RESET_CANVAS, SAVE_CANVAS_REPORT } from '../../protocol';
-import { checkSavedCanvas } from '../../protocol/checkSavedCanvas';
-import type { BusMessage } from '../../protocol';
+import { type BusMessage, CANVAS_ID, type CarriedHistory, editorCommand, HAND_OVER_REPORT, RESET_CANVAS, SAVE_CANVAS_REPORT } from '../../protocol';
+import { checkSavedCanvas, overBounds } from '../../protocol/checkSavedCanvas';
 import type { ButtonState } from '../bus/busTypes';
 import type { BusPageMessage } from '../bus/readPageMessage';
 import { useMessagingBus } from '../bus/useMessagingBus';
@@ -23,12 +22,13 @@ import { editorLoad, takeoverParts } from '../loadPlan';
 import { messagingActions } from '../messagingActions';
 import { post } from '../post';
 import type { WebViewRef } from '../webview/WebViewHandle';
+import { carriedHistory } from './carriedHistory';
 import { drawingNews } from './drawingNews';
 
 /** A resize counts once the window has kept its size this long. */
 export const RESIZE_SETTLE_MS = 300;
-/** How long the page may take to hand over its drawing before a resize is given up. */
-export const RESIZE_ANSWER_LIMIT_MS = 3000;
+/** How long the page may take to hand over its drawing and history before a resize is given up. */
+export const RESIZE_ANSWER_LIMIT_MS = 8000;
 /** How long the editor page may take to answer a save (it first waits for stickers still loading). */
 export const SAVE_ANSWER_TIMEOUT_MS = 20_000;
 
@@ -114,22 +114,29 @@ export function useEditorPage({ focused, sides: { long, short }, onPageFailed, o
     saveTimer.current = undefined;
   };
 
+  // The history and view the old page handed over, for the page built after it.
+  const carried = useRef<CarriedHistory | null>(null);
+
   /** The host's own look at a page message, before the bus: true when it took the message. */
   const onPageMessage = (message: BusPageMessage): boolean => {
-    if (message.type === SAVE_CANVAS_REPORT) {
-      clearSaveTimer();
+    if (message.type === SAVE_CANVAS_REPORT) clearSaveTimer();
+    if (message.type === HAND_OVER_REPORT) {
       const pending = rebuild.current;
       const staged = store.getState().identReducer.stagedIdent;
       if (pending && staged) {
         clearTimeout(pending.timer);
         rebuild.current = null;
-        // The canvas fields only, each checked, as for a save; staged, not saved.
-        const { canvas } = checkSavedCanvas({ ...message.payload });
-        store.dispatch(stageActiveIdent({ ...staged, ...canvas }) as UnknownAction);
-        keepUnsaved.current = pending.unsaved;
+        const record = { ...message.payload.canvas };
+        if (!overBounds(record)) {
+          // The canvas fields only, each checked, as for a save; staged, not saved.
+          const { canvas } = checkSavedCanvas(record);
+          store.dispatch(stageActiveIdent({ ...staged, ...canvas }) as UnknownAction);
+          carried.current = carriedHistory(message.payload);
+          keepUnsaved.current = pending.unsaved;
+        }
         setPageGeneration((value) => value + 1);
-        return true;
       }
+      return true;
     }
     const news = drawingNews(message.type);
     if (news) setUnsaved(news === 'changed');
@@ -150,7 +157,7 @@ export function useEditorPage({ focused, sides: { long, short }, onPageFailed, o
       }, RESIZE_ANSWER_LIMIT_MS);
       rebuild.current = { timer, unsaved };
       setRebuildPending(true);
-      postMessage(messagingActions.handleSave(CANVAS_ID));
+      postMessage(post(editorCommand('handOver')));
     }, RESIZE_SETTLE_MS);
     return () => clearTimeout(settle);
   }, [staleSize, size, unsaved, postMessage]);
@@ -190,6 +197,9 @@ export function useEditorPage({ focused, sides: { long, short }, onPageFailed, o
         if (load !== pageLoads.current) return;
         const tools = store.getState().canvasToolsReducer;
         for (const message of editorLoad(parts(), svg, tools)) postMessage(message);
+        // After a resize: the history and the view of the page before, over the drawing just loaded.
+        if (carried.current) postMessage(post(editorCommand('loadHistory'), carried.current));
+        carried.current = null;
         // A page built again while the paint tab is open (after a resize) goes on painting.
         if (tools.canvasToolsMenu === 'paint') postMessage(post(editorCommand('setupDrawingMode')));
         setLoading(false);

@@ -25,6 +25,7 @@ import { handleError, sendMessage } from '../shared/helpers';
 import { handlerFor } from '../shared/messageTable';
 import type { EditorPainting } from './editorPainting';
 import { saveIdent } from './editorSave';
+import { loadHistory, sendHandOver } from './historyCarry';
 import type { EditorStickers } from './editorStickers';
 
 export type EditorActions = MessageHandlers<AppToEditor>;
@@ -43,6 +44,9 @@ export function editorActions(page: EditorPainting, stickers: EditorStickers): E
     [command('deleteSticker')]: () => stickers.deleteSticker(),
     [command('setupDrawingMode')]: () => modes.drawing(),
     [command('setupStickerMode')]: () => modes.stickers(),
+    // Before a page is built anew at another size: the drawing, its history and the view.
+    [command('handOver')]: () => sendHandOver(page, stickers),
+    [command('loadHistory')]: (payload) => loadHistory(page, payload),
     [command('saveIdent')]: () => saveIdent(page, stickers),
     [command('changeToolType')]: (payload) => {
       page.changeToolType(payload);

@@ -105,6 +105,8 @@ export interface History {
   readonly appHistoryStep: number;
   readonly length: number;
   setInitialState(initialState?: readonly HistoryEntry[]): void;
+  /** The current steps become these, the snapshots kept (a page built anew taking over the history before it). */
+  replaceState(entries: readonly HistoryEntry[]): void;
   /** Records the current steps (and the keeper's capture) as a new snapshot. */
   saveStateToHistory(): void;
   /** A region of the scene as it is built: a "fill" step, no snapshot. */
@@ -436,6 +438,9 @@ export function createHistory(page: HistoryPage, maxHistoryLength = MAX_HISTORY_
       state = [...initialState];
       appHistory = [snapshot(state)];
       appHistoryStep = 0;
+    },
+    replaceState(entries) {
+      state = [...entries];
     },
     saveStateToHistory,
     addRegion(shape) {
