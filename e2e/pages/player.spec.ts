@@ -538,15 +538,29 @@ test.describe('player recording', () => {
     expect(shown).toEqual(Array.from({ length: 250 }, (_, i) => (i + 1) % 10));
   }
 
-  test('encodes exactly 250 frames of 40 ms with WebCodecs, again on a second recording', async ({ page }) => {
-    const libraryRequests: string[] = [];
+  const libraryRequests = (page: Page) => {
+    const requests: string[] = [];
     page.on('request', (request) => {
-      if (/\/Web\.bundle\/videoLibrary\.[0-9a-f]{12}\.js$/.test(request.url())) libraryRequests.push(request.url());
+      if (/\/Web\.bundle\/videoLibrary\.[0-9a-f]{12}\.js$/.test(request.url())) requests.push(request.url());
     });
+    return requests;
+  };
+
+  test('a takeover loaded to be shown fetches no video library', async ({ page }) => {
+    const requests = libraryRequests(page);
+    await servePlayerPictures(page);
+    const player = await openPlayer(page, { width: 1280, height: 720 });
+    const messages = await loadTakeover(player, { height: 720, width: 1280, fills, scene, stickers: [sprite('numbered')] });
+    expect(types(messages).at(-1)).toBe('STICKERS_LOADED');
+    expect(requests).toEqual([]);
+  });
+
+  test('encodes exactly 250 frames of 40 ms with WebCodecs, again on a second recording', async ({ page }) => {
+    const requests = libraryRequests(page);
     const player = await loadForRecording(page);
     expect(await player.frame.evaluate(() => typeof VideoEncoder)).toBe('function');
-    // The video library is no part of the page's load: the first recording fetches it, once.
-    expect(libraryRequests).toEqual([]);
+    // A stage built for a video fetches the video library while the takeover loads, once.
+    await expect.poll(() => requests.length).toBe(1);
 
     for (const name of ['webcodecs-first', 'webcodecs-second']) {
       const { file, facts } = await record(player, name);
@@ -554,7 +568,7 @@ test.describe('player recording', () => {
       expect(Math.abs(facts.duration - 10)).toBeLessThanOrEqual(0.04);
       expectTakeoverFrames(file);
     }
-    expect(libraryRequests).toHaveLength(1);
+    expect(requests).toHaveLength(1);
   });
 
   test.describe('on a screen of two device pixels per stage pixel', () => {

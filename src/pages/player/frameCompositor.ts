@@ -81,11 +81,14 @@ export function createFrameCompositor(layer: Konva.Layer, budget = COMPOSITOR_PI
     return { key, picture, x: left, y: top };
   }
 
-  /** Draws a node onto the cleared surface: its rendered look, or as the layer would draw it. */
-  function drawNode(node: Konva.Node, context: CanvasRenderingContext2D, surface: Surface) {
+  /**
+   * Draws a node onto the cleared target: its rendered look (made at the surface's resolution), or
+   * as the layer would draw it.
+   */
+  function drawNode(node: Konva.Node, context: CanvasRenderingContext2D, surface: Surface, target: Surface) {
     if (!node.visible()) return;
     if (plainGroup(node)) {
-      for (const child of node.getChildren()) drawNode(child, context, surface);
+      for (const child of node.getChildren()) drawNode(child, context, surface, target);
       return;
     }
     const key = lookKey(node);
@@ -105,22 +108,24 @@ export function createFrameCompositor(layer: Konva.Layer, budget = COMPOSITOR_PI
     // gathering: drawn as the layer would draw it.
     context.save();
     context.scale(surface.getPixelRatio(), surface.getPixelRatio());
-    node.drawScene(surface);
+    node.drawScene(target);
     context.restore();
   }
 
   return {
     /**
-     * Draws the layer's current frame onto its surface, every time: a stream capture takes a frame
-     * only from a canvas drawn since the last one.
+     * Draws the layer's current frame, every time (a stream capture takes a frame only from a
+     * canvas drawn since the last one): onto the layer's own surface, or onto `onto`, an unseen
+     * canvas of the surface's bitmap size.
      */
-    draw() {
+    draw(onto?: Surface) {
       const surface = layer.getCanvas();
-      const context = surface.getContext()._context;
+      const target = onto ?? surface;
+      const context = target.getContext()._context;
       context.save();
       context.setTransform(1, 0, 0, 1, 0, 0);
-      context.clearRect(0, 0, surface.width, surface.height);
-      for (const child of layer.getChildren()) drawNode(child, context, surface);
+      context.clearRect(0, 0, target.width, target.height);
+      for (const child of layer.getChildren()) drawNode(child, context, surface, target);
       context.restore();
     },
     /** Lets go of every rendered bitmap; made again for the next recording. */

@@ -48,7 +48,7 @@ import { stagePicture } from './stagePicture';
 import { gridRatio, measuredStageSize, optimiseCanvasSize, type StageSize } from './geometry';
 import { hideIdent, initializeGrid, loadSavedGrid, revealIdent, type GridItem } from './grid';
 import type { PageIo } from './pageIo';
-import { handleRecordCanvas, videoToDataUrl, type RecordingScene } from './record';
+import { handleRecordCanvas, prepareRecorder, videoToDataUrl, type RecordingScene } from './record';
 import { loadStickers, loadStickersForRecording, type Sticker } from './stickers';
 import { prefersReducedMotion } from '../shared/reducedMotion';
 
@@ -209,6 +209,8 @@ export function startPlayerPage() {
     stickerLayer.add(backgroundScreenshot, stickerGroup, gridGroup);
     stage.add(backgroundLayer, patternLayer, stickerLayer);
     if (state.config.recordPlayback) fitToEncoder(stickerLayer, state.stage);
+    // A stage sized for a video: the recorder is chosen while the takeover loads.
+    if (state.config.recordPlayback && config.optimiseCanvasSize === true) prepareRecorder(stickerLayer.getCanvas()._canvas);
     state.graph = {
       stage,
       backgroundLayer,
@@ -279,7 +281,7 @@ export function startPlayerPage() {
       state.frameIndex = frameIndex;
       for (const sticker of state.stickers) sticker.update(frameIndex);
     },
-    draw: () => (compositor ??= createFrameCompositor(graph().stickerLayer)).draw(),
+    draw: (onto) => (compositor ??= createFrameCompositor(graph().stickerLayer)).draw(onto),
   };
 
   async function exportIdent() {

@@ -1,3 +1,4 @@
+import Konva from 'konva';
 import type { VideoCodec } from 'mediabunny';
 
 import { FRAME_INTERVAL, FRAME_RATE, VIDEO_BIT_RATE } from './constants';
@@ -6,7 +7,7 @@ import { recordInRealTime } from './realTimeRecorder';
 import { chooseRecorderType } from './recorderMediaType';
 import { createRecorderPacing, paceFrame, webResumedSpan, type RecorderPacing } from './recorderPacing';
 import { loadVideoLibrary } from './videoLibrary';
-import type { RecordingScene } from './recordingScene';
+import type { FrameSurface, RecordingScene } from './recordingScene';
 import { retimeVideo } from './retimeVideo';
 
 /** Which recorder pacing the platform needs. */
@@ -48,8 +49,31 @@ export async function chooseVideoCodec(width: number, height: number): Promise<V
 }
 
 /**
+ * Most frames handed on and not yet taken by the encoder: drawing runs ahead of encoding by this
+ * many frames.
+ */
+export const FRAMES_IN_FLIGHT = 3;
+/**
+ * Unseen canvases the frames are drawn onto in turn. A frame the encoder has not finished with
+ * holds its canvas's pixels, and drawing on that canvas would make the browser copy them first, so
+ * there are more canvases than frames held at once (those in flight, the encoder's queue and the
+ * few it keeps while encoding).
+ */
+export const FRAME_SURFACES = 12;
+
+/** An unseen canvas of the recorded canvas's bitmap size, one bitmap pixel per pixel. */
+function frameSurface(canvas: HTMLCanvasElement): FrameSurface {
+  const surface = new Konva.Layer({ listening: false }).getCanvas();
+  surface.setPixelRatio(1);
+  surface.setSize(canvas.width, canvas.height);
+  return surface;
+}
+
+/**
  * Encodes `frameCount` frames with WebCodecs, one per 40 ms of video time, as fast as the encoder
  * goes: MP4 for H.264, else WebM. H.264 needs even sides, so an odd last row or column is left out.
+ * Each frame is drawn onto an unseen canvas of the video's size and taken from it at once; while
+ * the encoder works on it the next frames are drawn, at most `FRAMES_IN_FLIGHT` ahead.
  */
 export async function encodeFrames(
   canvas: HTMLCanvasElement,
@@ -57,7 +81,7 @@ export async function encodeFrames(
   frameCount: number,
   scene: RecordingScene,
 ): Promise<Blob> {
-  const { BufferTarget, CanvasSource, Mp4OutputFormat, Output, Quality, WebMOutputFormat } = await loadVideoLibrary();
+  const { BufferTarget, Mp4OutputFormat, Output, Quality, VideoSample, VideoSampleSource, WebMOutputFormat } = await loadVideoLibrary();
   const quality = new Quality({ bitrate: VIDEO_BIT_RATE });
   const evenSize = { width: even(canvas.width), height: even(canvas.height) };
   const mimeType = codec === 'avc' ? 'video/mp4' : 'video/webm';
@@ -70,20 +94,33 @@ export async function encodeFrames(
     format: codec === 'avc' ? new Mp4OutputFormat({ fastStart: 'in-memory' }) : new WebMOutputFormat(),
     target,
   });
-  const source = new CanvasSource(canvas, { codec, quality, transform: crop });
+  const source = new VideoSampleSource({ codec, quality, transform: crop });
   output.addVideoTrack(source, { frameRate: FRAME_RATE });
-  await output.start();
+  const surfaces: FrameSurface[] = [];
+  const inFlight: Promise<void>[] = [];
   try {
+    await output.start();
     const seconds = FRAME_INTERVAL / 1000;
     for (let n = 0; n < frameCount; n += 1) {
+      const surface = (surfaces[n % FRAME_SURFACES] ??= frameSurface(canvas));
       scene.setFrame(n + 1);
-      scene.draw();
-      await source.add(n * seconds, seconds);
+      scene.draw(surface);
+      // The frame is taken from the canvas here; it is encoded while the next ones are drawn.
+      const sample = new VideoSample(surface._canvas, { timestamp: n * seconds, duration: seconds });
+      const added = source.add(sample).finally(() => sample.close());
+      added.catch(() => undefined);
+      inFlight.push(added);
+      if (inFlight.length > FRAMES_IN_FLIGHT) await inFlight.shift();
     }
+    while (inFlight.length) await inFlight.shift();
     await output.finalize();
   } catch (error) {
+    await Promise.allSettled(inFlight);
     await output.cancel().catch(() => undefined);
     throw error;
+  } finally {
+    // The canvases' pixels go now, not at the next collection.
+    for (const surface of surfaces) surface.setSize(0, 0);
   }
   if (!target.buffer) throw new Error('The video is empty');
   return new Blob([target.buffer], { type: mimeType });
@@ -240,10 +277,34 @@ export async function recordInRealTimeRetimed(canvas: HTMLCanvasElement, frameCo
 /** Which recorder a recording takes: a WebCodecs codec, or the media recorder. */
 export type RecorderChoice = { kind: 'webcodecs'; codec: VideoCodec } | { kind: 'mediaRecorder' };
 
-export async function chooseRecorder(canvas: HTMLCanvasElement): Promise<RecorderChoice> {
-  // The first recording loads the video library here; a library that cannot be had fails it.
-  const codec = webCodecsAvailable() ? await chooseVideoCodec(canvas.width, canvas.height) : null;
+async function chooseFor(width: number, height: number): Promise<RecorderChoice> {
+  const codec = webCodecsAvailable() ? await chooseVideoCodec(width, height) : null;
   return codec ? { kind: 'webcodecs', codec } : { kind: 'mediaRecorder' };
+}
+
+/** The choice made for the last size asked about; a choice that failed is made again when next asked. */
+let chosen: { size: string; choice: Promise<RecorderChoice> } | null = null;
+
+/**
+ * The recorder for a canvas of this size. The first choice loads the video library (a library
+ * that cannot be had fails it); later recordings of the same size take the same choice.
+ */
+export function chooseRecorder(canvas: { width: number; height: number }): Promise<RecorderChoice> {
+  const size = `${canvas.width}x${canvas.height}`;
+  if (chosen?.size !== size) {
+    const choice = chooseFor(canvas.width, canvas.height);
+    const entry = { size, choice };
+    chosen = entry;
+    choice.catch(() => {
+      if (chosen === entry) chosen = null;
+    });
+  }
+  return chosen.choice;
+}
+
+/** Makes the recorder's choice ahead of a recording (while the takeover loads), so the recording starts at once. */
+export function prepareRecorder(canvas: { width: number; height: number }): void {
+  chooseRecorder(canvas).catch(() => undefined);
 }
 
 /**
@@ -264,8 +325,16 @@ export async function handleRecordCanvas(
   return recordWithMediaRecorder(canvas, frameCount, scene, platform);
 }
 
+/** Base64 text of bytes, where the browser has it built in. */
+type ToBase64 = (this: Uint8Array) => string;
+const toBase64 = (Uint8Array.prototype as unknown as { toBase64?: ToBase64 }).toBase64;
+
 /** Reads a video into a data address: "data:", the media type, ";base64," and the bytes. */
-export function videoToDataUrl(video: Blob): Promise<string> {
+export async function videoToDataUrl(video: Blob): Promise<string> {
+  if (toBase64) {
+    const bytes = new Uint8Array(await video.arrayBuffer());
+    return `data:${video.type || 'application/octet-stream'};base64,${toBase64.call(bytes)}`;
+  }
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
