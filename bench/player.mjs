@@ -4,7 +4,7 @@
 //   (a 1280 x 720 preview, with and without a logo grid);
 // - video export wall time, START_RECORDING to EXPORT_SUCCEEDED, on a 720 x 405 recording stage,
 //   with WebCodecs and with the paced media recorder (WebCodecs removed), beside a bare encode of
-//   as many frames of the same size and codec: the export's own frames, and a moving square;
+//   as many frames with the export's own encoder settings: the export's own frames, and a moving square;
 // --cpu N: the same again with the CPU slowed N times.
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
@@ -79,6 +79,14 @@ window.runPlayer = ({ size, config, grid, removeWebCodecs, record }) => new Prom
   frame.onload = () => {
     const view = frame.contentWindow;
     if (removeWebCodecs) delete view.VideoEncoder;
+    else if (view.VideoEncoder) {
+      // The settings the export's encoder takes, for the bare encode to take the same.
+      const configure = view.VideoEncoder.prototype.configure;
+      view.VideoEncoder.prototype.configure = function (settings) {
+        window.exportEncoder = { ...settings };
+        return configure.call(this, settings);
+      };
+    }
     const script = view.document.createElement('script');
     script.textContent = window.playerScript;
     view.document.body.appendChild(script);
@@ -147,7 +155,8 @@ const bareEncode = (mediaType, sameStage) =>
     const context = canvas.getContext('2d');
     let done = 0;
     const encoder = new VideoEncoder({ output: () => (done += 1), error: (error) => { throw error; } });
-    encoder.configure({ codec, width: 720, height: 404, bitrate: 2_500_000, framerate: 25 });
+    // The export's own encoder settings (codec, bit rate, ...), else a plain set of the same codec.
+    encoder.configure(window.exportEncoder ?? { codec, width: 720, height: 404, bitrate: 2_500_000, framerate: 25 });
     const start = performance.now();
     for (let i = 0; i < 250; i += 1) {
       if (stage) {
@@ -204,9 +213,13 @@ for (const rate of RATES) {
     bare.push(stage.ms);
     square.push((await bareEncode(last.mediaType, false)).ms);
   }
-  result.bare = report(`bare encode of 250 frames of the same stage (the export's ${decoded} frames, decoded beforehand), same size and codec${tag}`, bare);
-  result.square = report(`bare encode of 250 frames of a moving square, same size and codec${tag}`, square);
+  result.bare = report(`bare encode of 250 frames of the same stage (the export's ${decoded} frames, decoded beforehand), the export's encoder settings${tag}`, bare);
+  result.square = report(`bare encode of 250 frames of a moving square, the export's encoder settings${tag}`, square);
   results[rate] = result;
+  if (rate === RATES[0]) {
+    const settings = await page.evaluate(() => window.exportEncoder);
+    console.log(`the export's encoder settings: ${settings ? JSON.stringify(settings) : 'none heard'}`);
+  }
 }
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 const fallback = await page.evaluate((options) => window.runPlayer(options), { ...recording, removeWebCodecs: true });

@@ -12,8 +12,11 @@ const freePort = () =>
     });
   });
 
-/** Starts serving `dir`; `ready()` resolves once it answers, `stop()` ends it (twice is harmless). */
-export async function serveSite(dir) {
+/**
+ * Starts serving `dir`; `ready()` resolves once `probe` (a path of the site, index.html unless
+ * told) answers, `stop()` ends it (twice is harmless).
+ */
+export async function serveSite(dir, { probe = '/index.html' } = {}) {
   const port = await freePort();
   const server = spawn('node', ['scripts/serve.mjs', dir, String(port)], { detached: true, stdio: 'ignore' });
   const base = `http://127.0.0.1:${port}`;
@@ -21,7 +24,7 @@ export async function serveSite(dir) {
     base,
     async ready() {
       for (let attempt = 0; attempt < 100; attempt += 1) {
-        if (await fetch(`${base}/index.html`).then((answer) => answer.ok, () => false)) return;
+        if (await fetch(`${base}${probe}`).then((answer) => answer.ok, () => false)) return;
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
       throw new Error('server did not start');
