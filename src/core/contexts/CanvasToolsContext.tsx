@@ -1,5 +1,5 @@
-import { createContext, type ReactNode, useCallback, useMemo, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { createContext, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions as WindowSize, type LayoutChangeEvent } from 'react-native';
 
 export type LayoutKey = 'Menu' | 'paint' | 'characters' | 'stickers' | 'effects' | 'Done' | 'canvas';
 
@@ -51,18 +51,48 @@ export const CanvasToolsContext = createContext<CanvasToolsContextValue>({
   getDimensions: () => ({ x: 0, y: 0 }),
 });
 
+/** When the window has changed size, its views are measured again once laid out anew (and once more after a settle). */
+const REMEASURE_AFTER_MS = [50, 400];
+
 export function CanvasToolsProvider({ children }: { children: ReactNode }) {
   const [dimensions, setDimensions] = useState(initialDimensions);
   const [windowDimensions, setWindowDimensions] = useState<Partial<Dimensions>>({});
-  const updateDimensions = useCallback((key: LayoutKey, event: LayoutChangeEvent) => {
-    const { x, y, width, height } = event.nativeEvent.layout;
-    setDimensions((table) => ({ ...table, [key]: { x, y, width, height } }));
-    // Where the view stands in the window, read after this layout (a turned or resized window lays it out again).
-    measurableOf(event)?.((left, top, across, down) => {
+  const measurers = useRef(new Map<LayoutKey, MeasureInWindow>());
+  const measureInWindow = useCallback((key: LayoutKey, measure: MeasureInWindow) => {
+    measure((left, top, across, down) => {
       if (![left, top, across, down].every(Number.isFinite) || across <= 0 || down <= 0) return;
-      setWindowDimensions((table) => ({ ...table, [key]: { x: left, y: top, width: across, height: down } }));
+      setWindowDimensions((table) => {
+        const known = table[key];
+        if (known && known.x === left && known.y === top && known.width === across && known.height === down) return table;
+        return { ...table, [key]: { x: left, y: top, width: across, height: down } };
+      });
     });
   }, []);
+  const updateDimensions = useCallback(
+    (key: LayoutKey, event: LayoutChangeEvent) => {
+      const { x, y, width, height } = event.nativeEvent.layout;
+      setDimensions((table) => ({ ...table, [key]: { x, y, width, height } }));
+      // Where the view stands in the window, read after this layout.
+      const measure = measurableOf(event);
+      if (!measure) return;
+      measurers.current.set(key, measure);
+      measureInWindow(key, measure);
+    },
+    [measureInWindow],
+  );
+  // A turned or resized window can move a view without changing its size, which reports no layout:
+  // every view is measured in the window again.
+  useEffect(() => {
+    let timers: ReturnType<typeof setTimeout>[] = [];
+    const subscription = WindowSize.addEventListener('change', () => {
+      timers.forEach(clearTimeout);
+      timers = REMEASURE_AFTER_MS.map((delay) => setTimeout(() => measurers.current.forEach((measure, key) => measureInWindow(key, measure)), delay));
+    });
+    return () => {
+      timers.forEach(clearTimeout);
+      subscription.remove();
+    };
+  }, [measureInWindow]);
   const getDimensions = useCallback((key: LayoutKey) => centreOf(dimensions[key]), [dimensions]);
   const value = useMemo(() => ({ dimensions, windowDimensions, updateDimensions, getDimensions }), [dimensions, windowDimensions, updateDimensions, getDimensions]);
   return <CanvasToolsContext.Provider value={value}>{children}</CanvasToolsContext.Provider>;

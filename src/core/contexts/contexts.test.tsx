@@ -1,6 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { type ReactNode, useContext } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -127,6 +127,28 @@ describe('CanvasToolsContext', () => {
     act(() => result.current.updateDimensions('Menu', layout(0, 0, 100, 50)));
     expect(result.current.getDimensions('Menu')).toEqual({ x: 50, y: 25 });
     expect(result.current.dimensions.Done).toEqual({ x: 700, y: 20, width: 80, height: 40 });
+  });
+
+  it('measures each view in the window again when the window turns, though no layout is reported', () => {
+    jest.useFakeTimers();
+    const before = Dimensions.get('window');
+    try {
+      // A tab that a turned window moves across without changing its size.
+      let left = 36;
+      const tab = { measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => callback(left, 700, 106, 82) };
+      const { result } = renderHook(() => useContext(CanvasToolsContext), { wrapper: CanvasToolsProvider });
+      act(() => result.current.updateDimensions('paint', { ...layout(0, 0, 106, 82), currentTarget: tab } as unknown as LayoutChangeEvent));
+      expect(result.current.windowDimensions.paint).toEqual({ x: 36, y: 700, width: 106, height: 82 });
+      left = 263;
+      act(() => {
+        Dimensions.set({ window: { width: 844, height: 390, scale: 1, fontScale: 1 } });
+        jest.advanceTimersByTime(500);
+      });
+      expect(result.current.windowDimensions.paint).toEqual({ x: 263, y: 700, width: 106, height: 82 });
+    } finally {
+      Dimensions.set({ window: before });
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Mask, Rect, Stop, type SvgProps } from 'react-native-svg';
 
-import { Metrics } from '../../theme';
+import { useWindowSides } from '../../theme';
 
 export interface Spotlight {
   x: number;
@@ -14,14 +14,15 @@ export type BackdropProps = Omit<SvgProps, 'children'> & {
   onSpotlightPress?: () => void;
 };
 
-const WIDTH = Metrics.screenHeight + 1;
-const HEIGHT = Metrics.screenWidth + 1;
-
 /** The tutorial's darkened screen, darkest at the upper left, with a clear, tappable circle at the spotlight. */
 export function Backdrop({ spotlight, onSpotlightPress, ...rest }: BackdropProps) {
   const uid = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const shade = `shade-${uid}`;
   const hole = `hole-${uid}`;
+  // The window as it is now, which a browser can resize at any time.
+  const { width, height } = useWindowSides();
+  const WIDTH = Math.ceil(width);
+  const HEIGHT = Math.ceil(height);
   return (
     <Svg width={WIDTH} height={HEIGHT} {...rest}>
       <Defs>
