@@ -58,7 +58,7 @@ const roads: [string, Road][] = [
       flags: [],
       walk: async () => {
         await press(screen.findByTestId('language-de'));
-        await press(screen.findByLabelText('Confirm'));
+        await press(screen.findByLabelText('Bestätigen'));
         await screen.findByTestId('BeforeScreen');
       },
       sends: [

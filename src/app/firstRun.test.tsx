@@ -55,12 +55,13 @@ describe('language screens', () => {
     expect(language()).toBe('fr');
     // The confirm page already speaks French.
     expect(screen.getByTestId('confirmLanguageName').props.children).toBe('FRANÇAIS');
-    fireEvent.press(screen.getByLabelText('Cancel'));
+    // Its icon buttons are named in French too.
+    fireEvent.press(screen.getByLabelText('Annuler'));
     await screen.findByTestId('LanguageScreen');
     expect(language()).toBe('en');
     fireEvent.press(screen.getByTestId('language-de'));
     await screen.findByTestId('ConfirmLanguageScreen');
-    fireEvent.press(screen.getByLabelText('Cancel'));
+    fireEvent.press(screen.getByLabelText('Abbrechen'));
     await screen.findByTestId('LanguageScreen');
     expect(language()).toBe('en');
   });
@@ -79,7 +80,7 @@ describe('language screens', () => {
     expect(screen.queryByTestId('languageLayoutClose')).toBeNull();
     fireEvent.press(screen.getByTestId('language-it'));
     await screen.findByTestId('ConfirmLanguageScreen');
-    fireEvent.press(screen.getByLabelText('Confirm'));
+    fireEvent.press(screen.getByLabelText('Conferma'));
     await screen.findByTestId('BeforeScreen');
     expect(sounds.playPrimaryCtaSound).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['LanguageScreen', 'ConfirmLanguageScreen', 'BeforeScreen']);
@@ -94,7 +95,7 @@ describe('language screens', () => {
     expect(dispatched).toEqual([]);
     act(() => ref.navigate('LanguageScreen'));
     fireEvent.press(await screen.findByTestId('language-pl'));
-    fireEvent.press(await screen.findByLabelText('Confirm'));
+    fireEvent.press(await screen.findByLabelText('Potwierdź'));
     await screen.findByTestId('HomeScreen');
     expect(dispatched).toEqual(['SET_LANGUAGE_OPTION', 'CONFIRM_LANGUAGE']);
   });

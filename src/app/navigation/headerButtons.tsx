@@ -9,6 +9,7 @@ import { NavigationStyles } from '../../ui/theme/NavigationStyles';
 import { useTagGenerator } from '../../core/analytics/useTagGenerator';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
+import { useIconLabel } from '../../core/i18n/useIconLabel';
 import type { RouteName } from '../../core/navigation/routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'goBack' | 'navigate'>;
@@ -40,8 +41,9 @@ interface BackButtonProps {
 /** A header's own back arrow: mirrored for right-to-left languages; it plays no sound. */
 export function HeaderBackButton({ onPress, hint }: BackButtonProps) {
   const { transform } = useLayoutDirection();
+  const iconLabel = useIconLabel();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="back" accessibilityHint={hint} onPress={onPress} testID="header-back">
+    <Pressable accessibilityRole="button" accessibilityLabel={iconLabel('back')} accessibilityHint={hint} onPress={onPress} testID="header-back">
       <Icons.Back color="#FFFFFF" style={[NavigationStyles.icon, { transform }]} />
     </Pressable>
   );
@@ -51,6 +53,7 @@ export function HeaderBackButton({ onPress, hint }: BackButtonProps) {
 export function HomeScreenHeaderRight() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { generateInteraction } = useTagGenerator();
+  const iconLabel = useIconLabel();
   const onPress = () => {
     trackState(
       'app|my tolvane|submit takeover',
@@ -64,7 +67,7 @@ export function HomeScreenHeaderRight() {
     navigation.navigate('SettingsScreen' satisfies RouteName);
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="settings" accessibilityHint="go to app settings" onPress={onPress} testID="header-settings">
+    <Pressable accessibilityRole="button" accessibilityLabel={iconLabel('settings')} accessibilityHint="go to app settings" onPress={onPress} testID="header-settings">
       <Icons.Settings color="#FFFFFF" style={NavigationStyles.icon} />
     </Pressable>
   );

@@ -3,12 +3,14 @@ import { useContext } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { defaultAssetPack } from '../../assetpack';
+import { sceneName } from '../../assetpack/accessibleNames';
 import type { BackgroundEntry } from '../../assetpack/types';
 import { getLocalAsset, useTagGenerator } from '../../ui/hooks';
 import { createIdent, initCanvasToolsAction } from '../../core/store/actions';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { getPlatformName } from '../../platform/deviceInfo';
 import { trackState } from '../../platform/analyticsSdk';
+import { useDescription } from '../../platform/description';
 import { Colors, Metrics } from '../../ui/theme';
 import { Background } from '../../ui';
 import { useAppDispatch } from '../shared/useAppDispatch';
@@ -59,21 +61,29 @@ export function BackgroundSelectScreen() {
         maxToRenderPerBatch={5}
         windowSize={5}
         removeClippedSubviews={getPlatformName() === 'android'}
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            testID="backgroundOption"
-            accessibilityRole="button"
-            accessibilityLabel="Select background"
-            accessibilityHint="Selects this background for your takeover"
-            style={styles.tile}
-            onPress={() => select(item)}
-          >
-            <Image source={{ uri: getLocalAsset(item.src) }} style={styles.picture} resizeMode="cover" />
-          </TouchableOpacity>
-        )}
+        renderItem={({ item }) => <SceneTile scene={item} onPress={() => select(item)} />}
       />
     </Background>
     </View>
+  );
+}
+
+/** One scene of the list: the label every tile shares, and the scene's own name as its description. */
+function SceneTile({ scene, onPress }: { scene: BackgroundEntry; onPress: () => void }) {
+  const description = useDescription(sceneName(scene.id));
+  return (
+    <TouchableOpacity
+      testID="backgroundOption"
+      accessibilityRole="button"
+      accessibilityLabel="Select background"
+      accessibilityHint="Selects this background for your takeover"
+      {...description.props}
+      style={styles.tile}
+      onPress={onPress}
+    >
+      <Image source={{ uri: getLocalAsset(scene.src) }} style={styles.picture} resizeMode="cover" />
+      {description.node}
+    </TouchableOpacity>
   );
 }
 

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
-import { useLayoutDirection } from '../../ui/hooks';
+import { useIconLabel, useLayoutDirection } from '../../ui/hooks';
 import { confirmLanguage } from '../../core/store/actions';
 import { cancelConfirmLanguage } from '../../core/locale/localeActions';
 import type { RootState } from '../../core/store/RootState';
@@ -43,6 +43,7 @@ export function ConfirmLanguageScreen() {
     navigation.navigate('LanguageScreen');
   };
 
+  const iconLabel = useIconLabel();
   const name = selectedLanguage ? selectedLanguage.nativeName.toLocaleUpperCase(selectedLanguage.languageCode) : '';
   return (
     <View style={{ flex: 1 }} testID="ConfirmLanguageScreen">
@@ -52,10 +53,10 @@ export function ConfirmLanguageScreen() {
           <Text tx="button_areYouSure" style={layoutStyles.question} />
         </Heading>
         <View style={[layoutStyles.confirmRow, { flexDirection }]}>
-          <Pressable accessible accessibilityRole="button" accessibilityLabel="Cancel" accessibilityHint="Cancel and select another language" onPress={cancel} testID="cancelLanguage">
+          <Pressable accessible accessibilityRole="button" accessibilityLabel={iconLabel('Cancel')} accessibilityHint="Cancel and select another language" onPress={cancel} testID="cancelLanguage">
             <Icons.Cancel style={layoutStyles.confirmIcon} />
           </Pressable>
-          <Pressable accessible accessibilityRole="button" accessibilityLabel="Confirm" accessibilityHint="Confirm language selection" onPress={confirm} testID="confirmLanguage">
+          <Pressable accessible accessibilityRole="button" accessibilityLabel={iconLabel('Confirm')} accessibilityHint="Confirm language selection" onPress={confirm} testID="confirmLanguage">
             <Icons.OK style={layoutStyles.confirmIcon} />
           </Pressable>
         </View>

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'reac
 import { useSelector } from 'react-redux';
 
 import type { AssetEntry } from '../../assetpack/types';
-import { useEditorPage, useLayoutDirection, useOrientation, useTagGenerator } from '../../ui/hooks';
+import { useEditorPage, useIconLabel, useLayoutDirection, useOrientation, useTagGenerator } from '../../ui/hooks';
 import { finishDrawingOnboardingAction } from '../../core/store/actions';
 import { CanvasToolsContext } from '../../core/contexts/CanvasToolsContext';
 import { unlockOrientationIfLocked } from '../../core/contexts/OrientationContext';
@@ -32,6 +32,7 @@ export function CustomiseScreen() {
   const { flexDirection, transform } = useLayoutDirection();
   const { landscape } = useOrientation();
   const tags = useTagGenerator();
+  const iconLabel = useIconLabel();
   const focused = useIsFocused();
   // The drawing area follows the live window.
   const { short, long } = useWindowSides();
@@ -102,7 +103,7 @@ export function CustomiseScreen() {
         </View>
         <CanvasNavigation>
           <View style={[styles.group, { flexDirection }]}>
-            <TouchableOpacity testID="homeButton" accessibilityRole="button" accessibilityLabel="Back" accessibilityHint="goes to the previous screen" onPress={() => setVisible(true)}>
+            <TouchableOpacity testID="homeButton" accessibilityRole="button" accessibilityLabel={iconLabel('Back')} accessibilityHint="goes to the previous screen" onPress={() => setVisible(true)}>
               <Icons.BtnHome style={navigationStyles.icon} />
             </TouchableOpacity>
             {paint ? (
@@ -160,7 +161,7 @@ export function CustomiseScreen() {
           <TouchableOpacity
             testID="saveButton"
             accessibilityRole="button"
-            accessibilityLabel="Save"
+            accessibilityLabel={iconLabel('Save')}
             accessibilityHint="save your takeover"
             onPress={onSave}
             onLayout={(event: LayoutChangeEvent) => updateDimensions('Done', event)}

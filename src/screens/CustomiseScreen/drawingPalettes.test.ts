@@ -1,4 +1,4 @@
-import { swatchName } from '../../ui/widgets/canvas/swatchNames';
+import { pageSwatchNames, swatchName } from '../../ui/widgets/canvas/swatchNames';
 import { drawingPalettes } from './drawingPalettes';
 
 describe('drawingPalettes', () => {
@@ -14,6 +14,13 @@ describe('drawingPalettes', () => {
     expect(drawingPalettes.Palettes[0].slice(0, 2)).toEqual([{ value: '#ffffff' }, { value: '#000000' }]);
     expect(drawingPalettes.Palettes[2][4]).toEqual(drawingPalettes.Palettes[2][5]);
     expect(drawingPalettes.Palettes[10][5]).toEqual(drawingPalettes.Palettes[12][0]);
+  });
+
+  it('gives every swatch of a page a name of its own', () => {
+    for (const row of [...drawingPalettes.Palettes, ...drawingPalettes.Gradients]) {
+      const names = pageSwatchNames(row);
+      expect(new Set(names).size).toBe(row.length);
+    }
   });
 
   it('offers the four gradients in one row', () => {

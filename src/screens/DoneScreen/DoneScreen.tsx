@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useFileExists, useTagGenerator } from '../../ui/hooks';
+import { useFileExists, useIconLabel, useTagGenerator } from '../../ui/hooks';
 import { AppContext, type MediaType } from '../../core/contexts/AppContext';
 import { pictureUri } from '../../core/files/fileHelpers';
 import { libraryTexts, type LibraryTexts } from '../../core/i18n/libraryTexts';
@@ -34,6 +34,7 @@ export function DoneScreen() {
   const uuid = useSelector((state: RootState) => state.identReducer.stagedIdent?.uuid);
   const { mediaType } = useContext(AppContext);
   const { generateInteraction } = useTagGenerator();
+  const iconLabel = useIconLabel();
   useOrientationLock('PORTRAIT');
   const picture = uuid ? pictureUri(uuid, 'landscape') : undefined;
   const exists = useFileExists(picture);
@@ -61,7 +62,7 @@ export function DoneScreen() {
           <View style={styles.row}>
             <IconButton
               type="back"
-              accessibilityLabel="back"
+              accessibilityLabel={iconLabel('back')}
               onPress={() => {
                 interaction('go back to save screen');
                 navigation.goBack();

@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useFileExists, useTagGenerator, useTranslation } from '../../ui/hooks';
+import { useFileExists, useIconLabel, useTagGenerator, useTranslation } from '../../ui/hooks';
 import { AppContext } from '../../core/contexts/AppContext';
 import { freshImageUri, pictureUri } from '../../core/files/fileHelpers';
 import { libraryTexts } from '../../core/i18n/libraryTexts';
@@ -33,6 +33,7 @@ interface OrientationSelectorProps {
 }
 
 function OrientationSelector({ isLandscape, setLandscape, screenshotLandscape, screenshotPortrait }: OrientationSelectorProps) {
+  const iconLabel = useIconLabel();
   const choices = [
     { landscape: true, name: 'landscape', label: 'text_landscape', uri: screenshotLandscape, ratio: LANDSCAPE_RATIO, testID: 'landscapeOption' },
     { landscape: false, name: 'portrait', label: 'text_portrait', uri: screenshotPortrait, ratio: PORTRAIT_RATIO, testID: 'portraitOption' },
@@ -50,7 +51,7 @@ function OrientationSelector({ isLandscape, setLandscape, screenshotLandscape, s
             </View>
             <Pressable
               role="radio"
-              aria-label={choice.name}
+              aria-label={iconLabel(choice.name)}
               aria-checked={chosen}
               focusable={chosen}
               {...({ 'aria-describedby': captionId } as object)}
@@ -76,6 +77,7 @@ export function ImageSizeSelectPage() {
   const { changeMediaType } = useContext(AppContext);
   const translate = useTranslation();
   const { generateInteraction } = useTagGenerator();
+  const iconLabel = useIconLabel();
   const [isLandscape, setLandscape] = useState(true);
   const [columnHeight, setColumnHeight] = useState(0);
 
@@ -125,7 +127,7 @@ export function ImageSizeSelectPage() {
         {landscapeReady && portraitReady ? (
           <OrientationSelector isLandscape={isLandscape} setLandscape={setLandscape} screenshotLandscape={landscape} screenshotPortrait={portrait} />
         ) : null}
-        <IconButton type="tick" accessibilityLabel="save" onPress={() => void save()} />
+        <IconButton type="tick" accessibilityLabel={iconLabel('save')} onPress={() => void save()} />
       </ScrollColumn>
     </Background>
   );

@@ -49,6 +49,7 @@ export function LanguageScreen() {
                 onPress={() => select(option)}
                 style={layoutStyles.entryButton}
                 testID={`language-${option.languageCode}`}
+                {...({ lang: option.languageCode } as object)}
               >
                 <Text text={option.nativeName.toLocaleUpperCase(option.languageCode)} style={layoutStyles.entryText} />
               </Button>

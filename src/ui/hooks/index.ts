@@ -4,6 +4,7 @@ export { useOrientation } from '../../core/hooks/useOrientation';
 export { useLayoutDirection } from '../../core/hooks/useLayoutDirection';
 export { useReducedMotion } from '../../core/hooks/useReducedMotion';
 export { useTranslation } from '../../core/i18n/useTranslation';
+export { useIconLabel } from '../../core/i18n/useIconLabel';
 export { useTagGenerator } from '../../core/analytics/useTagGenerator';
 export { useInitialRoute } from '../../core/navigation/useInitialRoute';
 export { useEditorPage } from '../../host/editor/useEditorPage';

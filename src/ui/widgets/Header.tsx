@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
-import { useLayoutDirection } from '../hooks';
+import { useIconLabel, useLayoutDirection } from '../hooks';
 import { Icons } from '../icons/Icons';
 import { HeaderStyles } from '../theme/HeaderStyles';
 import { Text } from './Text';
@@ -24,6 +24,7 @@ export function headerTitleOf(options: StackHeaderProps['options'], routeName: s
 export function Header({ options, route, navigation, allowBack }: HeaderProps) {
   const { flexDirection, transform } = useLayoutDirection();
   const { playSecondaryCtaSound } = useContext(SoundFXContext);
+  const iconLabel = useIconLabel();
   const title = headerTitleOf(options, route.name);
   const left = options.headerLeft
     ? options.headerLeft({} as never)
@@ -31,7 +32,7 @@ export function Header({ options, route, navigation, allowBack }: HeaderProps) {
       ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={iconLabel('back')}
             testID="header-back"
             onPress={() => {
               playSecondaryCtaSound();

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import type { CanvasToolMode } from '../../../core/canvasTools/canvasToolTypes';
 import { drawingToolTabGradient, drawingToolTabGradientActive } from '../../constants';
 import { CanvasToolsContext } from '../../../core/contexts/CanvasToolsContext';
+import { useIconLabel } from '../../hooks';
 import { Metrics } from '../../theme';
 import { GradientView } from '../GradientView';
 import { arrowKeys } from '../../../platform/arrowKeys';
@@ -34,6 +35,7 @@ export interface CanvasToolsTabsProps {
  */
 export function CanvasToolsTabs({ canvasToolsMenu, switchTab }: CanvasToolsTabsProps) {
   const { updateDimensions } = useContext(CanvasToolsContext);
+  const iconLabel = useIconLabel();
   return (
     <View {...leftToRightRow} style={[leftToRightRow.style, styles.row]} onLayout={(event) => updateDimensions('Menu', event)} testID="canvasToolsTabs" role="tablist" aria-label="tools panel" {...tabKeys}>
       {canvasToolTabs.map(({ name, picture }) => {
@@ -44,7 +46,7 @@ export function CanvasToolsTabs({ canvasToolsMenu, switchTab }: CanvasToolsTabsP
             key={name}
             testID={`menuItem-${name}`}
             role="tab"
-            aria-label={name}
+            aria-label={iconLabel(name)}
             aria-selected={active}
             {...pressOnSpace(open)}
             {...insetFocusRing}

@@ -14,6 +14,7 @@ import { ColourSwatch } from './ColourSwatch';
 
 import { arrowTarget, endScroll, initialPaging, type PagingState } from './palettePaging';
 import { patternPalette } from './patternPalette';
+import { pageSwatchNames } from './swatchNames';
 import { PatternSwatch } from './PatternSwatch';
 import { GradientView } from '../GradientView';
 
@@ -36,12 +37,14 @@ interface SwatchProps {
   selectBrushColour: (colour: BrushColour) => void;
   disabled: boolean;
   tabStop: boolean;
+  name: string;
 }
 
-function RenderColourSwatch({ record, activeBrushColour, selectBrushColour, disabled, tabStop }: SwatchProps) {
+function RenderColourSwatch({ record, activeBrushColour, selectBrushColour, disabled, tabStop, name }: SwatchProps) {
   return (
     <ColourSwatch
       colour={record}
+      name={name}
       active={isSameBrushColour(record, activeBrushColour)}
       onPress={() => selectBrushColour(record)}
       disabled={disabled}
@@ -75,15 +78,21 @@ function paletteTabStop(pages: readonly (readonly BrushColour[])[], active: Brus
   return { page: 0, index: 0 };
 }
 
+const patternPages: readonly (readonly BrushColour[])[] = [patternPalette];
+
 /**
  * The paged strip of swatches at the foot of the paint menu: one page of the given rows at a time,
- * arrows to the pages beside it. With the pattern brush every page shows the four patterns; with
- * the rubber the strip is dimmed and takes no touches.
+ * arrows to the pages beside it. With the pattern brush it is one page of the four patterns (the
+ * same four on every page would read as 16 copies, each with a checked radio); with the rubber the
+ * strip is dimmed and takes no touches.
  */
 export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, toolType }: ColourPaletteProps) {
   const { playSwipeSound } = useContext(SoundFXContext);
   const { isRTL } = useLayoutDirection();
   const reduceMotion = useReducedMotion();
+  const patterns = toolType === 'pattern-brush';
+  const rubber = toolType === 'rubber';
+  const pages = patterns ? patternPages : palettes;
   // The strip is as wide as the landscape window, measured again when the window changes size.
   const { long: pageWidth } = useWindowSides();
   const list = useRef<FlatList<readonly BrushColour[]>>(null);
@@ -119,6 +128,17 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
     },
     [],
   );
+
+  // The pattern brush's one page, or the colours again after it: the strip starts at its first page.
+  const shownPatterns = useRef(patterns);
+  useEffect(() => {
+    if (shownPatterns.current === patterns) return;
+    shownPatterns.current = patterns;
+    paging.current = initialPaging;
+    lastOffset.current = 0;
+    setPage(0);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [patterns]);
 
   // A resized window: the same page stays in view at the new page width.
   useEffect(() => {
@@ -162,7 +182,7 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
     // every press counts; a device keeps the lock until its list reports the end of the scroll.
     const goal = arrowGoal.current;
     const from = WEB && goal !== null ? { ...paging.current, page: Math.round(goal / pageWidth), locked: false } : paging.current;
-    const target = arrowTarget(from, by, palettes.length);
+    const target = arrowTarget(from, by, pages.length);
     if (target === null) return;
     list.current?.scrollToOffset({ offset: scrollOffset(target * pageWidth), animated: !reduceMotion });
     paging.current = { ...paging.current, locked: true };
@@ -174,19 +194,16 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
     lockTimer.current = setTimeout(() => onSettled(lastOffset.current), ARROW_LOCK_LIMIT);
   };
 
-  const patterns = toolType === 'pattern-brush';
-  const rubber = toolType === 'rubber';
+  const tabStop = paletteTabStop(pages, activeBrushColour);
 
-  const pageRecords = (item: readonly BrushColour[]) => (patterns ? patternPalette : item);
-  const tabStop = paletteTabStop(palettes.map(pageRecords), activeBrushColour);
-
-  const renderPage = ({ item, index: pageIndex }: ListRenderItemInfo<readonly BrushColour[]>) => {
-    const records = pageRecords(item);
+  const renderPage = ({ item: records, index: pageIndex }: ListRenderItemInfo<readonly BrushColour[]>) => {
     const Swatch = patterns ? RenderPatternSwatch : RenderColourSwatch;
+    const names = pageSwatchNames(records);
     return (
       <View style={[styles.page, { width: pageWidth }]}>
         {records.map((record, index) => (
           <Swatch
+            name={names[index]}
             key={`${record.value}-${index}`}
             record={record}
             activeBrushColour={activeBrushColour}
@@ -211,7 +228,7 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
       >
       <FlatList
         ref={list}
-        data={palettes as (readonly BrushColour[])[]}
+        data={pages as (readonly BrushColour[])[]}
         extraData={`${toolType}|${activeBrushColour.value}`}
         renderItem={renderPage}
         keyExtractor={(_item, index) => String(index)}
@@ -226,7 +243,7 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         // A browser's list windows its pages by the scroll offset, which runs below zero in right to
         // left, so it would never draw the later pages there: draw all of them (a few small swatches).
-        initialNumToRender={WEB ? palettes.length : 3}
+        initialNumToRender={WEB ? pages.length : 3}
         maxToRenderPerBatch={3}
         windowSize={3}
         removeClippedSubviews={getPlatformName() === 'android'}
@@ -234,7 +251,7 @@ export function ColourPalette({ palettes, activeBrushColour, selectBrushColour, 
       </View>
       {/* The arrows stand where the strip's pages lie: mirrored with it in right-to-left. */}
       {!rubber && page > 0 ? <Arrow kind="previous" side={isRTL ? 'right' : 'left'} onPress={() => step(-1)} /> : null}
-      {!rubber && page < palettes.length - 1 ? <Arrow kind="next" side={isRTL ? 'left' : 'right'} onPress={() => step(1)} /> : null}
+      {!rubber && page < pages.length - 1 ? <Arrow kind="next" side={isRTL ? 'left' : 'right'} onPress={() => step(1)} /> : null}
     </View>
   );
 }

@@ -17,6 +17,8 @@ export interface ColourSwatchProps {
   disabled?: boolean;
   /** Whether Tab stops here (a pressable swatch); its radio group has one stop, and arrows move within it. */
   tabStop?: boolean;
+  /** What a screen reader calls a pressable swatch; the colour's own name when absent. */
+  name?: string;
 }
 
 /** A gradient swatch's face: the named gradient left to right across the circle. */
@@ -43,7 +45,7 @@ function GradientFace({ name, diameter }: { name: string; diameter: number }) {
  * handler it is a radio button named after its colour; without one it is a picture only, hidden
  * from assistive technology (its parent says what it shows).
  */
-export function ColourSwatch({ colour, active = false, size = 'default', onPress, disabled = false, tabStop = true }: ColourSwatchProps) {
+export function ColourSwatch({ colour, active = false, size = 'default', onPress, disabled = false, tabStop = true, name }: ColourSwatchProps) {
   const solid = colour.type === undefined || colour.type === 'default';
   const { diameter } = swatchSizes[size];
   // A swatch without a handler is a picture only, so it never takes a touch meant for its parent.
@@ -52,7 +54,7 @@ export function ColourSwatch({ colour, active = false, size = 'default', onPress
     <Face
       testID={`swatch-${colour.value}`}
       {...(onPress
-        ? { accessibilityRole: 'radio' as const, 'aria-label': swatchName(colour), 'aria-checked': active, 'aria-disabled': disabled || undefined, focusable: tabStop, ...pressOnSpace(onPress, disabled) }
+        ? { accessibilityRole: 'radio' as const, 'aria-label': name ?? swatchName(colour), 'aria-checked': active, 'aria-disabled': disabled || undefined, focusable: tabStop, ...pressOnSpace(onPress, disabled) }
         : { 'aria-hidden': true, focusable: false, importantForAccessibility: 'no-hide-descendants' as const })}
       onPress={onPress}
       disabled={disabled}

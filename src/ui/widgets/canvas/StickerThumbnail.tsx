@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { assetName } from '../../../assetpack/accessibleNames';
 import { getLocalAsset } from '../../hooks';
 import { Icons } from '../../icons/Icons';
 import { Colors, Metrics } from '../../theme';
@@ -21,7 +22,7 @@ export function StickerThumbnail({ item, onPress, disabled = false, animated = f
   return (
     <TouchableOpacity
       testID="stickerThumbnail"
-      accessibilityLabel={`Sticker of ${item}`}
+      accessibilityLabel={`Sticker of ${assetName(item)}`}
       accessibilityRole={'menuitem' as never}
       accessibilityHint="Adds a sticker to the canvas"
       aria-disabled={disabled}

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import type { AssetEntry } from '../../../assetpack/types';
 import type { BrushColour } from '../../../core/canvasTools/canvasToolTypes';
@@ -55,11 +56,19 @@ describe('ColourPalette', () => {
     for (const swatch of screen.getAllByRole('radio')) expect(swatch).toBeDisabled();
   });
 
-  it('with the pattern brush shows the four patterns on every page', () => {
+  it('with the pattern brush shows its four patterns once, one checked, with no arrows', () => {
     renderPalette('pattern-brush', 'SPRAY');
-    // Pages are built lazily; each built page holds four patterns and no colours.
     expect(screen.queryByTestId('swatch-#ffffff')).toBeNull();
-    expect(screen.getAllByRole('radio', { name: 'spray pattern', checked: true }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    for (const name of ['confetti pattern', 'splash pattern', 'spray pattern', 'lightning pattern']) expect(screen.getByRole('radio', { name })).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    expect(screen.queryByTestId('palette-next')).toBeNull();
+    expect(screen.queryByTestId('palette-previous')).toBeNull();
+  });
+
+  it('names two swatches of one colour on a page apart', () => {
+    renderPalette('brush');
+    for (const name of ['white', 'black', 'red 1 of 2', 'red 2 of 2', 'green']) expect(screen.getByRole('radio', { name })).toBeTruthy();
   });
 });
 
@@ -117,7 +126,8 @@ describe('StickerMenu', () => {
     fireEvent.press(thumbnails[1]);
     expect(onPress.mock.calls.map(([picked]) => picked)).toEqual([stickers[1]]);
     // The animated entry shows its thumbnail picture.
-    expect(screen.getByLabelText('Sticker of default/thumbnails/b.png')).toBeTruthy();
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => String((image.props.source as { uri: string }).uri));
+    expect(pictures[1]).toContain('default/thumbnails/b.png');
   });
 });
 

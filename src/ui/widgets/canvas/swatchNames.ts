@@ -71,3 +71,21 @@ export function swatchName(colour: BrushColour): string {
   if (colour.type === 'pattern') return patternNames[colour.value] ?? 'pattern';
   return colourName(colour.value);
 }
+
+/**
+ * The names of one palette page's swatches, each different: a name that more than one swatch of
+ * the page would share is told apart by its place among them, left to right ("blue 2 of 3").
+ */
+export function pageSwatchNames(records: readonly BrushColour[]): string[] {
+  const names = records.map(swatchName);
+  const counts = new Map<string, number>();
+  for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
+  const seen = new Map<string, number>();
+  return names.map((name) => {
+    const count = counts.get(name) ?? 1;
+    if (count === 1) return name;
+    const place = (seen.get(name) ?? 0) + 1;
+    seen.set(name, place);
+    return `${name} ${place} of ${count}`;
+  });
+}
