@@ -29,7 +29,8 @@ test('first run: language, confirm, terms, onboarding, then home; a restart star
   await page.getByTestId('language-fr').click();
   await expect(page.getByTestId('ConfirmLanguageScreen')).toBeVisible();
   await expect(page.getByTestId('confirmLanguageName')).toHaveText('FRANÇAIS');
-  await page.getByLabel('Cancel', { exact: true }).click();
+  // Its icon buttons are named in French.
+  await page.getByLabel('Annuler', { exact: true }).click();
   await expect(page.getByTestId('LanguageScreen')).toBeVisible();
 
   await page.getByTestId('language-en').click();

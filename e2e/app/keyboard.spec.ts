@@ -58,7 +58,8 @@ test.describe('the document language', () => {
     expect(await htmlLang(page)).toEqual({ lang: 'en', dir: 'ltr' });
     await tap(page, page.getByTestId('language-ar'));
     await expect.poll(() => htmlLang(page)).toEqual({ lang: 'ar', dir: 'rtl' });
-    await tap(page, page.getByRole('button', { name: 'Confirm', exact: true }));
+    // The confirm button is named in Arabic.
+    await tap(page, page.getByRole('button', { name: 'تأكيد', exact: true }));
     await expect(page.getByTestId('BeforeScreen')).toBeVisible();
     // The choice is stored before the reload.
     await expect.poll(async () => (await readStored(page)).localeReducer?.selectedLanguage?.languageCode).toBe('ar');
@@ -72,7 +73,7 @@ test.describe('the document language', () => {
     await page.goto('/');
     await tap(page, page.getByTestId('language-de'));
     await expect.poll(() => htmlLang(page)).toEqual({ lang: 'de', dir: 'ltr' });
-    await tap(page, page.getByRole('button', { name: 'Cancel', exact: true }));
+    await tap(page, page.getByRole('button', { name: 'Abbrechen', exact: true }));
     await expect(page.getByTestId('LanguageScreen')).toBeVisible();
     await expect.poll(() => htmlLang(page)).toEqual({ lang: 'en', dir: 'ltr' });
   });

@@ -13,8 +13,6 @@ const iconWords: Record<string, string> = {
   paint: 'drawing_paintTitle',
   characters: 'drawing_charactersTitle',
   stickers: 'drawing_stickersTitle',
-  landscape: 'text_landscape',
-  portrait: 'text_portrait',
 };
 
 /** A heading's capitals ("PEINTURE") as a name is said ("Peinture"); a script without case stays as it is. */

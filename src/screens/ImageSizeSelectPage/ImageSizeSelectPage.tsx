@@ -33,7 +33,6 @@ interface OrientationSelectorProps {
 }
 
 function OrientationSelector({ isLandscape, setLandscape, screenshotLandscape, screenshotPortrait }: OrientationSelectorProps) {
-  const iconLabel = useIconLabel();
   const choices = [
     { landscape: true, name: 'landscape', label: 'text_landscape', uri: screenshotLandscape, ratio: LANDSCAPE_RATIO, testID: 'landscapeOption' },
     { landscape: false, name: 'portrait', label: 'text_portrait', uri: screenshotPortrait, ratio: PORTRAIT_RATIO, testID: 'portraitOption' },
@@ -51,7 +50,7 @@ function OrientationSelector({ isLandscape, setLandscape, screenshotLandscape, s
             </View>
             <Pressable
               role="radio"
-              aria-label={iconLabel(choice.name)}
+              aria-label={choice.name}
               aria-checked={chosen}
               focusable={chosen}
               {...({ 'aria-describedby': captionId } as object)}
