@@ -33,7 +33,13 @@ export function isEntryStorage(storage: KeyValueStorage): storage is EntryStorag
   return typeof (storage as Partial<EntryStorage>).write === 'function';
 }
 
-/** A guarded write found another holder's mark under the guard's key. */
+/**
+ * A guarded write found the store holding another mark under the guard's key (`found`, another
+ * page's), or none (`found` undefined: the store was emptied under the page).
+ */
 export class StoreTakenError extends Error {
   readonly name = 'StoreTakenError';
+  constructor(readonly found: string | undefined) {
+    super(found === undefined ? 'The stored data was emptied' : 'Another page holds the stored data');
+  }
 }

@@ -8,7 +8,7 @@ export type { EntryStorage, KeyValueStorage } from './keyValueStorage';
 // store of entries by key; values are kept as the structured clone keeps them. Where IndexedDB
 // cannot be had, the entries live in memory for the session (see webDatabase).
 const database = webDatabase('tolvane-state', 'keyval');
-const objectStore = async (mode: IDBTransactionMode) => (await database()).transaction(mode).objectStore('keyval');
+const objectStore = async (mode: IDBTransactionMode) => (await database.transaction(mode)).objectStore('keyval');
 
 function done(request: IDBRequest | IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -47,6 +47,7 @@ async function write(
   const transaction = store.transaction;
   const finished = done(transaction);
   let taken = false;
+  let found: unknown;
   let failure: unknown;
   const apply = () => {
     try {
@@ -66,6 +67,7 @@ async function write(
         apply();
       } else {
         taken = true;
+        found = read.result;
         transaction.abort();
       }
     };
@@ -75,7 +77,7 @@ async function write(
   try {
     await finished;
   } catch (error) {
-    if (taken) throw new StoreTakenError('Another page holds the stored data');
+    if (taken) throw new StoreTakenError(typeof found === 'string' ? found : undefined);
     throw failure ?? error;
   }
 }

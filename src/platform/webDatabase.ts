@@ -173,10 +173,14 @@ function openIndexedDB(name: string, storeName: string, version?: number): Promi
   });
 }
 
-/** Opens the database at its first use; the IndexedDB one, or the memory one for the session. */
-export function webDatabase(name: string, storeName: string): () => Promise<WebDatabase> {
+/**
+ * The database, opened at its first use: the IndexedDB one, or the memory one for the session.
+ * `transaction` opens it anew when the browser closed it (its site data cleared, or deleted by
+ * another page) and tries once more.
+ */
+export function webDatabase(name: string, storeName: string) {
   let opening: Promise<WebDatabase> | undefined;
-  return () => {
+  const open = () => {
     opening ??= openIndexedDB(name, storeName).then(
       (db): WebDatabase => {
         // Another page deleting or upgrading the database, or the browser clearing the site's
@@ -197,10 +201,22 @@ export function webDatabase(name: string, storeName: string): () => Promise<WebD
     );
     return opening;
   };
+  return {
+    async transaction(mode: IDBTransactionMode): Promise<IDBTransaction> {
+      const db = await open();
+      try {
+        return db.transaction(mode);
+      } catch (error) {
+        if (!(error instanceof DOMException) || error.name !== 'InvalidStateError') throw error;
+        opening = undefined;
+        return (await open()).transaction(mode);
+      }
+    },
+  };
 }
 
 /** The database as idb-keyval takes it. */
 export function keyvalStore(name: string, storeName: string): UseStore {
   const database = webDatabase(name, storeName);
-  return async (mode, callback) => callback((await database()).transaction(mode).objectStore(storeName));
+  return async (mode, callback) => callback((await database.transaction(mode)).objectStore(storeName));
 }

@@ -2,23 +2,25 @@ import { legacy_createStore as createStore, type Store } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import type { KeyValueStorage } from '../../platform/storage';
+import { type KeyValueStorage, StoreTakenError } from '../../platform/storage';
 import type { Action } from './Action';
-import { guardedPersistence, serialize } from './persistence';
+import { guardedPersistence, type PersistenceEvents, serialize } from './persistence';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './RootState';
 
 export const PERSIST_KEY = 'myTolvane';
 
-export interface AppStoreOptions {
+export interface AppStoreOptions extends PersistenceEvents {
   storage: KeyValueStorage;
-  /** Told once, at the first write that fails. */
+  /** Told once, at the first write that fails (a write refused because another page holds the store is told as taken). */
   onWriteFailed?: (error: Error) => void;
+  /** Told when the saved takeovers grow: the first save is when a browser should be asked to keep them. */
+  onTakeoverSaved?: () => void;
 }
 
-export function createAppStore({ storage, onWriteFailed }: AppStoreOptions) {
+export function createAppStore({ storage, onWriteFailed, onTakeoverSaved, ...events }: AppStoreOptions) {
   let reported = false;
-  const persistence = guardedPersistence(storage);
+  const persistence = guardedPersistence(storage, Date.now, events);
   const persistedReducer = persistReducer<RootState, Action>(
     {
       key: PERSIST_KEY,
@@ -29,7 +31,7 @@ export function createAppStore({ storage, onWriteFailed }: AppStoreOptions) {
       stateReconciler: autoMergeLevel2,
       timeout: 0,
       writeFailHandler: (error: Error) => {
-        if (reported) return;
+        if (reported || error instanceof StoreTakenError) return;
         reported = true;
         onWriteFailed?.(error);
       },
@@ -43,7 +45,13 @@ export function createAppStore({ storage, onWriteFailed }: AppStoreOptions) {
   let last = store.getState();
   let scheduled = false;
   let flushing = false;
+  let lastSaved = last.identReducer.savedIdents;
   store.subscribe(() => {
+    const saved = store.getState().identReducer.savedIdents;
+    if (saved !== lastSaved) {
+      if (saved.length > lastSaved.length) onTakeoverSaved?.();
+      lastSaved = saved;
+    }
     if (flushing || scheduled || store.getState() === last) return;
     scheduled = true;
     queueMicrotask(() => {
@@ -63,7 +71,7 @@ export function createAppStore({ storage, onWriteFailed }: AppStoreOptions) {
     const error = persistence.lastWriteError();
     if (error) throw error;
   }
-  return { store, persistor, writeNow };
+  return { store, persistor, writeNow, yieldToOtherPage: persistence.yieldToOtherPage };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

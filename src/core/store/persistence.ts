@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../platform/storage';
+import { type KeyValueStorage, StoreTakenError } from '../../platform/storage';
 import { checkRestoredState } from './checkRestoredState';
 import { backupText, type ReadRecord, readOneRecord, type StoredRecord, storedRecord, UnreadableRecordError } from './storedRecord';
 
@@ -112,53 +112,56 @@ function createBackups(storage: KeyValueStorage, key: string, now: () => number)
   };
 }
 
+export interface PersistenceEvents {
+  /** Waits until this page may hold the stored state (another page may hold it now). */
+  holdApp?: () => Promise<void>;
+  /** This page's mark, put into a store shared by pages before the restore reads it. */
+  pageMark?: string;
+  /** Told when another page took the stored state: this page's writes no longer reach it. */
+  onTaken?: () => void;
+  /** Told when the store was found emptied under the page and all of the state put back. */
+  onEmptied?: () => void;
+}
+
 /**
  * Wraps the storage so that restoring never loses data silently and never crashes a render:
  * - an unreadable record is copied to a backup key before the app starts afresh;
  * - a slice that does not parse, a field of the wrong type and a takeover that fails its check are
  *   left out (each field then keeps its initial value) and kept under a backup key;
  * - after a failed read (or a failed backup) no write replaces the record.
- * `storage` is what redux-persist writes through (the record goes to `storedRecord`, one write at
- * a time, a write waiting for its turn taking the newest state); `getStoredState` is its restore
- * step. `lastWriteError` is the error of the last write of the record, or undefined when it succeeded.
+ * `storage` is what redux-persist writes through (the record goes to `storedRecord`);
+ * `getStoredState` is its restore step, begun once this page holds the app (`events.holdApp`). `lastWriteError` is the error of the last write of the record, or undefined when it succeeded.
  */
-export function guardedPersistence(storage: KeyValueStorage, now: () => number = Date.now) {
+export function guardedPersistence(storage: KeyValueStorage, now: () => number = Date.now, events: PersistenceEvents = {}) {
   let readFailed = false;
   let lastWriteError: Error | undefined;
   const records = new Map<string, StoredRecord>();
   const recordOf = (key: string) => {
     let record = records.get(key);
     if (!record) {
-      record = storedRecord(storage, key);
+      record = storedRecord(storage, key, events.onEmptied);
       records.set(key, record);
     }
     return record;
   };
 
-  // One write at a time; while one runs, the next waits with the newest slices.
-  let running: Promise<void> = Promise.resolve();
-  let waiting: { key: string; slices: Record<string, unknown>; done: Promise<void> } | undefined;
-
-  function writeRecord(key: string, slices: Record<string, unknown>): Promise<void> {
-    if (waiting && waiting.key === key) {
-      waiting.slices = slices;
-      return waiting.done;
+  // Each write is begun at once, never waiting on the one before: the store keeps their order.
+  async function writeRecord(key: string, slices: Record<string, unknown>): Promise<void> {
+    try {
+      if (readFailed) throw new Error('The stored state could not be read, so it is not overwritten.');
+      await recordOf(key).write(slices);
+      lastWriteError = undefined;
+    } catch (error) {
+      lastWriteError = error instanceof Error ? error : new Error(String(error));
+      if (error instanceof StoreTakenError) events.onTaken?.();
+      throw error;
     }
-    const next = { key, slices, done: Promise.resolve() };
-    next.done = running.then(async () => {
-      if (waiting === next) waiting = undefined;
-      try {
-        if (readFailed) throw new Error('The stored state could not be read, so it is not overwritten.');
-        await recordOf(key).write(next.slices);
-        lastWriteError = undefined;
-      } catch (error) {
-        lastWriteError = error instanceof Error ? error : new Error(String(error));
-        throw error;
-      }
-    });
-    waiting = next;
-    running = next.done.catch(() => undefined);
-    return next.done;
+  }
+
+  /** Another page holds the stored state now: nothing of this page is written any more. */
+  function yieldToOtherPage(): void {
+    for (const record of records.values()) record.yieldTo?.(new StoreTakenError('another page'));
+    events.onTaken?.();
   }
 
   const guarded = {
@@ -171,6 +174,10 @@ export function guardedPersistence(storage: KeyValueStorage, now: () => number =
     const key = `${config.keyPrefix ?? ''}${config.key}`;
     const backups = createBackups(storage, key, now);
     const stored = recordOf(key);
+    await events.holdApp?.();
+    if (events.pageMark && stored.claim) {
+      await stored.claim(events.pageMark).catch((error: unknown) => console.warn('This page could not mark the stored state as its own', error));
+    }
 
     const keepAside = async (value: unknown) => {
       try {
@@ -212,5 +219,5 @@ export function guardedPersistence(storage: KeyValueStorage, now: () => number =
     return slices;
   }
 
-  return { storage: guarded, getStoredState, lastWriteError: () => lastWriteError };
+  return { storage: guarded, getStoredState, lastWriteError: () => lastWriteError, yieldToOtherPage };
 }

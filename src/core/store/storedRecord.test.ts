@@ -1,7 +1,7 @@
-import type { EntryStorage } from '../../platform/storage';
+import { type EntryStorage, StoreTakenError } from '../../platform/storage';
 import { createAppStore, PERSIST_KEY } from './createAppStore';
 import fixture from './fixtures/webStoreV1.json';
-import { packTakeover, type PackedTakeover, sameData, unpackTakeover } from './storedRecord';
+import { packTakeover, type PackedTakeover, sameData, storedRecord, unpackTakeover } from './storedRecord';
 
 const takeover = (drawing: unknown) => ({ uuid: 'uuid-1', identcode: 'abcdef', drawing, stickers: [], fills: { 'path-0': { value: '#ff0000' } } });
 const line = (points: unknown) => ({ points, stroke: '#112233', strokeWidth: 54 });
@@ -88,7 +88,11 @@ class MemoryEntries implements EntryStorage {
   async removeItem(key: string) {
     await this.write([], [key]);
   }
-  async write(puts: readonly (readonly [string, unknown])[], removals: readonly string[]) {
+  async write(puts: readonly (readonly [string, unknown])[], removals: readonly string[], guard?: { key: string; value: string }) {
+    if (guard && this.entries.get(guard.key) !== guard.value) {
+      const found = this.entries.get(guard.key);
+      throw new StoreTakenError(typeof found === 'string' ? found : undefined);
+    }
     for (const key of removals) this.entries.delete(key);
     for (const [key, value] of puts) this.entries.set(key, structuredClone(value));
     this.puts.push(...puts.map(([key]) => key));
@@ -236,5 +240,41 @@ describe('the web store of today', () => {
     expect(storage.puts).toEqual(expect.arrayContaining([item(uuid(2)), item(uuid(3))]));
     expect(storage.entries.has(item(uuid(1)))).toBe(false);
     expect((await start(storage)).store.getState().identReducer).toEqual(app.store.getState().identReducer);
+  });
+});
+
+describe('a store shared by pages', () => {
+  const slices = (muted: boolean, ids: number[]) => ({
+    identReducer: { savedIdents: ids.map((n) => ({ uuid: uuid(n), identcode: 'abcdef', drawing: [line([n, 2])] })), submitState: 'initial', error: '' },
+    AppReducer: { muted },
+  });
+
+  it('a write finding another page’s mark is refused, and so is every later one', async () => {
+    const storage = new MemoryEntries();
+    const mine = storedRecord(storage, PERSIST_KEY);
+    await mine.claim!('page-1');
+    await mine.read();
+    await mine.write(slices(false, [1]));
+    await storedRecord(storage, PERSIST_KEY).claim!('page-2');
+    const before = new Map(storage.entries);
+    await expect(mine.write(slices(true, [1, 2]))).rejects.toEqual(new StoreTakenError('page-2'));
+    await expect(mine.write(slices(true, [1, 2, 3]))).rejects.toBeInstanceOf(StoreTakenError);
+    expect(storage.entries).toEqual(before);
+  });
+
+  it('a store emptied under the page gets all of the newest state back, its mark too, and the page is told once', async () => {
+    const storage = new MemoryEntries();
+    const emptied = jest.fn();
+    const mine = storedRecord(storage, PERSIST_KEY, emptied);
+    await mine.claim!('page-1');
+    await mine.read();
+    await mine.write(slices(false, [1, 2]));
+    storage.entries.clear();
+    // two writes begun together: the first finds the store emptied, the second waits for the mending
+    await Promise.all([mine.write(slices(true, [1, 2])), mine.write(slices(true, [2]))]);
+    expect(emptied).toHaveBeenCalledTimes(1);
+    expect(storage.entries.get(`${PERSIST_KEY}.holder`)).toBe('page-1');
+    const again = storedRecord(storage, PERSIST_KEY);
+    expect((await again.read())!.slices).toEqual(slices(true, [2]));
   });
 });

@@ -19,7 +19,7 @@
  * layout's fields as text, takeovers as text or as { kind: 'packedTakeover', text, lengths, steps });
  * that form is read as well and replaced entry by entry as the state changes.
  */
-import { type EntryStorage, isEntryStorage, type KeyValueStorage } from '../../platform/storage';
+import { type EntryStorage, isEntryStorage, type KeyValueStorage, StoreTakenError } from '../../platform/storage';
 
 const LIST_FIELD = 'savedIdents';
 const STAGED_FIELD = 'stagedIdent';
@@ -298,15 +298,41 @@ function stagedForm(staged: Value, base: unknown): { layout: ListLayout['staged'
 }
 
 class EntryRecord {
-  /** Entry key → the value it holds as this page last wrote or read it; unknown after a failure. */
+  /**
+   * Entry key → the value it holds once the writes made so far reach the store (each write is
+   * begun at once, and the store applies them in the order they were begun).
+   */
   private written = new Map<string, unknown>();
-  /** Whether `written` names every entry the store holds under the key. */
+  /** Whether `written` names every entry the store holds under the key; not after a failure. */
   private known = false;
+  /** Bumped by a failure, so a write begun before it does not count as known. */
+  private epoch = 0;
+  /** This page's mark under "<key>.holder", which every write checks in its own step. */
+  private holder: string | undefined;
+  private taken: StoreTakenError | undefined;
+  private recovering: Promise<void> | undefined;
+  private latest: Record<string, unknown> | undefined;
 
   constructor(
     private readonly storage: EntryStorage,
     private readonly key: string,
+    private readonly onEmptied?: () => void,
   ) {}
+
+  private get holderKey() {
+    return `${this.key}.holder`;
+  }
+
+  async claim(mark: string): Promise<void> {
+    await this.storage.write([[this.holderKey, mark]], []);
+    this.holder = mark;
+    this.taken = undefined;
+  }
+
+  /** From now on no write reaches the store: another page holds it. */
+  yieldTo(error: StoreTakenError): void {
+    this.taken = error;
+  }
 
   async read(): Promise<ReadRecord | null> {
     const { storage, key } = this;
@@ -398,14 +424,42 @@ class EntryRecord {
   }
 
   async write(slices: Record<string, unknown>): Promise<void> {
-    const { storage, key, written } = this;
+    this.latest = slices;
+    if (this.taken) throw this.taken;
+    if (this.recovering) await this.recovering;
+    const epoch = this.epoch;
+    try {
+      await this.put(slices);
+    } catch (error) {
+      if (!(error instanceof StoreTakenError)) throw error;
+      if (error.found !== undefined) {
+        this.taken = error;
+        throw error;
+      }
+      // The store was emptied under the page (its site data cleared): all of it is put back.
+      if (epoch === this.epoch - 1 && !this.recovering) {
+        this.recovering = this.put(this.latest!, true).finally(() => {
+          this.recovering = undefined;
+        });
+        await this.recovering;
+        this.onEmptied?.();
+      } else if (this.recovering) {
+        await this.recovering;
+      }
+    }
+  }
+
+  /** Puts what changed (everything, when nothing is known); `restore` puts the page's mark back too. */
+  private async put(slices: Record<string, unknown>, restore = false): Promise<void> {
+    const { storage, key } = this;
     if (!this.known) {
       // Nothing is known of what the store holds: every entry under the key is put anew, and
       // takeover entries no longer listed are found and removed.
       const stale = await storage.keysWith(`${key}/`);
-      written.clear();
-      for (const entry of stale) written.set(entry, Symbol('unknown'));
+      this.written = new Map(stale.map((entry) => [entry, Symbol('unknown')]));
+      this.known = true;
     }
+    const written = this.written;
     const next = new Map<string, unknown>();
     const puts: [string, unknown][] = [];
     const put = (entry: string, value: unknown, stored: unknown = value) => {
@@ -418,11 +472,19 @@ class EntryRecord {
     if (!Array.isArray(lastNames) || !sameData(lastNames, names)) puts.push([key, names]);
     next.set(key, names);
     const removals = [...written.keys()].filter((entry) => entry !== key && !next.has(entry) && !entry.endsWith('#form'));
-    // Until this write is known to have reached the store, nothing is known of what it holds.
-    this.known = false;
-    await storage.write(puts, removals);
+    if (restore && this.holder) puts.push([this.holderKey, this.holder]);
     this.written = next;
-    this.known = true;
+    const epoch = this.epoch;
+    try {
+      await storage.write(puts, removals, this.holder && !restore ? { key: this.holderKey, value: this.holder } : undefined);
+    } catch (error) {
+      // What the store holds is no longer known: the next write puts everything.
+      if (epoch === this.epoch) {
+        this.epoch += 1;
+        this.known = false;
+      }
+      throw error;
+    }
   }
 
   private writeSlice(name: string, slice: unknown, put: (entry: string, value: unknown, stored?: unknown) => void, next: Map<string, unknown>) {
@@ -502,6 +564,13 @@ class TextRecord {
 
 /** The state's record under `key` in `storage`, in the form that store keeps. */
 export interface StoredRecord {
+  /**
+   * Where the store is shared by pages (the web's): puts this page's mark, which each later write
+   * checks; a write finding another mark fails with a `StoreTakenError`.
+   */
+  claim?(mark: string): Promise<void>;
+  /** No write reaches the store from now on: another page holds it. */
+  yieldTo?(error: StoreTakenError): void;
   /** The record as stored, or null when nothing is; throws an `UnreadableRecordError` or the store's error. */
   read(): Promise<ReadRecord | null>;
   /** After a restore: what came back unchanged is known to be stored, so it is not written again. */
@@ -510,8 +579,9 @@ export interface StoredRecord {
   write(slices: Record<string, unknown>): Promise<void>;
 }
 
-export function storedRecord(storage: KeyValueStorage, key: string): StoredRecord {
-  return isEntryStorage(storage) ? new EntryRecord(storage, key) : new TextRecord(storage, key);
+/** `onEmptied` is told when the store was found emptied under the page and all of it put back. */
+export function storedRecord(storage: KeyValueStorage, key: string, onEmptied?: () => void): StoredRecord {
+  return isEntryStorage(storage) ? new EntryRecord(storage, key, onEmptied) : new TextRecord(storage, key);
 }
 
 /** What a backup keeps of unreadable state: a JSON text, typed arrays as lists. */
