@@ -228,7 +228,8 @@ test('a tab of the old build open over a deploy keeps working: it opens the edit
     site.deploy('second');
     const fresh = await context.newPage();
     await fresh.goto('/');
-    await expect(fresh.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
+    // The old tab holds the app: the new one, on the new build, says so and waits.
+    await expect(fresh.getByRole('alert')).toContainText('The app is open in another tab', { timeout: 20_000 });
     expect(await buildMark(fresh)).toBe('second');
     await untilWorkerOf(fresh, 'second');
     // The old tab's files are still held beside the new build's.
