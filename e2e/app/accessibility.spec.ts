@@ -161,6 +161,9 @@ test.describe('the editor in a landscape window', () => {
       await expect(page.getByRole('radiogroup', { name: 'tools' }).getByRole('radio', { checked: true })).toHaveAccessibleName(tool);
       await expectNoSeriousFindings(page, `the paint panel with the ${tool}`);
     }
+    // A sticker placed: a change no save has taken, so Home asks.
+    await press(page, page.getByTestId('menuItem-stickers'));
+    await press(page, page.getByTestId('stickersMenu').getByTestId('stickerThumbnail').first());
     await press(page, page.getByTestId('homeButton'));
     await expect(page.getByRole('dialog', { name: 'Delete progress and return to backgrounds?' })).toBeVisible();
     await expectNoSeriousFindings(page, 'the leave prompt');

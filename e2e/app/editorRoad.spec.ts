@@ -1,5 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
+import { reachAndTap, tapAt } from '../support/reach';
 import { english, readStored, seed } from '../support/seed';
 
 // The editor road on the production build: a new takeover from a scene, brush, bucket, a sticker, save.
@@ -152,6 +153,9 @@ test.describe('the canvas frame and the tutorial', () => {
   test('the leave prompt keeps the drawing, or goes back without saving', async ({ page }) => {
     await seed(page, done(true));
     await openEditor(page);
+    // A sticker placed: a change no save has taken, so Home asks.
+    await openTab(page, 'stickers');
+    await page.getByTestId('stickerThumbnail').first().click();
     await page.getByTestId('homeButton').click();
     await page.getByTestId('keepDrawing').click();
     await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
@@ -159,5 +163,88 @@ test.describe('the canvas frame and the tutorial', () => {
     await page.getByTestId('deleteIdent').click();
     await expect(page.getByTestId('BackgroundSelectScreen')).toBeVisible();
     expect((await readSlice<{ savedIdents: unknown[] }>(page, 'identReducer'))?.savedIdents ?? []).toEqual([]);
+  });
+});
+
+test.describe('leaving the editor with unsaved changes', () => {
+  test.use({ viewport: { width: 1024, height: 768 }, hasTouch: true });
+
+  /** Lines on the editor page, through its test hook. */
+  const lines = (page: Page) =>
+    page.frameLocator('iframe[title="canvas"]').locator('body').evaluate(() => (window as unknown as { editorModel: { lines(): unknown[] } }).editorModel.lines().length);
+
+  async function openByTouch(page: Page) {
+    await seed(page, done(true));
+    await page.goto('/');
+    await expect(page.getByTestId('HomeScreen')).toBeVisible();
+    await reachAndTap(page, page.getByTestId('createNewIdentButton'), 'touch');
+    await reachAndTap(page, page.getByTestId('backgroundOption').first(), 'touch');
+    await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
+    await expect(page.frameLocator('iframe[title="canvas"]').locator('#sketch canvas').first()).toBeAttached({ timeout: 20_000 });
+    await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+  }
+
+  async function strokeByTouch(page: Page) {
+    await reachAndTap(page, page.getByTestId('menuItem-paint'), 'touch');
+    await reachAndTap(page, page.getByTestId('tool-brush'), 'touch');
+    // A touch on the picture above the open panel closes it.
+    await tapAt(page, { x: 512, y: 100 }, 'touch');
+    await page.waitForTimeout(600);
+    const cdp = await page.context().newCDPSession(page);
+    await touchInput(cdp).stroke(line({ x: 300, y: 250 }, { x: 600, y: 300 }));
+    await cdp.detach();
+    await expect.poll(() => lines(page)).toBe(1);
+  }
+
+  /** The question is asked, opening on its safe answer; staying keeps the editor and the stroke. */
+  async function askedAndStay(page: Page) {
+    await expect(page.getByTestId('keepDrawing')).toBeVisible();
+    await expect(page.getByTestId('keepDrawing')).toBeFocused();
+    await reachAndTap(page, page.getByTestId('keepDrawing'), 'touch');
+    await expect(page.getByTestId('keepDrawing')).toHaveCount(0);
+    await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
+    expect(await lines(page)).toBe(1);
+  }
+
+  test('a stroke, then Escape, then Back: each asks first and staying keeps the drawing; Delete leaves', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openByTouch(page);
+    await strokeByTouch(page);
+    await page.keyboard.press('Escape');
+    await askedAndStay(page);
+    await page.goBack();
+    await askedAndStay(page);
+    // Back with the question open closes only the question: staying.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('keepDrawing')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('keepDrawing')).toHaveCount(0);
+    await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
+    expect(await lines(page)).toBe(1);
+    await page.goBack();
+    await expect(page.getByTestId('keepDrawing')).toBeFocused();
+    await reachAndTap(page, page.getByTestId('deleteIdent'), 'touch');
+    await expect(page.getByTestId('BackgroundSelectScreen')).toBeVisible();
+  });
+
+  test('nothing unsaved asks nothing: a fresh editor, and the editor right after a save', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openByTouch(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('BackgroundSelectScreen')).toBeVisible();
+    await expect(page.getByTestId('keepDrawing')).toHaveCount(0);
+
+    await reachAndTap(page, page.getByTestId('backgroundOption').first(), 'touch');
+    await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+    await strokeByTouch(page);
+    await reachAndTap(page, page.getByTestId('saveButton'), 'touch');
+    await expect(page.getByTestId('VideoOrImageScreen')).toBeVisible({ timeout: 30_000 });
+    await page.goBack();
+    await expect(page.getByTestId('CustomiseScreen')).toBeVisible();
+    await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+    await expect.poll(() => lines(page)).toBe(1);
+    await page.goBack();
+    await expect(page.getByTestId('BackgroundSelectScreen')).toBeVisible();
+    await expect(page.getByTestId('keepDrawing')).toHaveCount(0);
   });
 });

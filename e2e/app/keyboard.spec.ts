@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { tabTo } from '../support/keyboard';
-import { tap } from '../support/tap';
+import { tap, tapStill } from '../support/tap';
 import { readStored, savedTakeover, seed, settledUser } from '../support/seed';
 
 // Keyboard roads use Tab, Shift+Tab, Enter and Space, and the arrow keys inside a group (a radio
@@ -176,17 +176,21 @@ test.describe('covers keep the keyboard on themselves', () => {
     await tabTo(page, page.getByRole('button', { name: 'Save' }), { max: 20 });
   });
 
-  test('the leave prompt holds the focus while it shows and gives it back when it goes', async ({ page }) => {
+  test('the leave prompt holds the focus while it shows, opens on staying, and gives the focus back when it goes', async ({ page }) => {
     await seed(page, settledUser);
     await page.goto('/');
     await tap(page, page.getByTestId('createNewIdentButton'));
     await tap(page, page.getByTestId('backgroundOption').first());
     await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+    // A sticker placed: a change no save has taken, so leaving asks.
+    await tapStill(page, page.getByTestId('menuItem-stickers'));
+    await tapStill(page, page.getByTestId('stickersMenu').getByTestId('stickerThumbnail').first());
     const home = page.getByRole('button', { name: 'Back', exact: true });
-    await tabTo(page, home, { max: 20 });
+    await tabTo(page, home, { max: 80 });
     await page.keyboard.press('Enter');
     const prompt = page.getByRole('dialog', { name: 'Delete progress and return to backgrounds?' });
     await expect(prompt).toBeVisible();
+    await expect(page.getByTestId('keepDrawing')).toBeFocused();
     for (let press = 0; press < 5; press += 1) {
       await page.keyboard.press('Tab');
       expect(await prompt.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);

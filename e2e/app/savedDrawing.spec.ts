@@ -88,8 +88,9 @@ test.describe('a copy left unsaved', () => {
     await tap(page, page.getByTestId('duplicateButton'));
     await page.setViewportSize(TURNED);
     await untilCanvasSettled(page);
+    // An untouched copy holds nothing unsaved: Home leaves at once.
     await tap(page, page.getByTestId('homeButton'));
-    await tapStill(page, page.getByTestId('deleteIdent'));
+    await expect(page.getByTestId('keepDrawing')).toHaveCount(0);
     await page.setViewportSize(UPRIGHT);
 
     await expect(page.getByTestId('ViewerScreen')).toBeVisible();
@@ -145,6 +146,9 @@ test.describe('Escape or Back with a modal open closes only that modal', () => {
       await tap(page, page.getByTestId('editButton'));
       await page.setViewportSize(TURNED);
       await untilCanvasSettled(page);
+      // A sticker placed: a change no save has taken, so Home asks.
+      await tapStill(page, page.getByTestId('menuItem-stickers'));
+      await tapStill(page, page.getByTestId('stickersMenu').getByTestId('stickerThumbnail').first());
       await tap(page, page.getByTestId('homeButton'));
       await untilStill(page.getByTestId('keepDrawing'));
       await pressBack(page, how);
@@ -195,9 +199,10 @@ test.describe('unsaved work and the browser leaving the page', () => {
 
   test('an untouched editor closes without a question', async ({ page }) => {
     await openNewEditor(page);
-    // A tap on the canvas with the paint tab closed is a touch, not a change.
+    // Home asks nothing of an untouched editor.
     await tap(page, page.getByTestId('homeButton'));
-    await tapStill(page, page.getByTestId('keepDrawing'));
+    await expect(page.getByTestId('BackgroundSelectScreen')).toBeVisible();
+    await expect(page.getByTestId('keepDrawing')).toHaveCount(0);
     expect(await closeAsks(page)).toBe(false);
     expect(page.isClosed()).toBe(true);
   });

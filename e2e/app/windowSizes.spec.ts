@@ -512,9 +512,6 @@ for (const size of windowSizes) {
           return;
         }
         await openEditor(page, input);
-        await reachAndTap(page, page.getByTestId('homeButton'), input);
-        await reachAndTap(page, page.getByTestId('keepDrawing'), input);
-        await expect(page.getByTestId('keepDrawing')).toHaveCount(0);
         await reachAndTap(page, page.getByTestId('menuItem-paint'), input);
         for (const id of ['undoButton', 'redoButton', 'tool-bucket', 'tool-rubber', 'size-large']) await reach(page, page.getByTestId(id), input);
         await reachAndTap(page, page.getByTestId('menuItem-characters'), input);
@@ -528,6 +525,10 @@ for (const size of windowSizes) {
         await tapAt(page, await stickerInWindow(page), input);
         await reachAndTap(page, page.getByTestId('deleteStickerButton'), input);
         await expect(page.getByTestId('deleteStickerButton')).toHaveCount(0);
+        // With a change unsaved, Home asks first; staying keeps the editor.
+        await reachAndTap(page, page.getByTestId('homeButton'), input);
+        await reachAndTap(page, page.getByTestId('keepDrawing'), input);
+        await expect(page.getByTestId('keepDrawing')).toHaveCount(0);
         await expect.poll(() => stickersPlaced(page)).toBe(0);
         if (input === 'touch') {
           // Two fingers spread zoom the scene in and bring the reset button, which zooms it back.

@@ -17,3 +17,15 @@ export function addBackListener(listener: () => boolean, _wouldConsume?: () => b
 export function addModalCloseRequest(_close: () => void): () => void {
   return () => undefined;
 }
+
+/**
+ * While registered, the hardware back press calls `ask` instead of going back: the screen asks
+ * first. The newest listener hears the press first, and a showing dialog before any. Returns the remover.
+ */
+export function addBackGuard(ask: () => void): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    ask();
+    return true;
+  });
+  return () => subscription.remove();
+}

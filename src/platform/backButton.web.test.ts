@@ -201,3 +201,43 @@ describe('Back and Escape with a modal open', () => {
     expect(app.key('Enter')).toBe(false);
   });
 });
+
+describe('Back and Escape on a screen that asks before it is left', () => {
+  function guarded() {
+    const app = load(1);
+    const back = jest.fn(() => true);
+    app.layer.addBackListener(back, () => true);
+    app.history.pushState({ id: 'editor' }, '');
+    const ask = jest.fn();
+    const remove = app.layer.addBackGuard(ask);
+    return { app, back, ask, remove };
+  }
+
+  it('Back and Escape ask instead of going back, and the screen keeps its history entry', () => {
+    const { app, back, ask } = guarded();
+    app.userBack();
+    app.settle();
+    expect(app.key('Escape')).toBe(true);
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(back).not.toHaveBeenCalled();
+    expect(app.navigatorPops).not.toHaveBeenCalled();
+    expect(app.history.state).toMatchObject({ id: 'editor' });
+  });
+
+  it('a modal showing over the screen takes the press first; with the guard gone, Back goes back again', () => {
+    const { app, back, ask, remove } = guarded();
+    const close = jest.fn();
+    const removeModal = app.layer.addModalCloseRequest(close);
+    app.userBack();
+    app.settle();
+    expect(app.key('Escape')).toBe(false);
+    expect([close.mock.calls.length, ask.mock.calls.length]).toEqual([1, 0]);
+    removeModal();
+    remove();
+    app.userBack();
+    app.settle();
+    expect(ask).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(app.navigatorPops).toHaveBeenCalledTimes(1);
+  });
+});

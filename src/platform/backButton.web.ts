@@ -24,6 +24,8 @@ let entriesBeforeApp = 0;
 let installed = false;
 /** The close requests of the modals showing, topmost last. */
 const closeRequests: (() => void)[] = [];
+/** The guards of screens that ask before they are left, newest last. */
+const guards: (() => void)[] = [];
 
 const depthOf = (state: unknown): number => {
   const value = (state as Record<string, unknown> | null)?.[DEPTH];
@@ -72,12 +74,13 @@ function install() {
       const previous = depth;
       depth = next;
       if (ownCall || !wentBack) return;
-      if (closeRequests.length) {
-        // The entry the user left is put back; the topmost modal closes instead.
+      if (closeRequests.length || guards.length) {
+        // The entry the user left is put back; the topmost modal closes, or the screen asks, instead.
         event.stopImmediatePropagation();
         restoringDepth = previous;
         go(previous - next);
-        closeRequests[closeRequests.length - 1]();
+        if (closeRequests.length) closeRequests[closeRequests.length - 1]();
+        else guards[guards.length - 1]();
         return;
       }
       if (!onBack) return;
@@ -103,6 +106,11 @@ export function addBackListener(listener: Listener, wouldConsume?: Listener): ()
   wouldConsumeBack = wouldConsume ?? null;
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || closeRequests.length) return;
+    if (guards.length) {
+      event.preventDefault();
+      guards[guards.length - 1]();
+      return;
+    }
     if (listener()) event.preventDefault();
   };
   window.addEventListener('keydown', onKey);
@@ -124,5 +132,18 @@ export function addModalCloseRequest(close: () => void): () => void {
   return () => {
     const index = closeRequests.lastIndexOf(close);
     if (index >= 0) closeRequests.splice(index, 1);
+  };
+}
+
+/**
+ * While registered, a back press (the browser's Back, Escape) calls `ask` instead of going back:
+ * the screen asks first. A modal showing still takes the press before it. Returns the remover.
+ */
+export function addBackGuard(ask: () => void): () => void {
+  install();
+  guards.push(ask);
+  return () => {
+    const index = guards.lastIndexOf(ask);
+    if (index >= 0) guards.splice(index, 1);
   };
 }

@@ -125,8 +125,16 @@ describe('CustomiseScreen', () => {
     expect(screen.queryByTestId('resetViewButton')).toBeNull();
   });
 
-  it('the leave prompt: keep drawing stays, delete goes back with the secondary click and saves nothing', async () => {
-    const { store, sounds } = await openEditor();
+  it('Home with nothing unsaved goes straight back, asking nothing', async () => {
+    await openEditor();
+    fireEvent.press(screen.getByTestId('homeButton'));
+    expect(screen.queryByTestId('keepDrawing')).toBeNull();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the leave prompt after a change: keep drawing stays, delete goes back with the secondary click and saves nothing', async () => {
+    const { store, sounds, report } = await openEditor();
+    report('START_PAINTING');
     fireEvent.press(screen.getByTestId('homeButton'));
     fireEvent.press(screen.getByTestId('keepDrawing'));
     expect(screen.queryByTestId('keepDrawing')).toBeNull();

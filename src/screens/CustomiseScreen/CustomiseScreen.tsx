@@ -12,6 +12,7 @@ import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import type { RootState } from '../../core/store/RootState';
 import { Button, CanvasNavigationMenu as CanvasNavigation, canvasNavigationStyles as navigationStyles, CanvasOnboarding, CanvasPageLayout, Icons, Modal, modalStyles, Text, WebView } from '../../ui';
 import { Colors, Fonts, useWindowSides } from '../../ui/theme';
+import { addBackGuard } from '../../platform/backButton';
 import { trackCanvasInteraction, trackCanvasPageView } from './CanvasTools/canvasAnalytics';
 import CanvasTools from './CanvasTools/CanvasTools';
 import Slides from './Slides';
@@ -45,6 +46,20 @@ export function CustomiseScreen() {
   });
 
   const [visible, setVisible] = useState(false);
+  // Leaving with unsaved changes asks first, by any road: Home, Escape, the browser's or the device's back.
+  const { unsaved } = editor;
+  useEffect(() => (unsaved ? addBackGuard(() => setVisible(true)) : undefined), [unsaved]);
+  const onHome = () => {
+    if (unsaved) setVisible(true);
+    else navigation.goBack();
+  };
+  // The question opens on its safe answer: staying.
+  const keepDrawing = useRef<View | null>(null);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => keepDrawing.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [visible]);
   const mountedAt = useRef<number | undefined>(undefined);
   const tutorialStartedAt = useRef<number | undefined>(undefined);
   const slides = Slides();
@@ -103,7 +118,7 @@ export function CustomiseScreen() {
         </View>
         <CanvasNavigation>
           <View style={[styles.group, { flexDirection }]}>
-            <TouchableOpacity testID="homeButton" accessibilityRole="button" accessibilityLabel={iconLabel('Back')} accessibilityHint="goes to the previous screen" onPress={() => setVisible(true)}>
+            <TouchableOpacity testID="homeButton" accessibilityRole="button" accessibilityLabel={iconLabel('Back')} accessibilityHint="goes to the previous screen" onPress={onHome}>
               <Icons.BtnHome style={navigationStyles.icon} />
             </TouchableOpacity>
             {paint ? (
@@ -187,6 +202,7 @@ export function CustomiseScreen() {
               }}
             />
             <Button
+              ref={keepDrawing}
               testID="keepDrawing"
               tx="customiseScreen_button_keepDrawing"
               colours={[Colors.blue, Colors.blue]}

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext } from 'react';
+import { type ReactNode, type Ref, useContext } from 'react';
 import {
   type GestureResponderEvent,
   Pressable,
@@ -6,6 +6,7 @@ import {
   type StyleProp,
   StyleSheet,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -27,6 +28,8 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' |
   textStyle?: StyleProp<TextStyle>;
   /** Gradient colours in place of the theme's. */
   colours?: readonly string[];
+  /** The pressable itself (to give it the focus). */
+  ref?: Ref<View>;
 }
 
 /** A touchable with a gradient face in one of the button themes, sounding the theme's click. */
