@@ -16,8 +16,6 @@ export const unlockAll = async () => {
   recordedLock = null;
 };
 export const isLocked = async () => recordedLock !== null;
-/** The lock last asked for. */
-export const getRecordedLock = (): Lock => recordedLock;
 
 /** Portrait or landscape from the window's size; the side from the screen where it tells. */
 export function currentOrientation(): ReportedOrientation {

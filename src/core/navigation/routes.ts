@@ -1,4 +1,8 @@
-/** The navigator's routes, in the order they are registered. No route takes parameters. */
+/**
+ * The navigator's routes, in the order they are registered. One route takes a parameter: the
+ * screenshot screen's optional `next`, the screen it goes on to ("ImageSizeSelectPage"; the export
+ * choice when absent). Every other screen learns what to show from the store.
+ */
 export const routeNames = [
   'LanguageScreen',
   'ConfirmLanguageScreen',

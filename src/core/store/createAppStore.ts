@@ -73,5 +73,3 @@ export function createAppStore({ storage, onWriteFailed, onTakeoverSaved, ...eve
   }
   return { store, persistor, writeNow, yieldToOtherPage: persistence.yieldToOtherPage };
 }
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -46,6 +46,5 @@ onPageHidden(() => {
   writeNow().catch(() => undefined);
 });
 
-export type AppDispatch = typeof store.dispatch;
 
 setDeleteFailedHandler(() => showAlert(faultTexts.deleteFailedTitle, faultTexts.deleteFailed));

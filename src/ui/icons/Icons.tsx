@@ -71,5 +71,4 @@ export const Icons = {
   Wiggle,
 } as const;
 
-export type IconKey = keyof typeof Icons;
 export type { IconProps } from './iconParts';

@@ -38,7 +38,6 @@ export const Colors = {
   pictonBlue: '#2DB6F4',
 } as const;
 
-export type ColorName = keyof typeof Colors;
 
 export type GradientName = 'Gradient_01' | 'Gradient_02' | 'Gradient_03' | 'Gradient_04';
 
