@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { inReach, reachAndTap } from '../support/reach';
-import { seed, settledUser } from '../support/seed';
+import { savedTakeover, seed, settledUser } from '../support/seed';
 import { untilCanvasSettled } from '../support/tap';
 
 // A phone or tablet turned in the editor: the page is never wider than the window, so the browser
@@ -123,5 +123,44 @@ test.describe('a desktop window narrowed in the editor', () => {
       await fitsWindow(page, `${size.width}×${size.height}`);
     }
     await shot(page, 'narrowed');
+  });
+});
+
+test.describe('a phone held sideways after a save (844×390)', () => {
+  test.use({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
+  const UUID = '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f';
+
+  /** The control is in the window and on top where it stands, with no scrolling. */
+  const inSight = async (page: Page, screen: string, testId: string) => {
+    const control = page.getByTestId(screen).getByTestId(testId);
+    await expect.poll(async () => !!(await inReach(control)), { message: `${testId} in the window` }).toBe(true);
+  };
+
+  test("the viewer's and the export choice's buttons show beside the whole still", async ({ page }) => {
+    await seed(page, { ...settledUser, identReducer: { savedIdents: [savedTakeover(UUID)], submitState: 'initial', error: '' } }, [
+      { path: `/documents/${UUID}.png`, width: 1280, height: 720, mark: '#ED0080' },
+      { path: `/documents/${UUID}-portrait.png`, width: 720, height: 1280, mark: '#195CCF' },
+    ]);
+    await page.goto('/');
+    await reachAndTap(page, page.getByTestId('savedIdent').first(), 'touch');
+    await expect(page.getByTestId('ViewerScreen')).toBeVisible();
+    const stillInWindow = async (screen: string) => {
+      const box = (await page.getByTestId(screen).getByTestId('identPreview').boundingBox())!;
+      expect(box.width).toBeGreaterThan(200);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(390);
+    };
+    for (const id of ['playButton', 'requestDownloadButton', 'requestDeleteButton', 'editButton']) await inSight(page, 'ViewerScreen', id);
+    await stillInWindow('ViewerScreen');
+    await fitsWindow(page, 'viewer');
+    await shot(page, 'sideways-viewer');
+    await reachAndTap(page, page.getByTestId('requestDownloadButton'), 'touch');
+    await expect(page.getByTestId('VideoOrImageScreen')).toBeVisible();
+    for (const id of ['playButton', 'iconButton-image', 'iconButton-video']) await inSight(page, 'VideoOrImageScreen', id);
+    await stillInWindow('VideoOrImageScreen');
+    await fitsWindow(page, 'export choice');
+    await shot(page, 'sideways-choice');
+    await reachAndTap(page, page.getByTestId('iconButton-image'), 'touch');
+    await expect(page.getByTestId('ImageSizeSelectPage')).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { deleteIdent, initCanvasToolsAction, stageActiveIdent } from '../../core/store/actions';
@@ -13,7 +13,7 @@ import { duplicateIdent, unstageIdent } from '../../core/ident/identActions';
 import { useFileExists, useTranslation } from '../../ui/hooks';
 import type { RootState } from '../../core/store/RootState';
 import { Background, Button, Icons, IdentPreview, Modal, modalStyles, ScrollColumn, Text, textPresets } from '../../ui';
-import { Colors, Fonts, Metrics } from '../../ui/theme';
+import { Colors, Fonts, Metrics, useWindowSides } from '../../ui/theme';
 import { useAppDispatch } from '../shared/useAppDispatch';
 import { useOrientationLock } from '../shared/useOrientationLock';
 import { formatDate } from './formatDate';
@@ -39,6 +39,9 @@ export function ViewerScreen() {
   const { playSecondaryCtaSound } = useContext(SoundFXContext);
   const translate = useTranslation();
   const [confirmationShown, setConfirmationShown] = useState(false);
+  const { landscape } = useWindowSides();
+  const [boxHeight, setBoxHeight] = useState<number | undefined>(undefined);
+  const [labelHeight, setLabelHeight] = useState(0);
   useOrientationLock('PORTRAIT');
   const focused = useIsFocused();
   useEffect(() => {
@@ -105,39 +108,48 @@ export function ViewerScreen() {
   return (
     <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
       {stagedIdent ? (
-        <ScrollColumn style={styles.column} testID="ViewerScreen">
-          <View style={styles.labelBlock}>
-            <View style={styles.label} testID="title">
-              <IdLabel identcode={stagedIdent?.identcode} />
+        <ScrollColumn
+          style={[styles.column, landscape ? styles.sideBySide : null]}
+          testID="ViewerScreen"
+          onLayout={(event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height)}
+        >
+          {/* A landscape window (a phone held sideways) sets the still beside the buttons, both in sight. */}
+          <View style={landscape ? styles.groupBeside : styles.group}>
+            <View style={styles.labelBlock} onLayout={(event: LayoutChangeEvent) => setLabelHeight(event.nativeEvent.layout.height)}>
+              <View style={styles.label} testID="title">
+                <IdLabel identcode={stagedIdent?.identcode} />
+              </View>
+              {submitted && stagedIdent ? (
+                <Text
+                  text={`${translate('label_submittedIdentSubmitted')} ${formatDate(stagedIdent.updatedDate, DATE_FORMAT)}`}
+                  style={styles.submittedText}
+                  testID="submittedDate"
+                />
+              ) : null}
             </View>
-            {submitted && stagedIdent ? (
-              <Text
-                text={`${translate('label_submittedIdentSubmitted')} ${formatDate(stagedIdent.updatedDate, DATE_FORMAT)}`}
-                style={styles.submittedText}
-                testID="submittedDate"
-              />
-            ) : null}
+            <View style={styles.preview}>
+              <IdentPreview screenshot={screenshot} locked={submitted} maxHeight={landscape && boxHeight ? boxHeight - labelHeight - 3 * Metrics.doubleBaseMargin : undefined} />
+              {submitted ? <Text tx="label_alreadySubmitted" style={styles.alreadySubmitted} /> : null}
+            </View>
           </View>
-          <View style={styles.preview}>
-            <IdentPreview screenshot={screenshot} locked={submitted} />
-            {submitted ? <Text tx="label_alreadySubmitted" style={styles.alreadySubmitted} /> : null}
-          </View>
-          <View style={styles.row} testID="identPreviewScreenDownload">
-            <Button theme="secondary" testID="requestDownloadButton" onPress={download}>
-              <Text tx="button_download" style={[textPresets.primary, styles.buttonLabel]} />
-              <Icons.Download color={Colors.white} style={styles.icon} />
-            </Button>
-          </View>
-          <View style={styles.row} testID="identPreviewScreenControls">
-            <Button theme="secondary" testID="requestDeleteButton" onPress={() => setConfirmationShown(true)} style={styles.control}>
-              <Icons.Bin color={Colors.white} style={styles.icon} />
-              <Text tx="button_delete" style={[textPresets.primary, styles.buttonLabel]} />
-            </Button>
-            {submitted ? (
-              <Button tx="button_duplicate" testID="duplicateButton" onPress={duplicate} textStyle={textPresets.primary} style={styles.control} />
-            ) : (
-              <Button tx="button_edit" testID="editButton" onPress={edit} textStyle={textPresets.primary} style={styles.control} />
-            )}
+          <View style={landscape ? styles.buttonsBeside : styles.group}>
+            <View style={styles.row} testID="identPreviewScreenDownload">
+              <Button theme="secondary" testID="requestDownloadButton" onPress={download}>
+                <Text tx="button_download" style={[textPresets.primary, styles.buttonLabel]} />
+                <Icons.Download color={Colors.white} style={styles.icon} />
+              </Button>
+            </View>
+            <View style={styles.row} testID="identPreviewScreenControls">
+              <Button theme="secondary" testID="requestDeleteButton" onPress={() => setConfirmationShown(true)} style={styles.control}>
+                <Icons.Bin color={Colors.white} style={styles.icon} />
+                <Text tx="button_delete" style={[textPresets.primary, styles.buttonLabel]} />
+              </Button>
+              {submitted ? (
+                <Button tx="button_duplicate" testID="duplicateButton" onPress={duplicate} textStyle={textPresets.primary} style={styles.control} />
+              ) : (
+                <Button tx="button_edit" testID="editButton" onPress={edit} textStyle={textPresets.primary} style={styles.control} />
+              )}
+            </View>
           </View>
         </ScrollColumn>
       ) : (
@@ -185,6 +197,10 @@ const styles = StyleSheet.create({
   labelText: { ...Fonts.style.normal, color: Colors.white, textAlign: 'center' },
   submittedText: { ...Fonts.style.description, color: Colors.white, marginTop: Metrics.smallMargin, textAlign: 'center' },
   preview: { width: '100%', alignItems: 'center' },
+  group: { width: '100%', alignItems: 'center', gap: Metrics.doubleBaseMargin },
+  sideBySide: { flexDirection: 'row', paddingVertical: Metrics.doubleBaseMargin },
+  groupBeside: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Metrics.doubleBaseMargin },
+  buttonsBeside: { alignItems: 'center', justifyContent: 'center', gap: Metrics.doubleBaseMargin, marginStart: Metrics.doubleBaseMargin },
   alreadySubmitted: { ...Fonts.style.description, color: Colors.white, textAlign: 'center', marginTop: Metrics.doubleBaseMargin, maxWidth: Metrics.maxWidth },
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   control: { marginHorizontal: Metrics.smallMargin },

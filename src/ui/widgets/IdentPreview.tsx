@@ -19,16 +19,18 @@ export interface IdentPreviewProps {
   locked?: boolean;
   /** The user's territory is blocked; the preview looks and acts the same. */
   blocked?: boolean;
+  /** The most height the framed still may take (a short landscape window sets the still beside its buttons). */
+  maxHeight?: number;
 }
 
 /** The staged takeover's still in a framed box, with the play button that opens the full-screen preview. */
-export function IdentPreview({ screenshot, locked }: IdentPreviewProps) {
+export function IdentPreview({ screenshot, locked, maxHeight = MAX_FRAME_HEIGHT }: IdentPreviewProps) {
   const [showPreview, setShowPreview] = useState(false);
   const [hostWidth, setHostWidth] = useState(0);
   const exists = useFileExists(screenshot);
   const { generateInteraction } = useTagGenerator();
 
-  const width = Math.min(hostWidth, MAX_FRAME_HEIGHT * FRAME_RATIO);
+  const width = Math.max(0, Math.min(hostWidth, Math.min(maxHeight, MAX_FRAME_HEIGHT) * FRAME_RATIO));
   const play = () => {
     setShowPreview(true);
     trackState(
