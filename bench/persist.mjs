@@ -71,7 +71,8 @@ async function open(profile) {
     window.benchRestore = async () => {
       const { createAppStore, storage } = window.benchPersist;
       const start = performance.now();
-      const app = createAppStore({ storage });
+      // as the app runs: holding the store with its mark, each write checking it
+      const app = createAppStore({ storage, pageMark: 'bench-page' });
       await new Promise((resolve) => {
         const check = () => (app.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 0));
         check();
@@ -121,7 +122,7 @@ try {
           const read = open.result.transaction('keyval').objectStore('keyval').get(key);
           read.onsuccess = () => {
             const value = read.result;
-            resolve(typeof value === 'string' ? { form: 'text', bytes: value.length } : { form: 'packed', bytes: JSON.stringify(value.value).length + value.steps.byteLength });
+            resolve(typeof value === 'string' ? { form: 'text', bytes: value.length } : { form: 'packed', bytes: value.text.length + value.steps.byteLength });
           };
         };
       }),

@@ -199,7 +199,8 @@ test.describe('takeovers kept packed', () => {
     const fine = { uuid: uuid(4), identcode: 'abcdef', background: 'park', height: 720, width: 1280, status: 'new', updatedDate: 4, drawing: [{ points: [1.25, 2, 3, 4], stroke: '#112233', strokeWidth: 12 }] };
     await dispatch(page, [{ type: 'STAGE_ACTIVE_IDENT', payload: fine }, { type: 'SAVE_IDENT' }]);
     expect(await readEntry(page, `myTolvane/identReducer/${uuid(2)}`)).toMatchObject({ kind: 'takeover', steps: [20, 15, 20, 20] });
-    expect(await readEntry(page, `myTolvane/identReducer/${uuid(4)}`)).toMatchObject({ kind: 'takeover', value: { drawing: [{ points: [1.25, 2, 3, 4] }] }, steps: [] });
+    const fineEntry = (await readEntry(page, `myTolvane/identReducer/${uuid(4)}`)) as { kind: string; text: string; steps: number[] };
+    expect({ ...fineEntry, text: JSON.parse(fineEntry.text) }).toMatchObject({ kind: 'takeover', text: { drawing: [{ points: [1.25, 2, 3, 4] }] }, steps: [] });
     const before = await page.evaluate(() => window.app.store.getState().identReducer);
 
     await page.reload();

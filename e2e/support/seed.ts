@@ -107,13 +107,14 @@ export async function readStored(page: Page): Promise<Record<string, any>> {
       }
       if (stored?.kind === 'takeover') {
         let at = 0;
-        const drawing = stored.value.drawing.map((line: { points: unknown }) => {
+        const value = typeof stored.text === 'string' ? JSON.parse(stored.text) : stored.value;
+        const drawing = value.drawing.map((line: { points: unknown }) => {
           if (typeof line.points !== 'number') return line;
           const points = walk(stored.steps, at, line.points);
           at += line.points;
           return { ...line, points };
         });
-        return { ...stored.value, drawing };
+        return { ...value, drawing };
       }
       return stored;
     };

@@ -36,7 +36,9 @@ export const isHexColour = (value: unknown): value is string => typeof value ===
 
 /** Every text attribute of an item within its bound (an outline's `data` within the longer one). */
 function textsWithin(item: Record<string, unknown>): boolean {
-  for (const [name, value] of Object.entries(item)) {
+  // for...in, not Object.entries: a restore checks every line of every takeover.
+  for (const name in item) {
+    const value = item[name];
     if (typeof value === 'string' && value.length > (name === 'data' ? DRAWING_BOUNDS.outline : DRAWING_BOUNDS.text)) return false;
   }
   return true;

@@ -24,11 +24,18 @@ describe('packTakeover', () => {
     expect(unpackTakeover(structuredClone(packed))).toEqual(value);
   });
 
+  it('reads an entry that holds the value itself, as written before the text was kept', () => {
+    const value = takeover([line([1, 2, 3, 4]), line([1.25, 2])]);
+    const packed = packTakeover(value) as PackedTakeover;
+    const { text, ...rest } = packed;
+    expect(unpackTakeover({ ...rest, value: JSON.parse(text!) })).toEqual(value);
+  });
+
   it('keeps small steps in the small list, a long jump in the wide one, and lines it cannot pack in the value', () => {
     expect((packTakeover(takeover([line([1, 2, 3, 4])])) as PackedTakeover).steps).toBeInstanceOf(Int16Array);
     expect((packTakeover(takeover([line([0, 0, 5000.1, 0])])) as PackedTakeover).steps).toBeInstanceOf(Int32Array);
     const mixed = packTakeover(takeover([line([1.25, 2]), line([1, 2])])) as PackedTakeover;
-    expect(mixed.value.drawing).toEqual([line([1.25, 2]), line(2)]);
+    expect(JSON.parse(mixed.text!).drawing).toEqual([line([1.25, 2]), line(2)]);
     expect(Array.from(mixed.steps)).toEqual([10, 20]);
   });
 
@@ -42,14 +49,15 @@ describe('packTakeover', () => {
 
 describe('unpackTakeover', () => {
   const packed = packTakeover(takeover([line([1, 2, 3, 4]), line([5, 6])])) as PackedTakeover;
-  const withLines = (drawing: unknown[]) => ({ ...packed, value: { ...packed.value, drawing } });
+  const withLines = (drawing: unknown[]) => ({ ...packed, text: JSON.stringify({ ...JSON.parse(packed.text!), drawing }) });
   it.each([
     ['more steps than the lines take', { ...packed, steps: Int16Array.from([...packed.steps, 7]) }],
     ['fewer steps than the lines take', { ...packed, steps: packed.steps.slice(0, 3) }],
     ['steps that are no integer list', { ...packed, steps: [1, 2, 3, 4, 5, 6] }],
     ['a count that is no whole number', withLines([line(3.5), line(2.5)])],
     ['a count below zero', withLines([line(-2), line(8)])],
-    ['no list of lines', { ...packed, value: { uuid: 'uuid-1' } }],
+    ['no list of lines', { ...packed, text: '{"uuid":"uuid-1"}' }],
+    ['a text that does not parse', { ...packed, text: '{"drawing":' }],
   ])('%s: throws', (_, broken) => {
     expect(() => unpackTakeover(broken as never)).toThrow();
   });

@@ -48,13 +48,16 @@ export function sameData(a: unknown, b: unknown): boolean {
 // Packed takeovers
 
 /**
- * A takeover (or the staged one's own fields) as the web's store keeps it: the value with each
- * line's points, where they are whole tenths of a pixel, given as their count, and those points in
- * `steps` as whole tenths, each x and y after a line's first as the step from the one before.
+ * A takeover (or the staged one's own fields) as the web's store keeps it: the value's JSON text
+ * (read back whole by one parse, quicker than the structured clone of its many small records), with
+ * each line's points, where they are whole tenths of a pixel, given as their count; and those
+ * points in `steps` as whole tenths, each x and y after a line's first as the step from the one
+ * before. Entries written before the text was kept hold the value itself instead.
  */
 export interface PackedTakeover {
   readonly kind: 'takeover';
-  readonly value: Value;
+  readonly text?: string;
+  readonly value?: Value;
   readonly steps: Int16Array | Int32Array;
 }
 
@@ -106,7 +109,7 @@ export function packTakeover(takeover: unknown): unknown {
       at += 1;
     }
   }
-  const packed: PackedTakeover = { kind: 'takeover', value: { ...takeover, drawing }, steps: small ? Int16Array.from(wide) : wide };
+  const packed: PackedTakeover = { kind: 'takeover', text: JSON.stringify({ ...takeover, drawing }), steps: small ? Int16Array.from(wide) : wide };
   return packed;
 }
 
@@ -114,7 +117,8 @@ const isPacked = (value: unknown): value is PackedTakeover => isRecord(value) &&
 
 /** The takeover a packed entry holds; throws when the entry is not whole. */
 export function unpackTakeover(packed: PackedTakeover): Value {
-  const { value, steps } = packed;
+  const { steps } = packed;
+  const value: unknown = typeof packed.text === 'string' ? JSON.parse(packed.text) : packed.value;
   if (!isRecord(value) || !Array.isArray(value.drawing) || !(steps instanceof Int16Array || steps instanceof Int32Array)) {
     throw new Error('not a packed takeover');
   }
