@@ -1,5 +1,5 @@
 // The editor page in headless Chromium on the largest scene, with 0 / 300 / 1000 / 3000 finished
-// strokes of 50 points, framed as the app frames it (e2e/support/harness.ts, the production page
+// strokes of 50 points (over all but the right-hand fifth of the drawing area), framed as the app frames it (e2e/support/harness.ts, the production page
 // script from the page build): each input timed to its painted frame (the animation frame after
 // its handlers plus the task after that frame, so the canvas's flush is counted) for opening a
 // takeover (LOAD_DRAWING), a stroke's end, its undo and redo, and bucket taps on lines and on
@@ -51,16 +51,20 @@ const scene = sceneFiles
   .map((file) => JSON.parse(readFileSync(join(sceneDir, file), 'utf8')))
   .reduce((a, b) => (JSON.stringify(b).length > JSON.stringify(a).length ? b : a));
 
-/** The same strokes every run: random walks of 50 points over the drawing area. */
+/** The part of the drawing area's width the strokes keep to: the rest shows the regions, for bucket taps on them. */
+const LINES_WIDTH = 0.8;
+
+/** The same strokes every run: random walks of 50 points over the drawing area but its right-hand fifth. */
 function strokes(count, area) {
   let seed = 1;
   const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const right = area.width * LINES_WIDTH;
   return Array.from({ length: count }, () => {
-    let x = random() * area.width;
+    let x = random() * right;
     let y = random() * area.height;
     const points = [];
     for (let i = 0; i < 50; i += 1) {
-      x += (random() - 0.5) * 40;
+      x = Math.min(right, Math.max(0, x + (random() - 0.5) * 40));
       y += (random() - 0.5) * 40;
       points.push(x, y);
     }
@@ -289,6 +293,10 @@ try {
       }, rate, count);
       const floor = await run((r) => openFloor(r, setup), rate, count);
       const pair = (what, pick, kind = painted) => {
+        if (!pick(editor).length || !pick(floor).length) {
+          console.log(label(`${what}: no input to time`));
+          return { ratio: NaN, page: { median: NaN }, bare: { median: NaN } };
+        }
         const page = report(label(`${what} -> painted frame`), kind(pick(editor)));
         const bare = report(label(`  floor: ${what} -> painted frame`), kind(pick(floor)));
         console.log(`${label(`  ${what}`)}: ${(page.median / bare.median).toFixed(2)}x the floor (medians)`);
