@@ -122,6 +122,11 @@ async function openCanvas(source, rate) {
   // The harness runs through tsx, which wraps named functions in `__name(...)`, also inside what they evaluate in the page.
   await context.addInitScript('globalThis.__name = (fn) => fn;');
   const page = await context.newPage();
+  // A page that throws measures nothing true: the bench stops.
+  page.on('pageerror', (error) => {
+    console.error(`editor bench: the page threw: ${error.message}`);
+    process.exit(1);
+  });
   const canvas = await openPage(page, source, { width: WIDTH, height: HEIGHT });
   const cdp = await context.newCDPSession(page);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });

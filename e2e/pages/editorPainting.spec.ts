@@ -376,6 +376,50 @@ test.describe('editor page: bucket', () => {
     expect(regions.filter((region) => region.fill).map((region) => region.name)).toEqual(['path-0']);
   });
 
+  test("taps on regions, the full-area one under the others included, leave the regions' bitmap as drawing it afresh would, and each region still takes taps", async ({
+    page,
+  }) => {
+    const editor = await openEditor(page, { tool: 'bucket' });
+    // Differing pixels between the regions' bitmap and one drawn from the regions as they are now.
+    const mismatch = () =>
+      editor.frame.evaluate(() => {
+        const group = window.Konva.stages[0].findOne<import('konva').default.Group>('.fillGroup')!;
+        const cached = group._getCanvasCache()!.scene;
+        const fresh = new window.Konva.Layer().getCanvas();
+        fresh.setPixelRatio(cached.getPixelRatio());
+        fresh.setSize(group.clipWidth(), group.clipHeight());
+        for (const region of group.getChildren()) region.drawScene(fresh, group);
+        const read = (canvas: HTMLCanvasElement) => canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+        const a = read(cached._canvas);
+        const b = read(fresh._canvas);
+        if (a.length !== b.length) return -1;
+        let wrong = 0;
+        for (let i = 0; i < a.length; i += 1) if (Math.abs(a[i] - b[i]) > 2) wrong += 1;
+        return wrong;
+      });
+    const taps = [
+      { at: { x: 500, y: 300 }, colour: '#e95f59', region: 'path-0' },
+      { at: { x: 100, y: 800 }, colour: '#3ec7f4', region: 'rect-0' },
+      { at: { x: 1200, y: 300 }, colour: '#fff200', region: 'poly-0' },
+      { at: { x: 1300, y: 750 }, colour: '#9153c8', region: 'circle-0' },
+      // again: the hit map still finds the square after its new colour
+      { at: { x: 500, y: 300 }, colour: '#00aeef', region: 'path-0' },
+    ];
+    for (const { at, colour, region } of taps) {
+      await editor.send({ type: 'sketch:changeBrushColour', payload: { value: colour } });
+      await settle(editor);
+      await editor.touch.tap(await pagePoint(editor, at));
+      await settle(editor);
+      expect((await nodes(editor)).regions.find((node) => node.name === region)?.fill).toBe(colour);
+      expect(await mismatch()).toBe(0);
+    }
+    // An undo brings the earlier colour back into the bitmap too.
+    await editor.send({ type: 'UNDO_PAINTING' });
+    await settle(editor);
+    expect((await nodes(editor)).regions.find((node) => node.name === 'path-0')?.fill).toBe('#e95f59');
+    expect(await mismatch()).toBe(0);
+  });
+
   test('a tap on line art fills the region beneath it', async ({ page }) => {
     const editor = await openEditor(page, { tool: 'bucket' });
     // on the ring, radius 100 around (600, 400)
@@ -526,6 +570,30 @@ test.describe('editor page: bucket', () => {
     await settle(editor);
     expect((await nodes(editor)).lines).toHaveLength(count);
     expect(await mismatch()).toEqual(same);
+    // The stroke again, and away again: the part of the bitmap it covers is put back as it was each time.
+    for (const [message, length] of [['REDO_PAINTING', count + 1], ['UNDO_PAINTING', count], ['REDO_PAINTING', count + 1]] as const) {
+      await editor.send({ type: message });
+      await settle(editor);
+      expect((await nodes(editor)).lines).toHaveLength(length);
+      expect(await mismatch()).toEqual(same);
+    }
+    // A recolour of a line under the stroke, then both undone: the pictures kept of the stroke's
+    // part are of other line colours, and the bitmap still comes out as painting it afresh would.
+    const under = lines.findIndex((line) => line.points.some((value, i) => i % 2 === 0 && value > 100 && value < 400 && line.points[i + 1] > 100 && line.points[i + 1] < 300));
+    if (under >= 0) {
+      await editor.send({ type: 'sketch:changeToolType', payload: 'bucket' });
+      await editor.send({ type: 'sketch:changeBrushColour', payload: { value: '#123456' } });
+      await settle(editor);
+      const spot = lines[under].points.findIndex((value, i) => i % 2 === 0 && value > 100 && value < 400 && lines[under].points[i + 1] > 100 && lines[under].points[i + 1] < 300);
+      await editor.touch.tap({ x: area.x + lines[under].points[spot], y: area.y + lines[under].points[spot + 1] });
+      await settle(editor);
+      expect(await mismatch()).toEqual(same);
+      for (const message of ['UNDO_PAINTING', 'UNDO_PAINTING', 'REDO_PAINTING', 'REDO_PAINTING']) {
+        await editor.send({ type: message });
+        await settle(editor);
+        expect(await mismatch()).toEqual(same);
+      }
+    }
   });
   }
 

@@ -47,7 +47,7 @@ export function fillRegion(context: ToolContext, region: Konva.Shape): void {
   if (attrs) region.setAttrs(attrs);
   history.fills[name] = brush;
   sendMessage({ type: PLAY_BUCKET_FILL_SOUND });
-  view.refresh('fills');
+  view.recolourRegion(region);
 }
 
 /** A tap: the line above the spot if there is one, else the region it landed on. */
