@@ -1,15 +1,15 @@
 /**
  * The editor's stage: three layers at the drawing area's offset and the groups inside them. The
- * parts of the picture that stay the same while a finger paints (the white texture, the filled
- * regions, the finished lines, the line art) are drawn once into bitmaps of their own, so a move
- * redraws only the line under way over them. Finished lines are added to their bitmap one by one,
- * so ending a stroke costs the same however many lines the canvas holds; a line recoloured, taken
- * away or put back redraws only the part of the bitmap it covers, and where that part's picture
- * was kept for the lines as they are now (a stroke's end keeps it from before and after the stroke,
- * so undo and redo find it), the kept picture is put back instead of painting its lines again.
- * Lines wholly hidden under opaque lines above them are not painted at all (lineCover). A region
- * filled by the bucket is painted again within its own box of the regions' bitmap; the hit map,
- * which knows no colours, stays as it is.
+ * parts of the picture that stay the same while a finger paints (the filled regions, the finished
+ * lines, the line art) are drawn once into bitmaps of their own (the white ground under them is a
+ * plain fill), so a move redraws only the line under way over them. Finished lines are added to
+ * their bitmap one by one, so ending a stroke costs the same however many lines the canvas holds;
+ * a line recoloured, taken away or put back redraws only the part of the bitmap it covers, and
+ * where that part's picture was kept for the lines as they are now (a stroke's end keeps it from
+ * before and after the stroke, so undo and redo find it), the kept picture is put back instead of
+ * painting its lines again. Lines wholly hidden under opaque lines above them are not painted at
+ * all (lineCover). A region filled by the bucket is painted again within its own box of the
+ * regions' bitmap; the hit map, which knows no colours, stays as it is.
  */
 import Konva from 'konva';
 
@@ -132,7 +132,7 @@ function coverShape(line: Konva.Line): CoverShape | null {
   };
 }
 
-export type CachedPart = 'texture' | 'fills' | 'lineArt';
+export type CachedPart = 'fills' | 'lineArt';
 
 export interface EditorStage {
   stage: Konva.Stage;
@@ -187,11 +187,8 @@ export function createEditorStage(container: HTMLDivElement, geometry: EditorGeo
     width: STAGE_WIDTH,
     height: STAGE_HEIGHT,
     fill: WHITE,
-    shadowColor: BLACK,
-    shadowBlur: 15,
-    shadowOffset: { x: 0, y: 0 },
-    shadowOpacity: 0.35,
     listening: false,
+    perfectDrawEnabled: false,
   });
   const backdropGroup = new Konva.Group({ name: 'backdropGroup', listening: false });
   const fillGroup = new Konva.Group({ name: 'fillGroup', clip: area });
@@ -217,7 +214,6 @@ export function createEditorStage(container: HTMLDivElement, geometry: EditorGeo
   stage.add(backgroundLayer, patternLayer, stickerLayer);
 
   const nodes: Record<CachedPart, Konva.Node> = {
-    texture: backgroundTexture,
     fills: fillGroup,
     lineArt: lineArtGroup,
   };
@@ -231,9 +227,7 @@ export function createEditorStage(container: HTMLDivElement, geometry: EditorGeo
     const node = nodes[part];
     node.clearCache();
     if (node instanceof Konva.Container && !node.hasChildren()) return;
-    // The texture is one colour: a bitmap at the page's resolution serves every zoom.
-    const pixelRatio = part === 'texture' ? Konva.pixelRatio : ratio;
-    node.cache({ ...area, pixelRatio });
+    node.cache({ ...area, pixelRatio: ratio });
   }
 
   function refresh(...which: CachedPart[]) {
@@ -547,7 +541,6 @@ export function createEditorStage(container: HTMLDivElement, geometry: EditorGeo
     backgroundLayer.batchDraw();
   }
 
-  refresh('texture');
   repaintLines();
 
   return {
@@ -573,7 +566,7 @@ export function createEditorStage(container: HTMLDivElement, geometry: EditorGeo
       const wanted = wantedRatio();
       if (Math.abs(wanted - ratio) < 1e-3) return;
       ratio = wanted;
-      refresh(...parts.filter((part) => part !== 'texture'));
+      refresh(...parts);
       repaintLines();
     },
   };
