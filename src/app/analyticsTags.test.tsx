@@ -51,6 +51,24 @@ async function press(target: Promise<unknown> | unknown) {
   await act(async () => undefined);
 }
 
+/** The app's navigator over a store that has seen `actions`, with recording sound players. */
+async function mountApp(actions: Action[]) {
+  const store = createStore(rootReducer);
+  actions.forEach((action) => store.dispatch(action as never));
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <SoundFXContext.Provider value={soundSpies()}>
+        <NavigationContainer ref={ref}>
+          <PrimaryNav />
+        </NavigationContainer>
+      </SoundFXContext.Provider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { store, ref };
+}
+
 const roads: [string, Road][] = [
   [
     'the language list, its confirmation and the terms',
@@ -238,19 +256,7 @@ const roads: [string, Road][] = [
 describe('analytics of each screen', () => {
   it.each(roads)('%s', async (_name, road) => {
     jest.mocked(trackState).mockClear();
-    const store = createStore(rootReducer);
-    road.flags.forEach((action) => store.dispatch(action as never));
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <Provider store={store}>
-        <SoundFXContext.Provider value={soundSpies()}>
-          <NavigationContainer ref={ref}>
-            <PrimaryNav />
-          </NavigationContainer>
-        </SoundFXContext.Provider>
-      </Provider>,
-    );
-    await act(async () => undefined);
+    const { ref } = await mountApp(road.flags);
     if (road.open) {
       await act(async () => ref.navigate(road.open!));
       await screen.findByTestId(road.open);
@@ -265,18 +271,7 @@ describe('analytics of each screen', () => {
 
   it('the grid tutorial: two slides, then it is done for good, with no analytics of its own', async () => {
     jest.mocked(trackState).mockClear();
-    const store = createStore(rootReducer);
-    [...pastFirstRun, stageActiveIdent(staged)].forEach((action) => store.dispatch(action as never));
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <Provider store={store}>
-        <SoundFXContext.Provider value={soundSpies()}>
-          <NavigationContainer ref={ref}>
-            <PrimaryNav />
-          </NavigationContainer>
-        </SoundFXContext.Provider>
-      </Provider>,
-    );
+    const { store, ref } = await mountApp([...pastFirstRun, stageActiveIdent(staged)]);
     await act(async () => ref.navigate('GridEditor'));
     const page = await screen.findByTestId('GridEditor').then(() => screen.UNSAFE_getByType(NativeWebView));
     await act(async () => page.props.onMessage({ nativeEvent: { data: JSON.stringify({ type: 'WEB_VIEW_READY' }) } }));
@@ -300,20 +295,7 @@ describe('analytics of each screen', () => {
     jest.mocked(trackState).mockClear();
     const layout = defaultGridLayouts[0];
     const cells = layout.items.map((_, index) => defaultGridStickers[index].asset);
-    const store = createStore(rootReducer);
-    [...pastFirstRun, finishGridOnboardingAction(), stageActiveIdent({ ...staged, selectedGrid: layout.id, selectedGridItems: cells })].forEach((action) =>
-      store.dispatch(action as never),
-    );
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <Provider store={store}>
-        <SoundFXContext.Provider value={soundSpies()}>
-          <NavigationContainer ref={ref}>
-            <PrimaryNav />
-          </NavigationContainer>
-        </SoundFXContext.Provider>
-      </Provider>,
-    );
+    const { ref } = await mountApp([...pastFirstRun, finishGridOnboardingAction(), stageActiveIdent({ ...staged, selectedGrid: layout.id, selectedGridItems: cells })]);
     await act(async () => ref.navigate('GridEditor'));
     const page = await screen.findByTestId('GridEditor').then(() => screen.UNSAFE_getByType(NativeWebView));
     const report = (type: string, payload?: unknown) => act(async () => page.props.onMessage({ nativeEvent: { data: JSON.stringify({ type, payload }) } }));
@@ -331,17 +313,7 @@ describe('analytics of each screen', () => {
 
   it('a page view and an interaction carry the base dimensions in order, the page fields last', async () => {
     jest.mocked(trackState).mockClear();
-    const store = createStore(rootReducer);
-    pastFirstRun.forEach((action) => store.dispatch(action as never));
-    render(
-      <Provider store={store}>
-        <SoundFXContext.Provider value={soundSpies()}>
-          <NavigationContainer>
-            <PrimaryNav />
-          </NavigationContainer>
-        </SoundFXContext.Provider>
-      </Provider>,
-    );
+    await mountApp(pastFirstRun);
     await press(screen.findByTestId('createNewIdentButton'));
     const [[, view], [, click]] = jest.mocked(trackState).mock.calls;
     const base = ['domain', 'region', 'subregion', 'country', 'language', 'brand', 'franchise', 'version', 'platform'];
