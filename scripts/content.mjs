@@ -7,12 +7,12 @@ const check = process.argv.includes('--check');
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 const steps = [
-  { label: 'app pictures', args: ['tools/content/appImages/generate.mjs'] },
-  { label: 'export and home pictures', args: ['tools/content/exportPictures/generate.mjs'] },
+  { label: 'app pictures', args: ['--import', 'tsx', 'tools/content/appImages/generate.mjs'] },
+  { label: 'export and home pictures', args: ['--import', 'tsx', 'tools/content/exportPictures/generate.mjs'] },
   { label: 'editor pictures', args: ['tools/content/run-ts.mjs', 'tools/content/canvasImages/generate.ts'] },
   { label: 'asset pack pictures', args: ['tools/content/run-ts.mjs', 'tools/content/assetpack/generate.ts'] },
   { label: 'scenes', args: ['tools/content/run-ts.mjs', 'tools/content/scenes/cli.ts'] },
-  { label: 'pattern outlines', args: ['tools/content/patternOutlines.mjs'] },
+  { label: 'pattern outlines', args: ['--import', 'tsx', 'tools/content/patternOutlines.mjs'] },
   { label: 'sounds', args: ['tools/content/sounds/generate.mjs'], tools: ['sox', 'lame'] },
   { label: 'page scripts', args: ['scripts/build-pages.mjs'] },
 ];

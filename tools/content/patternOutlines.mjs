@@ -1,22 +1,13 @@
 // Draws the outlines of the pattern brushes (confetti strips, splash blots, the bolt, spray clouds)
 // and writes them as path data to src/pages/shared/patternOutlines.ts.
-// Seeded: the same run always writes the same file. `node tools/content/patternOutlines.mjs`;
+// Seeded: the same run always writes the same file. `node --import tsx tools/content/patternOutlines.mjs`;
 // with `--check` it only tells whether the committed file is what it would write.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const OUTPUT = fileURLToPath(new URL('../../src/pages/shared/patternOutlines.ts', import.meta.url));
+import { createSeededRandom as seeded } from '../../src/protocol/random.ts';
 
-function seeded(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const OUTPUT = fileURLToPath(new URL('../../src/pages/shared/patternOutlines.ts', import.meta.url));
 
 const n = (value) => {
   const rounded = Math.round(value * 10) / 10;

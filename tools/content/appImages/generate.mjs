@@ -1,4 +1,4 @@
-// Draws the app's own pictures (assets/images) from seeded SVG drawings. Run: node tools/content/appImages/generate.mjs
+// Draws the app's own pictures (assets/images) from seeded SVG drawings. Run: node --import tsx tools/content/appImages/generate.mjs
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';

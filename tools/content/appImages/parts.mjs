@@ -1,4 +1,4 @@
-import { seeded } from './random.mjs';
+import { createSeededRandom as seeded } from '../../../src/protocol/random.ts';
 
 /** A round friendly character: body, eyes, cheeks, a mouth and two waving arms. */
 export function buddy({ x, y, r, body, mood = 'happy', arms = 'up', tilt = 0 }) {

@@ -1,4 +1,4 @@
-import { seeded } from './random.mjs';
+import { createSeededRandom as seeded } from '../../../src/protocol/random.ts';
 
 const star = (x, y, r, turn) => {
   const points = [];

@@ -1,4 +1,5 @@
 /** Small helpers that write SVG markup for the asset-pack artwork (drawn in a 1000 x 1000 box). */
+import { createSeededRandom } from '../../../src/protocol/random';
 
 export const INK = '#2f1b4c';
 
@@ -172,20 +173,14 @@ export function cloudPath(cx: number, cy: number, w: number, h: number): string 
   return d;
 }
 
-/** Seeded random numbers (mulberry32). */
+/** Seeded random numbers from a text seed: the text hashed to a number for the shared generator. */
 export function seeded(seed: string): () => number {
   let h = 1779033703 ^ seed.length;
   for (let i = 0; i < seed.length; i++) {
     h = Math.imul(h ^ seed.charCodeAt(i), 3432918353);
     h = (h << 13) | (h >>> 19);
   }
-  let a = h >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return createSeededRandom(h);
 }
 
 export const TAU = Math.PI * 2;

@@ -1,4 +1,4 @@
-// Draws the export and home pictures (assets/images) from seeded SVG. Run: node tools/content/exportPictures/generate.mjs
+// Draws the export and home pictures (assets/images) from seeded SVG. Run: node --import tsx tools/content/exportPictures/generate.mjs
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';

@@ -1,6 +1,6 @@
 // The export screens' and home screen's pictures, drawn from seeded SVG: the promo pictures, the
 // big picture buttons, the done screen's decorations and the takeover grid's tile pattern.
-import { seeded } from '../appImages/random.mjs';
+import { createSeededRandom as seeded } from '../../../src/protocol/random.ts';
 
 const svg = (width, height, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 

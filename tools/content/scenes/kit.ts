@@ -1,6 +1,7 @@
 // The scene description format: shapes, layers, line groups and the scene record's fixed values.
 import { flattenContour, parsePathData, type Contour, type Pt, type Seg } from './pathData';
-import { rng, type PathStyle } from './pathWriter';
+import { createSeededRandom } from '../../../src/protocol/random';
+import { type PathStyle } from './pathWriter';
 import * as clip from './clip';
 
 /** A closed outline of one or more contours, filled by the non-zero rule. */
@@ -116,7 +117,7 @@ export class Drawing {
   readonly random: () => number;
 
   constructor(seed: number) {
-    this.random = rng(seed * 7919 + 13);
+    this.random = createSeededRandom(seed * 7919 + 13);
   }
 
   private get group(): string {

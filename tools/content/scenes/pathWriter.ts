@@ -1,5 +1,6 @@
 // Writes contours as path-data text in a chosen notation style.
 import { arcCentre, type Contour, type Pt, type Seg } from './pathData';
+import { createSeededRandom } from '../../../src/protocol/random';
 
 export interface PathStyle {
   /** Digits after the decimal point. */
@@ -105,18 +106,6 @@ export function formatFixed(n: number, decimals: number, leadingZero: boolean): 
   return (neg ? '-' : '') + s;
 }
 
-/** A small seeded generator (mulberry32). */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 class Writer {
   private out = '';
   private lastLetter = '';
@@ -159,7 +148,7 @@ export function writePathData(contours: Contour[], style: PathStyle, seed = 1): 
   const p = 10 ** style.decimals;
   const q = (v: number) => Math.round(v * p);
   const fmt = (n: number) => formatFixed(n, style.decimals, style.leadingZero);
-  const rand = rng(seed);
+  const rand = createSeededRandom(seed);
   const pickRel = () => (style.commands === 'relative' ? true : style.commands === 'absolute' ? false : rand() < 0.5);
 
   // The pen is kept in rounded units so relative values never drift.
