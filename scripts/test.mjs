@@ -1,7 +1,8 @@
 // npm test: pages build, type check, lint, Jest, web export, Playwright, the Firefox flows; then one closing line of counts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+
+import { freePort } from './freePort.mjs';
 
 const env = { ...process.env, CI: process.env.CI ?? '1', EXPO_NO_TELEMETRY: '1' };
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -13,17 +14,6 @@ function run(label, command, args, extraEnv = {}) {
   const ok = result.status === 0;
   if (!ok) console.log(`--- ${label} failed (exit ${result.status ?? result.signal})`);
   return ok;
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 function readJson(path) {

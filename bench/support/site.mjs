@@ -1,16 +1,7 @@
 // Serves an exported site for a bench: `scripts/serve.mjs` on a port the system has free.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
+import { freePort } from '../../scripts/freePort.mjs';
 
 /**
  * Starts serving `dir`; `ready()` resolves once `probe` (a path of the site, index.html unless

@@ -8,7 +8,7 @@ import { type BrowserContext, type CDPSession, expect, type Locator, type Page, 
 import { waitForOfflineCopy } from '../support/offlineCopy';
 import { tap, tapStill, untilCanvasSettled } from '../support/tap';
 import { pictureSize, readStored, seed, settledUser } from '../support/seed';
-import { freePort } from '../support/freePort';
+import { freePort } from '../../scripts/freePort.mjs';
 
 // The web build keeps its own files through its service worker: after one visit the app opens
 // and the whole road (draw, save with both pictures, export a PNG) runs without the network, and a

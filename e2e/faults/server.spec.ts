@@ -5,7 +5,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { freePort } from '../support/freePort';
+import { freePort } from '../../scripts/freePort.mjs';
 
 // The README's static server, run on a folder of its own beside files it must never serve.
 

@@ -13,7 +13,7 @@
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { launch, type Browser, type Page } from 'puppeteer-core';
-import { freePort } from '../support/freePort';
+import { freePort } from '../../scripts/freePort.mjs';
 
 export type { Browser, Page } from 'puppeteer-core';
 

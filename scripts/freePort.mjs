@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 
-/** A loopback port the system has free now, for a server a test starts. */
-export function freePort(): Promise<number> {
+/** A loopback port the system has free now, for a server a test or a bench starts. */
+export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
