@@ -6,6 +6,7 @@
 import { flattenContour, parsePathData, signedArea, tokenizePathData, windingNumber, type Pt } from '../../../tools/content/scenes/pathData';
 import { outlineOf } from '../../../tools/content/scenes/outlineFile';
 import { renderRaw, sceneSvg } from '../../../tools/content/scenes/render';
+import { boxOf, crossings, distanceToRings, pagePoints } from '../../../tools/content/scenes/sceneGeometry';
 import { defaultAssetPack } from '../index';
 import type { BackgroundEntry, BackgroundSvg } from '../types';
 import { tqBackground01 } from './tqBackground01';
@@ -60,27 +61,6 @@ interface Region {
   box: [number, number, number, number];
 }
 
-/** Corners of a polygon as the pages read them: numbers between single blanks. */
-function pagePoints(points: string): Pt[] | null {
-  const ns = points.split(' ').map(Number);
-  if (ns.length < 6 || ns.length % 2 || ns.some((n) => !Number.isFinite(n))) return null;
-  const out: Pt[] = [];
-  for (let i = 0; i < ns.length; i += 2) out.push([ns[i], ns[i + 1]]);
-  return out;
-}
-
-function boxOf(rings: Pt[][]): [number, number, number, number] {
-  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
-  for (const r of rings)
-    for (const [x, y] of r) {
-      x0 = Math.min(x0, x);
-      y0 = Math.min(y0, y);
-      x1 = Math.max(x1, x);
-      y1 = Math.max(y1, y);
-    }
-  return [x0, y0, x1, y1];
-}
-
 function circleRing(cx: number, cy: number, r: number): Pt[] {
   return Array.from({ length: 96 }, (_, i): Pt => [cx + r * Math.cos((i * Math.PI) / 48), cy + r * Math.sin((i * Math.PI) / 48)]);
 }
@@ -96,32 +76,6 @@ function regionsOf(svg: BackgroundSvg): Region[] {
   });
   (svg.fill.circle ?? []).forEach((it, i) => add(`circle-${i}`, [circleRing(Number(it._cx), Number(it._cy), Number(it._r))]));
   return out;
-}
-
-function distanceToRings(rings: Pt[][], x: number, y: number): number {
-  let best = Infinity;
-  for (const r of rings)
-    for (let i = 0, j = r.length - 1; i < r.length; j = i++) {
-      const [ax, ay] = r[j];
-      const [bx, by] = r[i];
-      const dx = bx - ax;
-      const dy = by - ay;
-      const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
-      best = Math.min(best, Math.hypot(x - ax - t * dx, y - ay - t * dy));
-    }
-  return best;
-}
-
-/** Where a horizontal line crosses the rings, with the winding change at each crossing, left to right. */
-function crossings(rings: Pt[][], y: number): { x: number; d: number }[] {
-  const out: { x: number; d: number }[] = [];
-  for (const r of rings)
-    for (let i = 0, j = r.length - 1; i < r.length; j = i++) {
-      const [xj, yj] = r[j];
-      const [xi, yi] = r[i];
-      if (yj <= y !== yi <= y) out.push({ x: xj + ((y - yj) * (xi - xj)) / (yi - yj), d: yi > yj ? 1 : -1 });
-    }
-  return out.sort((a, b) => a.x - b.x);
 }
 
 function countOk(expected: Count, list: unknown[] | undefined): boolean {

@@ -8,6 +8,7 @@ import { flattenContour, parsePathData, signedArea, windingNumber, type Pt } fro
 import { outlineOf } from '../../../tools/content/scenes/outlineFile';
 import { renderRaw, sceneSvg } from '../../../tools/content/scenes/render';
 import { restrictedPathProblem } from '../../../tools/content/scenes/restrictedPath';
+import { boxOf, crossings, distanceToRings, pagePoints } from '../../../tools/content/scenes/sceneGeometry';
 import { defaultAssetPack } from '../index';
 import type { BackgroundEntry } from '../types';
 import { brkBackground01 } from './brkBackground01';
@@ -74,18 +75,6 @@ interface Region {
   box: [number, number, number, number];
 }
 
-function boxOf(rings: Pt[][]): [number, number, number, number] {
-  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
-  for (const r of rings)
-    for (const [x, y] of r) {
-      x0 = Math.min(x0, x);
-      y0 = Math.min(y0, y);
-      x1 = Math.max(x1, x);
-      y1 = Math.max(y1, y);
-    }
-  return [x0, y0, x1, y1];
-}
-
 const insideRing = (ring: Pt[], [x, y]: Pt) => windingNumber([ring], x, y) !== 0;
 
 /** Reads a fill path into its outlines: the first is the outer one; each further one a hole, a hairline or a stray piece. */
@@ -112,47 +101,12 @@ function allPoints(d: string): Pt[] {
   return parsePathData(d).flatMap((c) => [c.start, ...c.segs.flatMap((s) => (s.k === 'C' ? [s.c1, s.c2, s.to] : s.k === 'Q' ? [s.c, s.to] : [s.to]))]);
 }
 
-/** Corners of a polygon as the pages read them: numbers between single blanks; null when that gives no outline. */
-function pagePoints(points: string): Pt[] | null {
-  const ns = points.split(' ').map(Number);
-  if (ns.length < 6 || ns.length % 2 || ns.some((n) => !Number.isFinite(n))) return null;
-  const out: Pt[] = [];
-  for (let i = 0; i < ns.length; i += 2) out.push([ns[i], ns[i + 1]]);
-  return out;
-}
-
 /** Corners as the SVG points grammar reads them: commas and blanks both separate numbers. */
 function svgGrammarPoints(points: string): Pt[] {
   const ns = points.trim().split(/[\s,]+/).map(Number);
   const out: Pt[] = [];
   for (let i = 0; i + 1 < ns.length; i += 2) out.push([ns[i], ns[i + 1]]);
   return out;
-}
-
-function distanceToRings(rings: Pt[][], x: number, y: number): number {
-  let best = Infinity;
-  for (const r of rings)
-    for (let i = 0, j = r.length - 1; i < r.length; j = i++) {
-      const [ax, ay] = r[j];
-      const [bx, by] = r[i];
-      const dx = bx - ax;
-      const dy = by - ay;
-      const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
-      best = Math.min(best, Math.hypot(x - ax - t * dx, y - ay - t * dy));
-    }
-  return best;
-}
-
-/** Where a horizontal line crosses the rings, with the winding change at each crossing, left to right. */
-function crossings(rings: Pt[][], y: number): { x: number; d: number }[] {
-  const out: { x: number; d: number }[] = [];
-  for (const r of rings)
-    for (let i = 0, j = r.length - 1; i < r.length; j = i++) {
-      const [xj, yj] = r[j];
-      const [xi, yi] = r[i];
-      if (yj <= y !== yi <= y) out.push({ x: xj + ((y - yj) * (xi - xj)) / (yi - yj), d: yi > yj ? 1 : -1 });
-    }
-  return out.sort((a, b) => a.x - b.x);
 }
 
 const areaOf = (r: Region) => Math.abs(r.outlines[0].area) - r.outlines.filter((o) => o.kind === 'hole').reduce((a, o) => a + Math.abs(o.area), 0);
