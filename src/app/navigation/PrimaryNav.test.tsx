@@ -7,13 +7,14 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { trackState } from '../../platform/analyticsSdk';
 import { acceptTermsAction, finishOnboardingAction } from '../../core/appFlags/appFlagsActions';
-import { SoundFXContext, type SoundFXContextValue } from '../../core/contexts/SoundFXContext';
+import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import { createIdent, saveIdent } from '../../core/ident/identActions';
 import { languageOptions } from '../../core/locale/languageOptions';
 import { confirmLanguage, setLanguageOption } from '../../core/locale/localeActions';
 import { translationsFile } from '../../core/i18n/translationsFile';
 import type { Action } from '../../core/store/Action';
 import { rootReducer } from '../../core/store/rootReducer';
+import { soundSpies } from '../../ui/testing/renderWithApp';
 import { PrimaryNav, routes } from './PrimaryNav';
 import { routeNames } from '../../core/navigation/routes';
 
@@ -22,27 +23,13 @@ jest.mock('../../platform/analyticsSdk', () => ({ trackState: jest.fn() }));
 const option = (code: string) => languageOptions.find((row) => row.languageCode === code)!;
 const englishDone = [setLanguageOption(option('en')), confirmLanguage()];
 
-function sounds(): jest.Mocked<SoundFXContextValue> {
-  const names = [
-    'playOpenToolsMenuSound',
-    'playCloseToolsMenuSound',
-    'playDeleteSound',
-    'playPlacementSound',
-    'playSwipeSound',
-    'playPrimaryCtaSound',
-    'playSecondaryCtaSound',
-    'startPaintingSound',
-    'stopPaintingSound',
-  ];
-  return Object.fromEntries(names.map((name) => [name, jest.fn()])) as unknown as jest.Mocked<SoundFXContextValue>;
-}
 
 async function mount(actions: Action[]) {
   const store = createStore(rootReducer);
   // A saved takeover staged, as the viewer and the export screens expect.
   [...actions, createIdent('scene-1'), saveIdent()].forEach((action) => store.dispatch(action));
   const ref = createNavigationContainerRef<ParamListBase>();
-  const fx = sounds();
+  const fx = soundSpies();
   render(
     <Provider store={store}>
       <SoundFXContext.Provider value={fx}>

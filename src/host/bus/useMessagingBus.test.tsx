@@ -6,7 +6,8 @@ import { legacy_createStore as createStore } from 'redux';
 import { defaultAssetPack, defaultGridLayouts, defaultGridStickers } from '../../assetpack';
 import type { BackgroundEntry } from '../../assetpack/types';
 import { AppContext, type AppContextValue } from '../../core/contexts/AppContext';
-import { SoundFXContext, type SoundFXContextValue } from '../../core/contexts/SoundFXContext';
+import { SoundFXContext } from '../../core/contexts/SoundFXContext';
+import { soundSpies } from '../../core/testing/soundSpies';
 import type { Ident } from '../../core/ident/Ident';
 import { RootNavigation } from '../../core/navigation/RootNavigation';
 import { rootReducer } from '../../core/store/rootReducer';
@@ -85,18 +86,6 @@ function storeWith(stagedIdent: Ident | undefined, savedIdents: Ident[] = [], sh
   } as RootState);
 }
 
-const sounds = (): SoundFXContextValue => ({
-  playOpenToolsMenuSound: jest.fn(),
-  playCloseToolsMenuSound: jest.fn(),
-  playDeleteSound: jest.fn(),
-  playPlacementSound: jest.fn(),
-  playSwipeSound: jest.fn(),
-  playPrimaryCtaSound: jest.fn(),
-  playSecondaryCtaSound: jest.fn(),
-  startPaintingSound: jest.fn(),
-  stopPaintingSound: jest.fn(),
-});
-
 interface Setup {
   ident?: Ident;
   options?: MessagingBusOptions;
@@ -111,7 +100,7 @@ function mount(setup: Setup = {}) {
   const { options = {}, appHideGrid = false, savedIdents, showMenu, page = 'player' } = setup;
   const ident = 'ident' in setup ? setup.ident : staged;
   const store = storeWith(ident, savedIdents, showMenu);
-  const sound = sounds();
+  const sound = soundSpies();
   const app: AppContextValue = { mediaType: null, changeMediaType: jest.fn(), hideGrid: appHideGrid, changeHideGrid: jest.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

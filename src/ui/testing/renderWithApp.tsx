@@ -4,23 +4,11 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { SoundFXContext, type SoundFXContextValue } from '../../core/contexts/SoundFXContext';
+import { soundSpies } from '../../core/testing/soundSpies';
 import { rootReducer } from '../../core/store/rootReducer';
 import type { RootState } from '../../core/store/RootState';
 
-/** Sound players that record their calls. */
-export function soundSpies(): SoundFXContextValue {
-  return {
-    playOpenToolsMenuSound: jest.fn(),
-    playCloseToolsMenuSound: jest.fn(),
-    playDeleteSound: jest.fn(),
-    playPlacementSound: jest.fn(),
-    playSwipeSound: jest.fn(),
-    playPrimaryCtaSound: jest.fn(),
-    playSecondaryCtaSound: jest.fn(),
-    startPaintingSound: jest.fn(),
-    stopPaintingSound: jest.fn(),
-  };
-}
+export { soundSpies };
 
 /** Renders a kit element with a fresh store (optionally preloaded) and recording sound players. */
 export function renderWithApp(element: ReactElement, { state, sounds = soundSpies() }: { state?: Partial<RootState>; sounds?: SoundFXContextValue } = {}) {
