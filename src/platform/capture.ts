@@ -40,7 +40,7 @@ export interface CapturedPicture {
  * Whether a capture may be larger than asked where the screen's own density gives more pixels
  * (devices); a browser's pictures are always the asked size.
  */
-export const keepsDeviceDensity = true;
+export const keepsDeviceDensity: boolean = true;
 
 // Android sizes a capture in pixels; iOS in points, which it draws at the screen's scale.
 const sizeOptions = ({ width, height }: PictureSize) =>

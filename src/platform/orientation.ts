@@ -46,4 +46,4 @@ export function addOrientationListener(listener: (orientation: ReportedOrientati
 }
 
 /** A lock turns the device's display. */
-export const locksTurnTheDisplay = true;
+export const locksTurnTheDisplay: boolean = true;
