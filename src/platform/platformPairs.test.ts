@@ -34,9 +34,10 @@ export type CheckedPairs = [
   Offers<typeof import('./sceneOutlineFile'), typeof import('./sceneOutlineFile.web')>,
   Offers<typeof import('./sound'), typeof import('./sound.web')>,
   Offers<typeof import('./storage'), typeof import('./storage.web')>,
+  Offers<typeof import('./storeUnavailable'), typeof import('./storeUnavailable.web')>,
 ];
 
-const CHECKED = ['alert', 'analyticsSdk', 'arrowKeys', 'assetLocation', 'backButton', 'capture', 'deviceInfo', 'files', 'focus', 'focusRing', 'imageManipulator', 'interactions', 'languageTableFile', 'layoutDirection', 'leavePageGuard', 'mediaLibrary', 'navigationContainer', 'offlineCache', 'orientation', 'pageFrame', 'pageHidden', 'permissions', 'randomUuid', 'reducedMotion', 'sceneOutlineFile', 'sound', 'storage'];
+const CHECKED = ['alert', 'analyticsSdk', 'arrowKeys', 'assetLocation', 'backButton', 'capture', 'deviceInfo', 'files', 'focus', 'focusRing', 'imageManipulator', 'interactions', 'languageTableFile', 'layoutDirection', 'leavePageGuard', 'mediaLibrary', 'navigationContainer', 'offlineCache', 'orientation', 'pageFrame', 'pageHidden', 'permissions', 'randomUuid', 'reducedMotion', 'sceneOutlineFile', 'sound', 'storage', 'storeUnavailable'];
 
 it('checks every platform pair: each X.web file of the platform layer is named above', () => {
   const webFiles = readdirSync(__dirname).filter((file) => /\.web\.tsx?$/.test(file) && !file.includes('.test.'));
