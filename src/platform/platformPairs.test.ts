@@ -13,6 +13,7 @@ export type CheckedPairs = [
   Offers<typeof import('./assetLocation'), typeof import('./assetLocation.web')>,
   Offers<typeof import('./backButton'), typeof import('./backButton.web')>,
   Offers<typeof import('./capture'), typeof import('./capture.web')>,
+  Offers<typeof import('./description'), typeof import('./description.web')>,
   Offers<typeof import('./deviceInfo'), typeof import('./deviceInfo.web')>,
   Offers<typeof import('./files'), typeof import('./files.web')>,
   Offers<typeof import('./focus'), typeof import('./focus.web')>,
@@ -37,7 +38,7 @@ export type CheckedPairs = [
   Offers<typeof import('./storeUnavailable'), typeof import('./storeUnavailable.web')>,
 ];
 
-const CHECKED = ['alert', 'analyticsSdk', 'arrowKeys', 'assetLocation', 'backButton', 'capture', 'deviceInfo', 'files', 'focus', 'focusRing', 'imageManipulator', 'interactions', 'languageTableFile', 'layoutDirection', 'leavePageGuard', 'mediaLibrary', 'navigationContainer', 'offlineCache', 'orientation', 'pageFrame', 'pageHidden', 'permissions', 'randomUuid', 'reducedMotion', 'sceneOutlineFile', 'sound', 'storage', 'storeUnavailable'];
+const CHECKED = ['alert', 'analyticsSdk', 'arrowKeys', 'assetLocation', 'backButton', 'capture', 'description', 'deviceInfo', 'files', 'focus', 'focusRing', 'imageManipulator', 'interactions', 'languageTableFile', 'layoutDirection', 'leavePageGuard', 'mediaLibrary', 'navigationContainer', 'offlineCache', 'orientation', 'pageFrame', 'pageHidden', 'permissions', 'randomUuid', 'reducedMotion', 'sceneOutlineFile', 'sound', 'storage', 'storeUnavailable'];
 
 it('checks every platform pair: each X.web file of the platform layer is named above', () => {
   const webFiles = readdirSync(__dirname).filter((file) => /\.web\.tsx?$/.test(file) && !file.includes('.test.'));
