@@ -2,6 +2,7 @@ import { type EntryStorage, StoreTakenError } from '../../platform/storage';
 import { createAppStore, PERSIST_KEY } from './createAppStore';
 import fixture from './fixtures/webStoreV1.json';
 import { packTakeover, type PackedTakeover, sameData, storedRecord, unpackTakeover } from './storedRecord';
+import { expectConsoleMessages } from '../testing/expectedConsole';
 
 const takeover = (drawing: unknown) => ({ uuid: 'uuid-1', identcode: 'abcdef', drawing, stickers: [], fills: { 'path-0': { value: '#ff0000' } } });
 const line = (points: unknown) => ({ points, stroke: '#112233', strokeWidth: 54 });
@@ -146,6 +147,10 @@ const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0
 const item = (id: string) => `${PERSIST_KEY}/identReducer/${id}`;
 
 describe('a web store written by the first release', () => {
+  // Its line pattern is no pattern the app draws: each restore keeps it aside, and says so.
+  const console_ = expectConsoleMessages([/^Parts of the stored state are unreadable; they are kept under a backup key /]);
+  afterEach(() => expect(console_.messages()).toContainEqual(expect.stringContaining('"setAside":{"identReducer":["savedIdents"]}')));
+
   it.each(['copy', 'same', 'own'] as const)('with the staged takeover stored as %s: restores whole, twice over', async (variant) => {
     const storage = fixtureStore(variant);
     const first = await start(storage);
@@ -235,6 +240,7 @@ describe('the web store of today', () => {
   });
 
   it('after a write that failed, the next puts every entry again and removes what is no longer listed', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { storage, app } = await withThree();
     const write = storage.write.bind(storage);
     storage.write = async () => {
@@ -248,6 +254,8 @@ describe('the web store of today', () => {
     expect(storage.puts).toEqual(expect.arrayContaining([item(uuid(2)), item(uuid(3))]));
     expect(storage.entries.has(item(uuid(1)))).toBe(false);
     expect((await start(storage)).store.getState().identReducer).toEqual(app.store.getState().identReducer);
+    expect(error.mock.calls.map(([message, cause]) => `${message} ${(cause as Error).message}`)).toEqual(['Error storing data disk full']);
+    error.mockRestore();
   });
 });
 

@@ -133,6 +133,7 @@ describe('GridEditor', () => {
 
   it('Done while a picked tile is still loading waits; a tile that never comes in is given up in time and the grid saves as its cells show', () => {
     jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const { posted, page } = renderEditor(staged(cells));
       page({ type: 'WEB_VIEW_READY' });
@@ -144,9 +145,12 @@ describe('GridEditor', () => {
       expect(screen.queryByTestId('gridDoneButton')).toBeNull();
       expect(posted.at(-1)?.type).toBe('REPLACE_SELECTED_GRID_ITEM');
       act(() => jest.advanceTimersByTime(GRID_DONE_WAIT_MS));
-      // The pick is given up: the grid still holds every stored tile, so it saves.
+      // The pick is given up, and told: the grid still holds every stored tile, so it saves.
       expect(posted.at(-1)).toEqual({ type: 'START_SAVE_DATA' });
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toBe('Grid tiles still loading when Done gave up waiting');
     } finally {
+      warn.mockRestore();
       jest.useRealTimers();
     }
   });
