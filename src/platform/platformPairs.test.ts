@@ -9,6 +9,7 @@ type Offers<Native, Web extends Native> = [Native, Web];
 export type CheckedPairs = [
   Offers<typeof import('./alert'), typeof import('./alert.web')>,
   Offers<typeof import('./analyticsSdk'), typeof import('./analyticsSdk.web')>,
+  Offers<typeof import('./appHolder'), typeof import('./appHolder.web')>,
   Offers<typeof import('./arrowKeys'), typeof import('./arrowKeys.web')>,
   Offers<typeof import('./assetLocation'), typeof import('./assetLocation.web')>,
   Offers<typeof import('./backButton'), typeof import('./backButton.web')>,
@@ -38,7 +39,7 @@ export type CheckedPairs = [
   Offers<typeof import('./storeUnavailable'), typeof import('./storeUnavailable.web')>,
 ];
 
-const CHECKED = ['alert', 'analyticsSdk', 'arrowKeys', 'assetLocation', 'backButton', 'capture', 'description', 'deviceInfo', 'files', 'focus', 'focusRing', 'imageManipulator', 'interactions', 'languageTableFile', 'layoutDirection', 'leavePageGuard', 'mediaLibrary', 'navigationContainer', 'offlineCache', 'orientation', 'pageFrame', 'pageHidden', 'permissions', 'randomUuid', 'reducedMotion', 'sceneOutlineFile', 'sound', 'storage', 'storeUnavailable'];
+const CHECKED = ['alert', 'analyticsSdk', 'appHolder', 'arrowKeys', 'assetLocation', 'backButton', 'capture', 'description', 'deviceInfo', 'files', 'focus', 'focusRing', 'imageManipulator', 'interactions', 'languageTableFile', 'layoutDirection', 'leavePageGuard', 'mediaLibrary', 'navigationContainer', 'offlineCache', 'orientation', 'pageFrame', 'pageHidden', 'permissions', 'randomUuid', 'reducedMotion', 'sceneOutlineFile', 'sound', 'storage', 'storeUnavailable'];
 
 it('checks every platform pair: each X.web file of the platform layer is named above', () => {
   const webFiles = readdirSync(__dirname).filter((file) => /\.web\.tsx?$/.test(file) && !file.includes('.test.'));
