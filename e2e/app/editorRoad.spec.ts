@@ -107,7 +107,8 @@ for (const [label, viewport] of [
       await page.screenshot({ path: info.outputPath(`${label}-stickers.png`) });
       await expect(page.getByTestId('stickersMenu')).toBeVisible();
       await page.getByTestId('stickerThumbnail').first().click();
-      await expect(page.getByTestId('deleteStickerButton')).toHaveCount(0);
+      // The sticker just added is the selected one: the bin is there for it.
+      await expect(page.getByTestId('deleteStickerButton')).toBeVisible();
       await page.waitForTimeout(800);
       await page.screenshot({ path: info.outputPath(`${label}-painted.png`) });
 

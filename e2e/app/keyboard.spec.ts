@@ -301,6 +301,40 @@ test.describe('the editor from the keyboard', () => {
     // A sticker on the canvas cannot be added twice: its thumbnail says it is disabled.
     await expect(first).toHaveAttribute('aria-disabled', 'true');
 
+    // The strip closes and the keys go on in the drawing area, where the sticker just placed is
+    // selected: arrows move it, + resizes it, ] turns it and Delete removes it; Undo puts it back.
+    type Sticker = { name: string; x: number; y: number; scaleX: number; rotation: number };
+    const canvas = page.frameLocator('iframe[title="canvas"]').locator('body');
+    const model = () =>
+      canvas.evaluate(() => {
+        const hook = (window as unknown as { editorModel: { selected(): unknown; stickers(): unknown[] } }).editorModel;
+        return { selected: hook.selected() as Sticker | null, stickers: hook.stickers() as Sticker[] };
+      });
+    await expect.poll(async () => (await model()).selected?.name ?? null).not.toBeNull();
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
+    const placed = (await model()).selected!;
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('+');
+    await page.keyboard.press(']');
+    const moved = (await model()).selected!;
+    expect(moved.x).toBeLessThan(placed.x);
+    expect(moved.y).toBeGreaterThan(placed.y);
+    expect(moved.scaleX).toBeGreaterThan(placed.scaleX);
+    expect(moved.rotation).toBe(15);
+    await page.keyboard.press('Delete');
+    await expect.poll(async () => (await model()).stickers.length).toBe(0);
+    await expect(first).not.toHaveAttribute('aria-disabled', 'true');
+    // Undo, on the paint tab, by keyboard too.
+    await tabTo(page, paint, { max: 40 });
+    await page.keyboard.press('Space');
+    const undo = page.getByRole('button', { name: 'Undo' });
+    await tabTo(page, undo, { max: 40, back: true });
+    await page.keyboard.press('Space');
+    await expect.poll(async () => (await model()).stickers).toEqual([expect.objectContaining({ name: moved.name, x: moved.x, y: moved.y, rotation: 15 })]);
+    // The app counts it on the canvas again, so its thumbnail cannot add it twice.
+    await expect.poll(async () => (await readStored(page)).canvasToolsReducer?.activeStickers).toEqual([moved.name]);
+
   });
 });
 

@@ -42,7 +42,7 @@ test('the outline is fetched on opening, the loader stays until it arrives, then
   release();
   await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
   const frame = page.frameLocator('iframe[title="canvas"]');
-  await expect.poll(() => frame.locator('body').evaluate(() => (window as unknown as { Konva: { stages: { find(s: string): unknown[] }[] } }).Konva.stages[0].find('Path').length)).toBeGreaterThan(10);
+  await expect.poll(() => frame.locator('body').evaluate(() => (window as unknown as { editorModel: { regions(): unknown[] } }).editorModel.regions().length)).toBeGreaterThan(10);
   expect(fetched[0]).toMatch(/^\/AssetPack\.bundle\/default\/backgrounds\/[a-z]+-backgrounds-\d\d\.json$/);
 });
 

@@ -458,18 +458,17 @@ test.describe('the editor after a window resize, its history and view', () => {
 /** How many stickers the editor page holds. */
 const stickersPlaced = (page: Page) =>
   page.frameLocator('iframe[title="canvas"]').locator('body').evaluate(() => {
-    const group = (window as unknown as { Konva: { stages: { findOne(selector: string): { getChildren(): unknown[] } | undefined }[] } }).Konva.stages[0].findOne('.stickerGroup');
-    return group ? group.getChildren().length : 0;
+    const model = (window as unknown as { editorModel?: { stickers(): unknown[] } }).editorModel;
+    return model ? model.stickers().length : 0;
   });
 
 /** The first placed sticker's centre in window coordinates, once the canvas shows there. */
 async function stickerInWindow(page: Page) {
   const frame = (await page.locator('iframe[title="canvas"]').boundingBox())!;
   const centre = await page.frameLocator('iframe[title="canvas"]').locator('body').evaluate(() => {
-    type Box = { x: number; y: number; width: number; height: number };
-    const group = (window as unknown as { Konva: { stages: { findOne(selector: string): { getChildren(): { getClientRect(): Box }[] } }[] } }).Konva.stages[0].findOne('.stickerGroup');
-    const box = group.getChildren()[0].getClientRect();
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    type Point = { x: number; y: number };
+    const model = (window as unknown as { editorModel: { stickers(): Point[]; toPage(point: Point): Point } }).editorModel;
+    return model.toPage(model.stickers()[0]);
   });
   const point = { x: frame.x + centre.x, y: frame.y + centre.y };
   // The sticker is tapped once nothing covers it (the panel slides away as the sticker is placed).

@@ -15,7 +15,7 @@ test.describe('editor page: geometry', () => {
     expect(found.y).toBeCloseTo(area.y, 6);
     expect(found.width).toBeCloseTo(area.width, 6);
     expect(found.height).toBeCloseTo(area.height, 6);
-    const stageSize = await editor.frame.evaluate(() => window.Konva.stages[0].size());
+    const stageSize = await editor.frame.evaluate(() => window.editorModel.state().stage);
     expect(stageSize).toEqual(size);
     // The page announces nothing by itself.
     expect(await editor.messages()).toEqual([]);
@@ -83,11 +83,7 @@ test.describe('editor page: brush and rubber', () => {
     });
     await editor.send({ type: 'LOAD_PATTERNS', payload: [square(a, '#EC008C'), square(b, '#FFF200')] });
     await settle(editor);
-    await editor.frame.evaluate((v) => {
-      const stage = window.Konva.stages[0];
-      stage.scale({ x: v.scale, y: v.scale });
-      stage.position({ x: v.x, y: v.y });
-    }, view);
+    await editor.frame.evaluate((v) => window.editorModel.setView(v), view);
     await editor.touch.drag({ x: finger.x - 30, y: finger.y }, { x: finger.x + 30, y: finger.y }, { steps: 6 });
     await settle(editor);
 
@@ -512,32 +508,13 @@ test.describe('editor page: bucket', () => {
     await editor.send({ type: 'LOAD_DRAWING', payload: lines });
     await settle(editor);
     // Differing pixels between the bitmap and one painted from the drawing group as it is now.
+    // A stroke's edge can come out a little different where it is drawn again over part of the area
+    // (the rasteriser's smoothing depends on the clip), at a few pixels; a wrong or missing colour
+    // differs strongly over thousands.
     const mismatch = () =>
       editor.frame.evaluate(() => {
-        const stage = window.Konva.stages[0];
-        const image = stage.findOne<import('konva').default.Image>('.linesImage')!.image() as HTMLCanvasElement;
-        const group = stage.findOne<import('konva').default.Group>('.drawingGroup')!;
-        const fresh = new window.Konva.Layer().getCanvas();
-        fresh.setPixelRatio(image.width / group.clipWidth());
-        fresh.setSize(group.clipWidth(), group.clipHeight());
-        for (const line of group.getChildren()) line.drawScene(fresh, group);
-        const read = (canvas: HTMLCanvasElement) => canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-        const a = read(image);
-        const b = read(fresh._canvas);
-        if (a.length !== b.length) return -1;
-        // Premultiplied, so a faint edge pixel counts by what it shows. A stroke's edge can come out
-        // a little different where it is drawn again over part of the area (the rasteriser's
-        // smoothing depends on the clip), at a few pixels; a wrong or missing colour differs
-        // strongly over thousands.
-        let edges = 0;
-        let wrong = 0;
-        for (let i = 0; i < a.length; i += 4) {
-          let worst = Math.abs(a[i + 3] - b[i + 3]);
-          for (let k = 0; k < 3; k += 1) worst = Math.max(worst, Math.abs(a[i + k] * a[i + 3] - b[i + k] * b[i + 3]) / 255);
-          if (worst > 100) wrong += 1;
-          else if (worst > 24) edges += 1;
-        }
-        return { fewWrong: wrong < 20, fewEdges: edges < 300 };
+        const { wrong, edges } = window.editorModel.linesMismatch();
+        return { fewWrong: wrong >= 0 && wrong < 20, fewEdges: edges >= 0 && edges < 300 };
       });
     const same = { fewWrong: true, fewEdges: true };
     expect(await mismatch()).toEqual(same);
@@ -672,11 +649,7 @@ test.describe('editor page: zoom and pan', () => {
 
   test('a brush line drawn on a zoomed view lands where the finger went in drawing-area pixels', async ({ page }) => {
     const editor = await openEditor(page);
-    await editor.frame.evaluate(() => {
-      const stage = window.Konva.stages[0];
-      stage.scale({ x: 1.5, y: 1.5 });
-      stage.position({ x: -200, y: -100 });
-    });
+    await editor.frame.evaluate(() => window.editorModel.setView({ scale: 1.5, x: -200, y: -100 }));
     const from = await pagePoint(editor, { x: 800, y: 450 });
     await editor.touch.drag(from, { x: from.x + 60, y: from.y });
     await settle(editor);

@@ -3,7 +3,7 @@ import type { BackgroundSvg } from '../../src/assetpack/types';
 import { zorvikBackground01 } from '../../src/assetpack/backgrounds/zorvikBackground01';
 import { outlineOf } from '../../tools/content/scenes/outlineFile';
 
-import { editorScene, type EditorPage, nodes, openEditor, pagePoint, settle, types } from './editorFixtures';
+import { editorScene, type EditorPage, modelState, nodes, openEditor, pagePoint, settle, types } from './editorFixtures';
 import { expect, openPage, type PageMessage, test } from '../support/harness';
 
 // Catalogue entries (the asset pack's own pictures).
@@ -40,6 +40,9 @@ async function save(editor: EditorPage): Promise<Saved> {
   return message.payload as Saved;
 }
 
+/** The selected sticker, as the page's test hook tells it. */
+const selected = (editor: EditorPage) => editor.frame.evaluate(() => window.editorModel.selected());
+
 /** Waits until the page shows `count` stickers. */
 async function stickersShown(editor: EditorPage, count: number) {
   await expect.poll(async () => (await nodes(editor)).stickers.length).toBe(count);
@@ -69,9 +72,8 @@ async function reopen(page: Page, saved: Saved, size = { width: 960, height: 540
 /** The centre of the first sticker in the page, where a tap selects it. */
 async function stickerCentre(editor: EditorPage, index = 0) {
   return editor.frame.evaluate((i) => {
-    const group = window.Konva.stages[0].findOne<import('konva').default.Group>('.stickerGroup')!;
-    const box = group.getChildren()[i].getClientRect();
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const sticker = window.editorModel.stickers()[i] as unknown as { x: number; y: number };
+    return window.editorModel.toPage(sticker);
   }, index);
 }
 
@@ -116,8 +118,112 @@ test.describe('editor page: stickers', () => {
     expect(image.offsetX).toBeCloseTo(162, 6);
     expect(sprite).toMatchObject({ className: 'Sprite', animation: 'default', frameRate: 12, width: 509, height: 509 });
     expect(sprite.scaleX * 509).toBeCloseTo(324, 6);
-    // A new sticker is not selected.
-    expect(types(await editor.messages())).toEqual([]);
+  });
+
+  test('a sticker just added is selected, moves on the first drag, and the bin removes it; undo puts it back', async ({ page }) => {
+    const editor = await openEditor(page);
+    await editor.send({ type: 'sketch:setupStickerMode' });
+    await editor.send(addSticker(still));
+    await stickersShown(editor, 1);
+    const centre = await stickerCentre(editor);
+    await editor.touch.drag(centre, { x: centre.x - 150, y: centre.y }, { steps: 6 });
+    await settle(editor);
+    await editor.clear();
+    await editor.send(addSticker(character));
+    await stickersShown(editor, 2);
+    expect(types(await editor.messages())).toEqual(['selectSticker', 'ENABLE_UNDO_BUTTON', 'DISABLE_REDO_BUTTON']);
+    expect((await selected(editor))?.name).toBe(character.asset);
+    // the first drag moves the sticker just added, not the one selected before it
+    await editor.touch.drag(centre, { x: centre.x + 100, y: centre.y + 20 }, { steps: 6 });
+    await settle(editor);
+    const [first, second] = (await nodes(editor)).stickers;
+    expect({ x: first.x, y: first.y }).toEqual({ x: 480 - 150, y: 270 });
+    expect(second.x).toBeCloseTo(580, 0);
+    expect(second.y).toBeCloseTo(290, 0);
+    await editor.clear();
+    await editor.send({ type: 'sketch:deleteSticker' });
+    await editor.waitForMessage('hideDeleteButton');
+    expect((await editor.messages())[0]).toEqual({ type: 'deleteSticker', payload: character.asset });
+    expect((await nodes(editor)).stickers.map((sticker) => sticker.name)).toEqual([still.asset]);
+    // undo puts it back where it was, and tells the app it is on the canvas again
+    await editor.send({ type: 'UNDO_PAINTING' });
+    await editor.waitForMessage('stickerRestored');
+    const back = (await nodes(editor)).stickers;
+    expect(back.map((sticker) => sticker.name)).toEqual([still.asset, character.asset]);
+    expect(back[1].x).toBeCloseTo(580, 0);
+    // undoing the move and the placing takes it off again; redo brings it back
+    await editor.send({ type: 'UNDO_PAINTING' });
+    await editor.send({ type: 'UNDO_PAINTING' });
+    await settle(editor);
+    expect((await nodes(editor)).stickers.map((sticker) => sticker.name)).toEqual([still.asset]);
+    await editor.send({ type: 'REDO_PAINTING' });
+    await settle(editor);
+    expect((await nodes(editor)).stickers.map((sticker) => sticker.name)).toEqual([still.asset, character.asset]);
+    expect((await save(editor)).stickers.map((sticker) => sticker.asset)).toEqual([still.asset, character.asset]);
+  });
+
+  test('by keyboard: Tab chooses a sticker and says its name; arrows move it, + resizes, ] turns, Delete removes, undo restores it; Escape lets go, then goes to the app', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page);
+    await editor.send({ type: 'sketch:setupStickerMode' });
+    await editor.send(addSticker(still));
+    await stickersShown(editor, 1);
+    await editor.send(addSticker(character));
+    await stickersShown(editor, 2);
+    await editor.send({ type: 'sketch:changeToolType', payload: 'brush' });
+    await editor.send({ type: 'sketch:setupStickerMode' });
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      document.addEventListener('keydown', (event) => seen.push(event.key));
+      Object.assign(window, { keysSeen: seen });
+    });
+    const said = () => editor.frame.evaluate(() => new Promise<string>((resolve) => setTimeout(() => resolve(document.querySelector('[role="status"]')!.textContent ?? ''), 80)));
+    // Tab from the host into the frame reaches the drawing area, then the stickers.
+    await page.keyboard.press('Tab');
+    expect(await editor.frame.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Drawing area');
+    await page.keyboard.press('Tab');
+    expect((await selected(editor))?.name).toBe(still.asset);
+    expect(await said()).toBe('static sticker 020, sticker 1 of 2, selected');
+    await page.keyboard.press('Tab');
+    expect((await selected(editor))?.name).toBe(character.asset);
+    await page.keyboard.press('Shift+Tab');
+    expect((await selected(editor))?.name).toBe(still.asset);
+    const before = (await selected(editor))!;
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('+');
+    await page.keyboard.press(']');
+    const changed = (await selected(editor))!;
+    expect(changed.x).toBeCloseTo((before.x as number) + 2 * 0.02 * 540, 6);
+    expect(changed.y).toBeCloseTo((before.y as number) - 0.02 * 540, 6);
+    expect(changed.scaleX).toBeCloseTo((before.scaleX as number) * 1.1, 6);
+    expect(changed.rotation).toBe(15);
+    await editor.clear();
+    await page.keyboard.press('Delete');
+    await editor.waitForMessage('deleteSticker');
+    expect(await said()).toBe('static sticker 020 removed');
+    expect((await nodes(editor)).stickers.map((sticker) => sticker.name)).toEqual([character.asset]);
+    await editor.send({ type: 'UNDO_PAINTING' });
+    await editor.waitForMessage('stickerRestored');
+    const restored = (await nodes(editor)).stickers[0];
+    expect(restored).toMatchObject({ name: still.asset, rotation: 15, x: changed.x, y: changed.y, scaleX: changed.scaleX });
+    // Escape lets the selection go inside the page; with none, it reaches the app.
+    await page.keyboard.press('ArrowRight');
+    expect((await selected(editor))?.name).toBe(still.asset);
+    await page.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen.splice(0));
+    await page.keyboard.press('Escape');
+    expect(await selected(editor)).toBeNull();
+    expect(await page.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen)).toEqual([]);
+    await page.keyboard.press('Escape');
+    expect(await page.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen)).toEqual(['Escape']);
+    // Tab past the last sticker leaves the page.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await selected(editor)).toBeNull();
+    expect(await editor.frame.evaluate(() => document.hasFocus())).toBe(false);
   });
 
   test('tap selects, delete removes and reports the asset; delete with nothing selected only hides the button', async ({
@@ -141,9 +247,12 @@ test.describe('editor page: stickers', () => {
     await editor.clear();
     await editor.send({ type: 'sketch:deleteSticker' });
     await editor.waitForMessage('hideDeleteButton');
+    // a deletion is a step of the history
     expect(await editor.messages()).toEqual([
       { type: 'deleteSticker', payload: still.asset },
       { type: 'hideDeleteButton' },
+      { type: 'ENABLE_UNDO_BUTTON' },
+      { type: 'DISABLE_REDO_BUTTON' },
     ]);
     expect((await nodes(editor)).stickers).toEqual([]);
   });
@@ -164,7 +273,7 @@ test.describe('editor page: stickers', () => {
     expect(sent).not.toContain('selectSticker');
     // the tap went through to the region beneath
     expect(sent).toContain('PLAY_BUCKET_FILL_SOUND');
-    expect(await editor.frame.evaluate(() => window.Konva.stages[0].findOne('.stickerLayer')!.visible())).toBe(false);
+    expect((await modelState(editor)).stickerLayerShown).toBe(false);
   });
 
   test('a tap on empty stage clears the selection; a tap on a line there does not', async ({ page }) => {
@@ -240,21 +349,7 @@ test.describe('editor page: stickers', () => {
     await stickersShown(editor, 1);
     await editor.touch.tap(await stickerCentre(editor));
     await settle(editor);
-    const handle = await editor.frame.evaluate(() => {
-      const transformer = window.Konva.stages[0].findOne<import('konva').default.Transformer>('.transformer')!;
-      const rotater = transformer.findOne<import('konva').default.Rect>('.rotater')!;
-      return {
-        nodes: transformer.nodes().length,
-        resize: transformer.resizeEnabled(),
-        anchors: transformer.enabledAnchors(),
-        size: rotater.width(),
-        radius: rotater.cornerRadius(),
-        fill: rotater.fill(),
-        pattern: !!rotater.fillPatternImage(),
-        border: transformer.borderStroke(),
-        offset: transformer.rotateAnchorOffset(),
-      };
-    });
+    const handle = await editor.frame.evaluate(() => window.editorModel.selectionFrame());
     expect(handle).toEqual({
       nodes: 1,
       resize: false,
@@ -272,7 +367,7 @@ test.describe('editor page: stickers', () => {
 test.describe('editor page: save and reopen', () => {
   test('saving resets the view first; a reopened takeover saves the same record', async ({ page, context }) => {
     const editor = await paintTakeover(page);
-    await editor.frame.evaluate(() => window.Konva.stages[0].position({ x: 30, y: 20 }));
+    await editor.frame.evaluate(() => window.editorModel.setView({ scale: 1, x: 30, y: 20 }));
     await editor.clear();
     const first = await save(editor);
     const sent = types(await editor.messages());
@@ -380,16 +475,7 @@ test.describe('editor page: save and reopen', () => {
     const editor = await openPage(page, 'sketch', { width: 960, height: 540 });
     await editor.send({ type: 'LOAD_BACKGROUND_IMAGE', payload: '/AssetPack.bundle/btn_rotate.png' });
     await editor.send({ type: 'LOAD_DRAWING', payload: [{ points: [10, 10, 200, 200], stroke: '#00aeef', strokeWidth: 20 }] });
-    await expect
-      .poll(() => editor.frame.evaluate(() => window.Konva.stages[0].findOne<import('konva').default.Group>('.backdropGroup')!.getChildren().length))
-      .toBe(1);
-    const order = await editor.frame.evaluate(() =>
-      window.Konva.stages[0]
-        .findOne<import('konva').default.Layer>('.backgroundLayer')!
-        .getChildren()
-        .map((node) => node.name()),
-    );
-    expect(order.indexOf('backdropGroup')).toBeLessThan(order.indexOf('linesImage'));
+    await expect.poll(() => editor.frame.evaluate(() => window.editorModel.layers())).toEqual(['texture', 'backdrop', 'regions', 'lines', 'lineArt']);
     await settle(editor);
     expect(types(await editor.messages())).toEqual([]);
   });
@@ -403,9 +489,7 @@ test.describe('a scene whose first polygon is written as comma pairs', () => {
       tool: 'bucket',
       fills: { 'poly-0': gradientFill, 'path-0': '#ff0000' },
     });
-    const names = await editor.frame.evaluate(() =>
-      window.Konva.stages[0].find((node: { name(): string }) => /^poly-/.test(node.name())).map((node: { name(): string }) => node.name()),
-    );
+    const names = (await nodes(editor)).regions.map((region) => region.name as string).filter((name) => /^poly-/.test(name));
     expect(names).not.toContain('poly-0');
     const saved = await save(editor);
     expect(saved.fills).toEqual({ 'poly-0': gradientFill, 'path-0': '#ff0000' });

@@ -11,7 +11,7 @@
  *     const stop = await sketch.waitForMessage('STOP_PAINTING');
  *     expect(sketch.messages().map((m) => m.type)).toContain('START_PAINTING');
  *     await sketch.touch.pinch({ x: 480, y: 270 }, 100, 300);
- *     const scale = await sketch.frame.evaluate(() => window.Konva.stages[0].scaleX());
+ *     const view = await sketch.frame.evaluate(() => window.editorModel.state().view);
  *   });
  *
  * What is served: the exported site (dist/, as `npm test` builds it) gives /Web.bundle/loader.html

@@ -14,6 +14,7 @@ import {
   CLEAR_SELECTED_GRID_ITEM,
   DELETE_STICKER_REPORT,
   STICKER_FAILED_REPORT,
+  STICKER_RESTORED_REPORT,
   DISABLE_REDO_BUTTON,
   DISABLE_UNDO_BUTTON,
   ENABLE_REDO_BUTTON,
@@ -266,6 +267,8 @@ export interface EditorToApp extends AnyPageToApp {
   [DELETE_STICKER_REPORT]: string;
   /** The asset path of a sticker whose picture did not load while it was being added. */
   [STICKER_FAILED_REPORT]: string;
+  /** The asset path of a sticker that undo or redo put back. */
+  [STICKER_RESTORED_REPORT]: string;
   [SAVE_CANVAS_REPORT]: SavedCanvas;
   [HAND_OVER_REPORT]: EditorHandOver;
   /** A type the page has no action for. */

@@ -222,6 +222,8 @@ export const SAVE_CANVAS_REPORT = 'saveCanvas';
 export const HAND_OVER_REPORT = 'handOver';
 /** Editor page to app: the picture of a sticker being added (its asset, the payload) did not load; no sticker was placed. */
 export const STICKER_FAILED_REPORT = 'stickerFailed';
+/** Undo or redo put a sticker back on the canvas: its asset path. */
+export const STICKER_RESTORED_REPORT = 'stickerRestored';
 export const MESSAGE_FAIL = 'MESSAGE_FAIL';
 /** Handled by the editor page although no host sends it. */
 export const SET_INITIAL_STATE = 'SET_INITIAL_STATE';
@@ -236,6 +238,7 @@ export type EditorReportType =
   | typeof SAVE_CANVAS_REPORT
   | typeof HAND_OVER_REPORT
   | typeof STICKER_FAILED_REPORT
+  | typeof STICKER_RESTORED_REPORT
   | typeof MESSAGE_FAIL;
 
 /** Reports of the grid editor page that have no constant. */

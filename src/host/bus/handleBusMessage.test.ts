@@ -85,6 +85,13 @@ describe('editor page reports', () => {
       {},
       [{ kind: 'dispatch', action: { type: 'DELETE_STICKER', payload: 'default/stickers/sun.png' } }],
     ],
+    [
+      'stickerRestored',
+      'default/stickers/sun.png',
+      {},
+      [{ kind: 'dispatch', action: { type: 'ADD_STICKER', payload: 'default/stickers/sun.png' } }],
+    ],
+    ['stickerRestored', 7, {}, []],
     ['hideMenu', undefined, { showMenu: true }, [{ kind: 'dispatch', action: { type: 'TOGGLE_CANVAS_MENU', payload: false } }]],
     [
       'stickerFailed',

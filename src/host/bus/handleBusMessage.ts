@@ -1,4 +1,4 @@
-import { deleteStickerAction, toggleCanvasMenuAction } from '../../core/canvasTools/canvasToolsActions';
+import { addStickerAction, deleteStickerAction, toggleCanvasMenuAction } from '../../core/canvasTools/canvasToolsActions';
 import type { Ident } from '../../core/ident/Ident';
 import { saveIdent, stageActiveIdent } from '../../core/ident/identActions';
 import { faultTexts } from '../../core/i18n/faultTexts';
@@ -29,6 +29,7 @@ import {
   RESET_CANVAS,
   SAVE_CANVAS_REPORT,
   STICKER_FAILED_REPORT,
+  STICKER_RESTORED_REPORT,
   SELECT_STICKER_REPORT,
   START_PAINTING,
   STICKERS_LOADED,
@@ -105,6 +106,8 @@ export function handleBusMessage(message: BusPageMessage, values: BusValues, tra
       return react({ kind: 'set', fields: { showDelete: false } });
     case DELETE_STICKER_REPORT:
       return react({ kind: 'dispatch', action: deleteStickerAction(message.payload) });
+    case STICKER_RESTORED_REPORT:
+      return react({ kind: 'dispatch', action: addStickerAction(message.payload) });
     case STICKER_FAILED_REPORT:
       return react({ kind: 'dispatch', action: deleteStickerAction(message.payload) }, { kind: 'alert', title: faultTexts.stickerFailed });
     case HIDE_MENU_REPORT:

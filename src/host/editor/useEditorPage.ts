@@ -257,6 +257,8 @@ export function useEditorPage({ focused, sides: { long, short }, onPageFailed, o
     addSticker: (entry) => {
       changed();
       postMessage(messagingActions.addSticker(CANVAS_ID, entry));
+      // The strip closes: the keyboard goes on in the drawing area, where the new sticker is selected.
+      bus.webViewRef.current?.focus?.();
     },
     deleteSticker: () => postMessage(messagingActions.deleteSticker(CANVAS_ID)),
     resetView: () => postMessage(post(RESET_CANVAS)),

@@ -13,6 +13,8 @@ export interface WebViewHandle {
    */
   postMessage(data: unknown): void;
   reload(): void;
+  /** Web: gives the page the keyboard's focus (its first Tab stop). Native web views have none to give. */
+  focus?(): void;
 }
 
 export type WebViewRef = RefObject<WebViewHandle | null>;

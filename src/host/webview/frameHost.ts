@@ -214,5 +214,15 @@ export function frameHandle(frame: () => HTMLIFrameElement | null): WebViewHandl
     reload() {
       frame()?.contentWindow?.location.reload();
     },
+    focus() {
+      const element = frame();
+      if (!element) return;
+      element.focus();
+      try {
+        element.contentDocument?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+      } catch {
+        // A page of another origin keeps its own focus.
+      }
+    },
   };
 }

@@ -16,17 +16,20 @@ import {
   type PageSticker,
   type SavedSticker,
   STICKER_FAILED_REPORT,
+  STICKER_RESTORED_REPORT,
 } from '../../protocol';
 import { loadPicture } from '../shared/background';
 import { handleError, parseSticker, sendMessage } from '../shared/helpers';
+import type { HistoryKeeper } from '../shared/history';
 import { prefersReducedMotion } from '../shared/reducedMotion';
 import type { EditorPainting } from './editorPainting';
 import { BLACK, BORDER_BLUE } from './editorStage';
 import { type SavedScale, scaleSavedSticker, UNSCALED } from './savedScale';
 import { fromMouse, type Press } from './input';
-import { clearSelection, selectSticker as selectStickerOn } from './stickers/select';
+import { clearSelection, selectNode, selectSticker as selectStickerOn } from './stickers/select';
 import type { StickerContext, StickerNode } from './stickers/stickerContext';
 import { createStickerGesture, type StickerGesture } from './stickers/stickerGesture';
+import { handleStickerKey } from './stickers/stickerKeys';
 
 export type { StickerNode } from './stickers/stickerContext';
 
@@ -39,6 +42,12 @@ export type SavedStickerAsset = PageSavedSticker;
 interface StickerSlot {
   /** Built at once for a new sticker, once the picture has loaded for a saved one. */
   node?: StickerNode;
+  /** A sticker of the loaded takeover: it stays through undo to the bottom, where it arrived after. */
+  loaded?: boolean;
+  /** The capture count when the sticker came on the canvas. */
+  since: number;
+  /** Taken off the canvas (deleted, or undone); undo or redo may bring it back. */
+  removed?: boolean;
   /** The saved record of a rebuilt sticker, kept until its node stands. */
   saved?: SavedSticker;
   loading?: Promise<void>;
@@ -49,8 +58,32 @@ interface StickerSlot {
 /** How long a save waits for pictures still loading. */
 export const SAVE_WAIT_MS = 8000;
 
+/** A sticker as a snapshot holds it: where it stands and how big and turned it is. */
+interface StickerPlace {
+  slot: StickerSlot;
+  x: number;
+  y: number;
+  scale: number;
+  rotation: number;
+}
+
+interface StickerCapture {
+  count: number;
+  places: readonly StickerPlace[];
+}
+
 export interface EditorStickers {
   transformer: Konva.Transformer;
+  /** Stickers follow undo and redo through it. */
+  keeper: HistoryKeeper;
+  /** The stickers shown, bottom first. */
+  shown(): StickerNode[];
+  /** Selects the sticker as a tap does, and frames it. */
+  select(sticker: StickerNode): void;
+  /** A change of the selected sticker's place, size or turn made by hand: a history step. */
+  changed(): void;
+  /** A key pressed while the page has the focus; true when the stickers took it. */
+  key(event: KeyboardEvent, announce: (text: string) => void): boolean;
   /** The selected sticker's drag, pinch and turn. */
   gesture: StickerGesture;
   /** A tap on no shape at all clears the selection, unless a line lies there. */
@@ -88,6 +121,8 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
   const INITIAL_STICKER_HEIGHT = STAGE_HEIGHT * 0.6;
   const slots: StickerSlot[] = [];
   let savedScale: SavedScale = UNSCALED;
+  // Counts the keeper's captures, so a sticker knows which snapshots were taken before it came.
+  let captures = 0;
 
   const transformer = new Konva.Transformer({
     name: 'transformer',
@@ -116,10 +151,67 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
     (sticker as Konva.Shape).on('pointerclick', (event) => {
       if (fromMouse(event)) selectSticker(event);
     });
+    // A move or a turn by hand is a step of the history.
+    (sticker as Konva.Shape).on('dragend transformend', changed);
+    slot.since = captures;
     place(slot, sticker);
     stickerLayer.batchDraw();
     if (sticker instanceof Konva.Sprite && !prefersReducedMotion()) sticker.start();
   }
+
+  /** A sticker just placed is the selected one, so it moves on its first drag and the bin takes it. */
+  function placed(slot: StickerSlot, sticker: StickerNode) {
+    handleStickerLoad(slot, sticker);
+    if (state.CANVAS_MODE === 'stickers') select(sticker);
+    page.history.recordKept();
+  }
+
+  function changed() {
+    page.history.recordKept();
+  }
+
+  const isShown = (slot: StickerSlot) => !!slot.node && !slot.removed && slot.node.getParent() === stickerGroup;
+
+  const keeper: HistoryKeeper = {
+    capture(): StickerCapture {
+      captures += 1;
+      const places = slots.filter(isShown).map((slot) => {
+        const node = slot.node!;
+        return { slot, x: node.x(), y: node.y(), scale: node.scaleX(), rotation: node.rotation() };
+      });
+      return { count: captures, places };
+    },
+    restore(captured) {
+      const { count, places } = captured as StickerCapture;
+      let any = false;
+      for (const slot of slots) {
+        const node = slot.node;
+        if (!node || slot.dropped) continue;
+        const at = places.find((place) => place.slot === slot);
+        // A loaded sticker whose picture came after the snapshot was part of the takeover all along.
+        if (!at && slot.loaded && slot.since >= count && !slot.removed) continue;
+        if (at) {
+          if (slot.removed || node.getParent() !== stickerGroup) {
+            slot.removed = false;
+            place(slot, node);
+            sendMessage({ type: STICKER_RESTORED_REPORT, payload: node.name() });
+          }
+          (node as Konva.Shape).setAttrs({ x: at.x, y: at.y, scaleX: at.scale, scaleY: at.scale, rotation: at.rotation });
+          any = true;
+        } else if (isShown(slot)) {
+          if (state.SELECTED_STICKER === node) clearSelectedSticker();
+          slot.removed = true;
+          node.remove();
+          sendMessage({ type: DELETE_STICKER_REPORT, payload: node.name() });
+          any = true;
+        }
+      }
+      if (any) {
+        if (state.SELECTED_STICKER) transformer.forceUpdate();
+        stickerLayer.batchDraw();
+      }
+    },
+  };
 
   function track(slot: StickerSlot, loading: Promise<void>): Promise<void> {
     slot.loading = loading.finally(() => {
@@ -129,7 +221,7 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
   }
 
   function addNew(asset: StickerAsset, node: StickerNode): Promise<void> {
-    const slot: StickerSlot = { node };
+    const slot: StickerSlot = { node, since: captures };
     slots.push(slot);
     return track(
       slot,
@@ -137,7 +229,7 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
         (picture) => {
           if (!slots.includes(slot)) return;
           node.image(picture);
-          handleStickerLoad(slot, node);
+          placed(slot, node);
         },
         () => {
           // A picture that cannot be loaded leaves no sticker; the app takes it off its list and says so.
@@ -198,7 +290,7 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
   }
 
   function loadSticker(asset: SavedStickerAsset): Promise<void> {
-    const slot: StickerSlot = { saved: scaleSavedSticker(savedRecord(asset), savedScale) };
+    const slot: StickerSlot = { saved: scaleSavedSticker(savedRecord(asset), savedScale), loaded: true, since: captures };
     slots.push(slot);
     const attrs = scaleSavedSticker(asset, savedScale);
     return track(
@@ -227,18 +319,21 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
 
   const context: StickerContext = { state, stickerLayer, transformer, pageHeight: HEIGHT };
   const selectSticker = (event: KonvaEventObject<Event>) => selectStickerOn(context, event);
+  const select = (sticker: StickerNode) => selectNode(context, sticker);
   const clearSelectedSticker = () => clearSelection(context);
 
   function deleteSticker() {
     const selected = state.SELECTED_STICKER;
     if (selected) {
       const slot = slots.find((other) => other.node === selected);
-      if (slot) slots.splice(slots.indexOf(slot), 1);
-      selected.destroy();
+      // Kept aside, so undo can put it back.
+      if (slot) slot.removed = true;
+      selected.remove();
       stickerLayer.batchDraw();
       sendMessage({ type: DELETE_STICKER_REPORT, payload: selected.name() });
     }
     clearSelectedSticker();
+    if (selected) page.history.recordKept();
   }
 
   /**
@@ -295,10 +390,23 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
     clearTimeout(timer);
   }
 
-  const gesture = createStickerGesture(context);
+  const gesture = createStickerGesture(context, changed);
 
   return {
     transformer,
+    keeper,
+    shown: () => slots.filter(isShown).map((slot) => slot.node!),
+    select,
+    changed,
+    key: (event, announce) =>
+      handleStickerKey({ ...context, areaHeight: STAGE_HEIGHT }, {
+        shown: () => slots.filter(isShown).map((slot) => slot.node!),
+        select,
+        clearSelection: clearSelectedSticker,
+        deleteSticker,
+        changed,
+        announce,
+      }, event),
     gesture,
     tapOnStage(press) {
       if (state.SELECTED_STICKER && !page.tools.lineUnder(press)) clearSelectedSticker();
@@ -323,7 +431,7 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
     savedStickers() {
       const saved: SavedSticker[] = [];
       for (const slot of slots) {
-        if (slot.dropped) continue;
+        if (slot.dropped || slot.removed) continue;
         if (slot.saved) saved.push(slot.saved);
         else if (slot.node) saved.push(parseSticker(slot.node));
       }

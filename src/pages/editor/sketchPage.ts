@@ -8,9 +8,10 @@ import { listenToApp } from '../shared/appMessages';
 import { setPageStageSize } from '../shared/pageStage';
 import { editorGeometry } from './editorGeometry';
 import { dispatchMessage, editorActions } from './editorMessages';
+import { createDrawingArea } from './drawingArea';
 import { createEditorGestures } from './editorGestures';
 import { createEditorPainting } from './editorPainting';
-import { createEditorStickers } from './editorStickers';
+import { createEditorStickers, type EditorStickers } from './editorStickers';
 import { createTestHook, type EditorModel } from './testHook';
 
 // Hit detection stays on while a sticker is dragged; a touch stays with the shape it began on.
@@ -25,9 +26,12 @@ const geometry = editorGeometry(
 );
 setPageStageSize({ height: geometry.STAGE_HEIGHT, width: geometry.STAGE_WIDTH });
 
-const page = createEditorPainting(container, geometry);
-
+// The stickers follow undo and redo through their keeper, made with the sticker side.
+let keeper: EditorStickers['keeper'] | undefined;
+const page = createEditorPainting(container, geometry, { keeper: () => keeper });
 const stickers = createEditorStickers(page);
+keeper = stickers.keeper;
+const area = createDrawingArea(container, (event) => stickers.key(event, area.announce));
 const gestures = createEditorGestures(page, { sticker: stickers.gesture, tapOnStage: stickers.tapOnStage });
 (window as unknown as { editorModel: EditorModel }).editorModel = createTestHook(page, stickers, gestures);
 const actions = editorActions(page, stickers);

@@ -114,7 +114,7 @@ export function CustomiseScreen() {
         cover={landscape && !onboardingComplete ? <CanvasOnboarding slides={slides} onStart={onTutorialStart} onFinish={onTutorialFinish} /> : null}
       >
         <View style={[styles.canvas, { width: long, height: short }]}>
-          <WebView {...editor.view} key={editor.view.key} testID="editorWebView" scrollEnabled={false} />
+          <WebView {...editor.view} key={editor.view.key} testID="editorWebView" keyboardControls scrollEnabled={false} />
         </View>
         <CanvasNavigation>
           <View style={[styles.group, { flexDirection }]}>

@@ -20,6 +20,8 @@ type AccessSettings =
 export type WebViewProps = Omit<NativeWebViewProps, AccessSettings> & {
   /** Where the app holds the view; the web view context's reference when not given. */
   ref?: Ref<WebViewHandle | null>;
+  /** The page has keyboard controls of its own (the web puts the frame in the Tab order). */
+  keyboardControls?: boolean;
 };
 
 /**
@@ -31,7 +33,7 @@ export type WebViewProps = Omit<NativeWebViewProps, AccessSettings> & {
  * file address (so the pictures it draws keep its canvases readable for captures and recordings),
  * never other file addresses, never other origins, never plain-http content.
  */
-export function WebView({ ref, style, ...settings }: WebViewProps) {
+export function WebView({ ref, style, keyboardControls, ...settings }: WebViewProps) {
   const context = useContext(WebViewContext);
   const target = ref ?? context.ref;
   const attached = useRef<WebViewHandle | undefined>(undefined);

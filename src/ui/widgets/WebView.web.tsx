@@ -11,6 +11,8 @@ import { WebViewLoading } from './WebViewLoading';
 export type WebViewProps = Omit<NativeWebViewProps, 'source' | 'originWhitelist'> & {
   /** Where the app holds the view; the web view context's reference when not given. */
   ref?: Ref<WebViewHandle | null>;
+  /** The page has keyboard controls of its own: the frame is in the Tab order. */
+  keyboardControls?: boolean;
 };
 
 /**
@@ -19,7 +21,7 @@ export type WebViewProps = Omit<NativeWebViewProps, 'source' | 'originWhitelist'
  * a file that cannot be loaded is reported to `onError` instead; `onMessage` gets only the texts that
  * this frame's page posts. Native-only settings are ignored.
  */
-export function WebView({ ref, style, testID, injectedJavaScript, onLoad, onError, onMessage }: WebViewProps) {
+export function WebView({ ref, style, testID, injectedJavaScript, onLoad, onError, onMessage, keyboardControls = false }: WebViewProps) {
   const context = useContext(WebViewContext);
   const target = ref ?? context.ref;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -60,8 +62,8 @@ export function WebView({ ref, style, testID, injectedJavaScript, onLoad, onErro
         ref: frameRef,
         src: loaderAddress(),
         title: 'canvas',
-        // The drawing takes touches only: no Tab stop the keyboard could do nothing with.
-        tabIndex: -1,
+        // A page that takes touches only is no Tab stop the keyboard could do nothing with.
+        tabIndex: keyboardControls ? 0 : -1,
         scrolling: 'no',
         style: frameStyle,
       })}

@@ -7,9 +7,13 @@ import { touchCount } from '../input';
 import type { StickerContext, StickerNode } from './stickerContext';
 
 export function selectSticker(context: StickerContext, event: KonvaEventObject<Event>): void {
+  if (context.state.CANVAS_MODE !== 'stickers' || touchCount(event) >= 2) return;
+  selectNode(context, event.currentTarget as StickerNode);
+}
+
+/** The sticker becomes the selected one, draggable and framed; "selectSticker" is sent. */
+export function selectNode(context: StickerContext, sticker: StickerNode): void {
   const { state, transformer, stickerLayer } = context;
-  if (state.CANVAS_MODE !== 'stickers' || touchCount(event) >= 2) return;
-  const sticker = event.currentTarget as StickerNode;
   state.SELECTED_STICKER = sticker;
   sticker.draggable(true);
   transformer.nodes([sticker]);

@@ -17,8 +17,9 @@ export interface StickerGesture {
   readonly pinching: boolean;
 }
 
-export function createStickerGesture(context: StickerContext): StickerGesture {
+export function createStickerGesture(context: StickerContext, onResized: () => void): StickerGesture {
   let lastDist = 0;
+  let resized = false;
   let pinching = false;
   return {
     get pinching() {
@@ -31,6 +32,7 @@ export function createStickerGesture(context: StickerContext): StickerGesture {
       selected.draggable(false);
       lastDist = 0;
       pinching = true;
+      resized = false;
       return true;
     },
     pinchMove({ distance }) {
@@ -47,6 +49,7 @@ export function createStickerGesture(context: StickerContext): StickerGesture {
         // `getAttr('type')` would answer the node's kind: read the attribute itself.
         type: selected.attrs.type,
       });
+      if (scale !== selected.scaleX()) resized = true;
       selected.scale({ x: scale, y: scale });
       lastDist = distance;
       stickerLayer.batchDraw();
@@ -55,6 +58,8 @@ export function createStickerGesture(context: StickerContext): StickerGesture {
       pinching = false;
       lastDist = 0;
       context.state.SELECTED_STICKER?.draggable(true);
+      if (resized) onResized();
+      resized = false;
     },
   };
 }
