@@ -162,6 +162,24 @@ test.describe('editor page: stickers', () => {
     expect((await save(editor)).stickers.map((sticker) => sticker.asset)).toEqual([still.asset, character.asset]);
   });
 
+  test('handing the page over before a resize reads every step without moving a sticker', async ({ page }) => {
+    const editor = await openEditor(page);
+    await editor.send({ type: 'sketch:setupStickerMode' });
+    await editor.send(addSticker(still));
+    await stickersShown(editor, 1);
+    await editor.send({ type: 'sketch:changeToolType', payload: 'brush' });
+    await editor.touch.drag(await pagePoint(editor, { x: 100, y: 700 }), await pagePoint(editor, { x: 300, y: 700 }));
+    await settle(editor);
+    await editor.clear();
+    await editor.send({ type: 'sketch:handOver' });
+    const handed = (await editor.waitForMessage('handOver')).payload as { canvas: Saved; history: { past: unknown[] } };
+    expect(handed.history.past).toHaveLength(2);
+    expect(handed.canvas.stickers.map((sticker) => sticker.asset)).toEqual([still.asset]);
+    expect(types(await editor.messages())).not.toContain('deleteSticker');
+    expect(types(await editor.messages())).not.toContain('stickerRestored');
+    expect((await nodes(editor)).stickers).toHaveLength(1);
+  });
+
   test('by keyboard: Tab chooses a sticker and says its name; arrows move it, + resizes, ] turns, Delete removes, undo restores it; Escape lets go, then goes to the app', async ({
     page,
   }) => {

@@ -82,6 +82,8 @@ export interface EditorStickers {
   select(sticker: StickerNode): void;
   /** A change of the selected sticker's place, size or turn made by hand: a history step. */
   changed(): void;
+  /** Runs `read` with the stickers left as they are through any undo and redo inside it. */
+  holding<T>(read: () => T): T;
   /** A key pressed while the page has the focus; true when the stickers took it. */
   key(event: KeyboardEvent, announce: (text: string) => void): boolean;
   /** The selected sticker's drag, pinch and turn. */
@@ -123,6 +125,7 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
   let savedScale: SavedScale = UNSCALED;
   // Counts the keeper's captures, so a sticker knows which snapshots were taken before it came.
   let captures = 0;
+  let held = false;
 
   const transformer = new Konva.Transformer({
     name: 'transformer',
@@ -182,6 +185,7 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
       return { count: captures, places };
     },
     restore(captured) {
+      if (held) return;
       const { count, places } = captured as StickerCapture;
       let any = false;
       for (const slot of slots) {
@@ -398,6 +402,14 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
     shown: () => slots.filter(isShown).map((slot) => slot.node!),
     select,
     changed,
+    holding(read) {
+      held = true;
+      try {
+        return read();
+      } finally {
+        held = false;
+      }
+    },
     key: (event, announce) =>
       handleStickerKey({ ...context, areaHeight: STAGE_HEIGHT }, {
         shown: () => slots.filter(isShown).map((slot) => slot.node!),

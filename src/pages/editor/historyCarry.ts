@@ -35,6 +35,11 @@ function drawingNow(page: EditorPainting, stickers: EditorStickers): SavedDrawin
  * the last, then returning to the step shown; with the drawing itself and the view.
  */
 export function handOver(page: EditorPainting, stickers: EditorStickers): EditorHandOver {
+  // The stickers stay as they are while the steps are read: they travel in the drawing.
+  return stickers.holding(() => readHandOver(page, stickers));
+}
+
+function readHandOver(page: EditorPainting, stickers: EditorStickers): EditorHandOver {
   const canvas = savedCanvas(page, stickers);
   const { history } = page;
   const shown = history.appHistoryStep;
