@@ -57,7 +57,8 @@ async function reopen(page: Page, saved: Saved, size = { width: 960, height: 540
   await editor.send({ type: 'CREATE_SVG_DRAWING', payload: editorScene });
   if (saved.drawing.length) await editor.send({ type: 'LOAD_DRAWING', payload: saved.drawing });
   for (const sticker of saved.stickers) {
-    await editor.send({ type: 'sketch:loadSticker', payload: pageAsset(sticker as { asset: string }) });
+    // The label travels to the page to be said, never back into the saved record.
+    await editor.send({ type: 'sketch:loadSticker', payload: { ...pageAsset(sticker as { asset: string }), label: 'a sticker' } });
   }
   if (saved.patterns.length) await editor.send({ type: 'LOAD_PATTERNS', payload: saved.patterns });
   await editor.send({ type: 'sketch:changeToolType', payload: 'brush' });
@@ -185,7 +186,8 @@ test.describe('editor page: stickers', () => {
   }) => {
     const editor = await openEditor(page);
     await editor.send({ type: 'sketch:setupStickerMode' });
-    await editor.send(addSticker(still));
+    // The app names what a sticker shows; one without a name is said by its file's.
+    await editor.send({ ...addSticker(still), payload: { ...pageAsset(still), label: 'sun' } });
     await stickersShown(editor, 1);
     await editor.send(addSticker(character));
     await stickersShown(editor, 2);
@@ -202,9 +204,10 @@ test.describe('editor page: stickers', () => {
     expect(await editor.frame.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Drawing area');
     await page.keyboard.press('Tab');
     expect((await selected(editor))?.name).toBe(still.asset);
-    expect(await said()).toBe('static sticker 020, sticker 1 of 2, selected');
+    expect(await said()).toBe('sun, sticker 1 of 2, selected');
     await page.keyboard.press('Tab');
     expect((await selected(editor))?.name).toBe(character.asset);
+    expect(await said()).toBe('lumelle 001, sticker 2 of 2, selected');
     await page.keyboard.press('Shift+Tab');
     expect((await selected(editor))?.name).toBe(still.asset);
     const before = (await selected(editor))!;
@@ -221,7 +224,7 @@ test.describe('editor page: stickers', () => {
     await editor.clear();
     await page.keyboard.press('Delete');
     await editor.waitForMessage('deleteSticker');
-    expect(await said()).toBe('static sticker 020 removed');
+    expect(await said()).toBe('sun removed');
     expect((await nodes(editor)).stickers.map((sticker) => sticker.name)).toEqual([character.asset]);
     await editor.send({ type: 'UNDO_PAINTING' });
     await editor.waitForMessage('stickerRestored');

@@ -1,3 +1,4 @@
+import { assetName } from '../assetpack/accessibleNames';
 import { Platform } from 'react-native';
 
 import type { AssetEntry, BackgroundSvg } from '../assetpack/types';
@@ -86,14 +87,15 @@ describe('message builders', () => {
   ])('addSticker of %s', (_label, entry, type) => {
     expect(messagingActions.addSticker('sketch', entry)).toEqual({
       type,
-      payload: { ...entry, src: `${base}${entry.asset}`, name: entry.asset },
+      payload: { ...entry, src: `${base}${entry.asset}`, name: entry.asset, label: assetName(entry.asset) },
     });
   });
 
   it('loadSticker and loadStickers send page assets, replacing stale src and name, in order', () => {
     const second: SavedSticker = { className: 'Sprite', asset: 'default/stickers/animated/fox.png', animation: 'default' };
     const page = { ...saved, src: `${base}${saved.asset}`, name: saved.asset };
-    expect(messagingActions.loadSticker('sketch', saved)).toEqual({ type: 'sketch:loadSticker', payload: page });
+    // The editor is also told what the sticker shows, to say when it is chosen by keyboard.
+    expect(messagingActions.loadSticker('sketch', saved)).toEqual({ type: 'sketch:loadSticker', payload: { ...page, label: assetName(saved.asset) } });
     const message = loadStickers([saved, second]);
     expect(message.payload).toEqual([page, { ...second, src: `${base}${second.asset}`, name: second.asset }]);
     expect(saved).toEqual({ className: 'Image', asset: 'default/stickers/still/star.png', x: 5, src: 'old', name: 'old' });

@@ -1,4 +1,5 @@
 import { defaultAssetPack } from '../assetpack';
+import { assetName } from '../assetpack/accessibleNames';
 import type { AssetEntry } from '../assetpack/types';
 import type { BrushColour, ToolSize, ToolType } from '../core/canvasTools/canvasToolTypes';
 import { withCurrentSheet } from './currentSheet';
@@ -13,9 +14,12 @@ const command = <V extends EditorCommandVerb>(canvasId: CanvasId, verb: V): Edit
 /** The editor page's commands; each but undo and redo takes the canvas id ("sketch") first. */
 export const messagingActions = {
   loadSticker: (canvasId: CanvasId, sticker: SavedSticker) =>
-    post(command(canvasId, 'loadSticker'), toPageAsset(withCurrentSheet(sticker, defaultAssetPack.assets))),
+    post(command(canvasId, 'loadSticker'), {
+      ...toPageAsset(withCurrentSheet(sticker, defaultAssetPack.assets)),
+      label: assetName(sticker.asset),
+    }),
   addSticker: (canvasId: CanvasId, entry: AssetEntry) =>
-    post(command(canvasId, entry.animation ? 'addAnimatedSticker' : 'addSticker'), toPageAsset(entry)),
+    post(command(canvasId, entry.animation ? 'addAnimatedSticker' : 'addSticker'), { ...toPageAsset(entry), label: assetName(entry.asset) }),
   deleteSticker: (canvasId: CanvasId) => post(command(canvasId, 'deleteSticker')),
   handleSave: (canvasId: CanvasId) => post(command(canvasId, 'saveIdent')),
   changeToolType: (canvasId: CanvasId, toolType: ToolType) => post(command(canvasId, 'changeToolType'), toolType),

@@ -87,10 +87,15 @@ export interface PageSticker {
   /** Animated stickers: the frame list, four numbers per frame. */
   animation?: number[];
   frameRate?: number;
+  /** What the picture shows, in plain English, said when the sticker is chosen by keyboard. */
+  label?: string;
 }
 
-/** A saved sticker posted back to a page to rebuild it: the saved record with `src` and `name`. */
-export type PageSavedSticker = SavedSticker & { src: string; name: string };
+/**
+ * A saved sticker posted back to a page to rebuild it: the saved record with `src` and `name`, and
+ * the `label` said when it is chosen (never saved with it).
+ */
+export type PageSavedSticker = SavedSticker & { src: string; name: string; label?: string };
 
 /** The takeover's saved drawing area, and for the player how to play it. */
 export interface CanvasSetup {

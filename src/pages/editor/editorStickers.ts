@@ -48,6 +48,8 @@ interface StickerSlot {
   since: number;
   /** Taken off the canvas (deleted, or undone); undo or redo may bring it back. */
   removed?: boolean;
+  /** What the picture shows, as the app names it. */
+  label?: string;
   /** The saved record of a rebuilt sticker, kept until its node stands. */
   saved?: SavedSticker;
   loading?: Promise<void>;
@@ -114,6 +116,7 @@ function savedRecord(asset: SavedStickerAsset): SavedSticker {
   const record: Record<string, unknown> = { ...asset, asset: asset.asset ?? asset.name };
   delete record.src;
   delete record.name;
+  delete record.label;
   return record as SavedSticker;
 }
 
@@ -225,7 +228,7 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
   }
 
   function addNew(asset: StickerAsset, node: StickerNode): Promise<void> {
-    const slot: StickerSlot = { node, since: captures };
+    const slot: StickerSlot = { node, since: captures, label: asset.label };
     slots.push(slot);
     return track(
       slot,
@@ -294,9 +297,11 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
   }
 
   function loadSticker(asset: SavedStickerAsset): Promise<void> {
-    const slot: StickerSlot = { saved: scaleSavedSticker(savedRecord(asset), savedScale), loaded: true, since: captures };
+    const slot: StickerSlot = { saved: scaleSavedSticker(savedRecord(asset), savedScale), loaded: true, since: captures, label: asset.label };
     slots.push(slot);
-    const attrs = scaleSavedSticker(asset, savedScale);
+    // The label is the page's to say, not the sticker's to keep.
+    const { label: _label, ...record } = asset;
+    const attrs = scaleSavedSticker(record, savedScale);
     return track(
       slot,
       loadPicture(String(asset.src)).then(
@@ -413,6 +418,7 @@ export function createEditorStickers(page: EditorPainting): EditorStickers {
     key: (event, announce) =>
       handleStickerKey({ ...context, areaHeight: STAGE_HEIGHT }, {
         shown: () => slots.filter(isShown).map((slot) => slot.node!),
+        labelOf: (sticker) => slots.find((slot) => slot.node === sticker)?.label,
         select,
         clearSelection: clearSelectedSticker,
         deleteSticker,

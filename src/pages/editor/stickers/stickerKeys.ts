@@ -16,6 +16,8 @@ const TURN_STEP = 15;
 
 export interface StickerKeysSide {
   shown(): StickerNode[];
+  /** What the sticker's picture shows, as the app named it. */
+  labelOf(sticker: StickerNode): string | undefined;
   select(sticker: StickerNode): void;
   clearSelection(): void;
   deleteSticker(): void;
@@ -25,8 +27,9 @@ export interface StickerKeysSide {
   announce(text: string): void;
 }
 
-/** A sticker's name as said: its picture's file name, in words. */
-export function stickerLabel(sticker: StickerNode): string {
+/** A sticker's name as said: the app's name for it, else its picture's file name in words. */
+export function stickerLabel(sticker: StickerNode, label?: string): string {
+  if (label) return label;
   const file = String(sticker.name()).split('/').pop() ?? '';
   return file.replace(/\.[a-z0-9]+$/i, '').replace(/[-_]+/g, ' ').trim() || 'sticker';
 }
@@ -40,7 +43,7 @@ export function handleStickerKey(context: StickerContext & { areaHeight: number 
   const choose = (index: number) => {
     const sticker = stickers[index];
     side.select(sticker);
-    side.announce(`${stickerLabel(sticker)}, sticker ${index + 1} of ${stickers.length}, selected`);
+    side.announce(`${stickerLabel(sticker, side.labelOf(sticker))}, sticker ${index + 1} of ${stickers.length}, selected`);
   };
   const step = (by: number) => {
     const at = selected ? stickers.indexOf(selected) : by > 0 ? -1 : stickers.length;
@@ -88,7 +91,7 @@ export function handleStickerKey(context: StickerContext & { areaHeight: number 
   } else if (event.key === '[' || event.key === ']') {
     selected.rotation((selected.rotation() + (event.key === ']' ? TURN_STEP : -TURN_STEP) + 360) % 360);
   } else if (event.key === 'Delete' || event.key === 'Backspace') {
-    const label = stickerLabel(selected);
+    const label = stickerLabel(selected, side.labelOf(selected));
     side.deleteSticker();
     side.announce(`${label} removed`);
     return true;
