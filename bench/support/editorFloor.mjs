@@ -1,7 +1,8 @@
 // The editor bench's floor and its timing hook, as page scripts for the loader page.
 //
 // The floor: a bare Konva stage in the loader page, as large as the editor's, with the editor's
-// own regions, line art and lines. Finished lines live in one unseen bitmap shown by one image; a
+// own regions, line art and lines, each on a layer of its own (regions, lines, line art), so a
+// change redraws only its layer. Finished lines live in one unseen bitmap shown by one image; a
 // stroke's end paints its line into that bitmap; an undo puts back a copy of the bitmap taken at
 // the stroke's start (a redo, one taken at its end); a bucket tap on a region sets that path's fill,
 // on a line (the topmost under the finger, by its outline) recolours it and paints the bitmap anew.
@@ -16,7 +17,7 @@
 export const floorScript = `(() => {
   const K = window.Konva;
   const state = { tool: 'brush', colour: '#000000', width: 10, lines: [], regions: [], steps: [], step: 0 };
-  let stage, layer, bitmap, linesImage, live, before;
+  let stage, layer, linesLayer, bitmap, linesImage, live, before;
 
   const copyOf = (canvas) => {
     const copy = document.createElement('canvas');
@@ -32,7 +33,7 @@ export const floorScript = `(() => {
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.clearRect(0, 0, bitmap.width, bitmap.height);
     context.restore();
-    for (const line of state.lines) line.drawScene(bitmap, layer);
+    for (const line of state.lines) line.drawScene(bitmap, linesLayer);
   };
   const put = (canvas) => {
     const context = bitmap.getContext()._context;
@@ -41,7 +42,7 @@ export const floorScript = `(() => {
     context.globalCompositeOperation = 'copy';
     context.drawImage(canvas, 0, 0);
     context.restore();
-    layer.batchDraw();
+    linesLayer.batchDraw();
   };
   const inArea = (point) => ({ x: point.x - layer.x(), y: point.y - layer.y() });
   /** The topmost line whose stroke holds the point. */
@@ -78,7 +79,11 @@ export const floorScript = `(() => {
 
   function build({ width, height, area, regions, lineArt }) {
     stage = new K.Stage({ container: 'sketch', width, height });
-    layer = new K.Layer({ x: area.x, y: area.y, clip: { x: 0, y: 0, width: area.width, height: area.height } });
+    const place = { x: area.x, y: area.y, clip: { x: 0, y: 0, width: area.width, height: area.height } };
+    // The regions take touches; the lines and the line art above them are layers of their own.
+    layer = new K.Layer(place);
+    linesLayer = new K.Layer({ ...place, listening: false });
+    const artLayer = new K.Layer({ ...place, listening: false });
     layer.add(new K.Rect({ width: area.width, height: area.height, fill: '#FFFFFF', listening: false }));
     for (const record of regions) {
       const region = K.Node.create(record);
@@ -88,9 +93,9 @@ export const floorScript = `(() => {
     bitmap = new K.Layer().getCanvas();
     bitmap.setSize(area.width, area.height);
     linesImage = new K.Image({ image: bitmap._canvas, width: area.width, height: area.height, listening: false });
-    layer.add(linesImage);
-    for (const record of lineArt) layer.add(K.Node.create({ ...record, attrs: { ...record.attrs, listening: false } }));
-    stage.add(layer);
+    linesLayer.add(linesImage);
+    for (const record of lineArt) artLayer.add(K.Node.create({ ...record, attrs: { ...record.attrs, listening: false } }));
+    stage.add(layer, linesLayer, artLayer);
 
     stage.on('touchstart', (event) => {
       const point = inArea(stage.getPointerPosition());
@@ -99,23 +104,23 @@ export const floorScript = `(() => {
         if (line) {
           line.stroke(state.colour);
           paintAll();
+          linesLayer.batchDraw();
         } else if (state.regions.includes(event.target)) {
           event.target.fill(state.colour);
+          layer.batchDraw();
         }
-        layer.batchDraw();
         return;
       }
       before = copyOf(bitmap._canvas);
       live = freehand({ points: [point.x, point.y, point.x, point.y], stroke: state.colour, strokeWidth: state.width });
-      layer.add(live);
-      live.zIndex(linesImage.zIndex() + 1);
-      layer.batchDraw();
+      linesLayer.add(live);
+      linesLayer.batchDraw();
     });
     stage.on('touchmove', () => {
       if (!live) return;
       const point = inArea(stage.getPointerPosition());
       live.points(live.points().concat([point.x, point.y]));
-      layer.batchDraw();
+      linesLayer.batchDraw();
     });
     stage.on('touchend', () => {
       if (!live) return;
@@ -123,11 +128,11 @@ export const floorScript = `(() => {
       live = null;
       line.remove();
       state.lines.push(line);
-      line.drawScene(bitmap, layer);
+      line.drawScene(bitmap, linesLayer);
       state.steps = state.steps.slice(0, state.step);
       state.steps.push({ before, after: copyOf(bitmap._canvas), line });
       state.step = state.steps.length;
-      layer.batchDraw();
+      linesLayer.batchDraw();
     });
     stage.draw();
   }
@@ -141,7 +146,7 @@ export const floorScript = `(() => {
       state.steps = [];
       state.step = 0;
       paintAll();
-      layer.batchDraw();
+      linesLayer.batchDraw();
     },
     undo: () => {
       if (!state.step) return;
