@@ -88,3 +88,17 @@ test('a store emptied under the running app is told, and written back from what 
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   await expect(page.getByTestId('savedIdent')).toHaveCount(2);
 });
+
+test('the waiting tab’s notice closed with Escape takes over as its button does: no tab is left blank', async ({ context }) => {
+  const first = await context.newPage();
+  await seed(first, settledUser);
+  await first.goto('/');
+  await expect(first.getByTestId('HomeScreen')).toBeVisible();
+  const second = await context.newPage();
+  await second.goto('/');
+  expect(await alertText(second)).toContain(OTHER_TAB);
+  await expect(second.locator('[aria-modal][role="dialog"]')).toHaveCount(1);
+  await second.keyboard.press('Escape');
+  await expect(second.getByTestId('HomeScreen')).toBeVisible();
+  expect(await alertText(first)).toContain(OTHER_TAB);
+});

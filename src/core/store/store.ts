@@ -29,7 +29,9 @@ export const { store, persistor, writeNow, yieldToOtherPage } = createAppStore({
   },
   holdApp: () =>
     appHolder.hold(
-      (takeOver) => showAlert(faultTexts.otherTabTitle, faultTexts.otherTab, [{ text: faultTexts.otherTabUseHere, onPress: takeOver }]),
+      // Nothing is shown behind this notice, so closing it (Escape, Back) takes over too.
+      (takeOver) =>
+        showAlert(faultTexts.otherTabTitle, faultTexts.otherTab, [{ text: faultTexts.otherTabUseHere, style: 'cancel', onPress: takeOver }]),
       () => yieldToOtherPage(),
     ),
   pageMark: randomUuid(),
