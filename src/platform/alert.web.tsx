@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { AlertButton } from './alert';
 import { addModalCloseRequest } from './backButton';
+import { refocusAfterDialog } from './focus';
 
 export type { AlertButton } from './alert';
 
@@ -28,6 +29,7 @@ function dismiss(id: number, button: AlertButton) {
   queue = queue.filter((alert) => alert.id !== id);
   notify();
   button.onPress?.();
+  refocusAfterDialog();
 }
 
 const subscribe = (listener: () => void) => {

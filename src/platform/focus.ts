@@ -10,3 +10,9 @@ export function holdFocus(): () => void {
 
 /** Focuses the first control inside a view (its host node), or the view itself when it has none. */
 export function focusFirstControl(_view: unknown): void {}
+
+/** A new screen has come: a device's screen reader finds it by itself, and announces its title. */
+export function focusNewScreen(_title: string): void {}
+
+/** After a dialog has gone: where the focus fell nowhere, it goes to the screen's heading or first control. */
+export function refocusAfterDialog(): void {}

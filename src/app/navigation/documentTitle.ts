@@ -22,7 +22,12 @@ const untitled: Partial<Record<RouteName, string>> = {
  * keeps the app's name alone.
  */
 export function documentTitleFor(options: { title?: string } | undefined, route: { name: string } | undefined): string {
-  const key = options?.title ?? (route ? untitled[route.name as RouteName] : undefined);
-  const screen = key ? translateKey(key).trim() : '';
+  const screen = screenTitleFor(options, route);
   return screen ? `${screen} – ${appName}` : appName;
+}
+
+/** The screen's own title in the selected language, by the same rule; empty for a route with none. */
+export function screenTitleFor(options: { title?: string } | undefined, route: { name: string } | undefined): string {
+  const key = options?.title ?? (route ? untitled[route.name as RouteName] : undefined);
+  return key ? translateKey(key).trim() : '';
 }

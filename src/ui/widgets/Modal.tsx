@@ -3,6 +3,7 @@ import { Modal as RNModal, type ModalProps as RNModalProps, StyleSheet } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addModalCloseRequest } from '../../platform/backButton';
+import { refocusAfterDialog } from '../../platform/focus';
 import { useReducedMotion } from '../hooks';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -46,6 +47,8 @@ function useBackCloses(visible: boolean, onRequestClose: ModalProps['onRequestCl
     latest.current = onRequestClose;
   });
   useEffect(() => (visible ? addModalCloseRequest(() => latest.current?.({} as never)) : undefined), [visible]);
+  // The focus goes back to the opener as the dialog goes; where that has gone too, to the screen.
+  useEffect(() => (visible ? refocusAfterDialog : undefined), [visible]);
 }
 
 /** Styles shared by modal contents. */
