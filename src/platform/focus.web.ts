@@ -85,7 +85,8 @@ export function focusNewScreen(title: string): void {
       // A canvas frame is no place to land: the first control beside it is.
       const target = heading ?? Array.from(screen.main.querySelectorAll(controls)).find((element): element is HTMLElement => usable(element) && shown(element) && element.tagName !== 'IFRAME');
       if (target) {
-        if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+        // A heading takes the focus without joining the Tab order; a control keeps its place in it.
+        if (target === heading && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
         target.focus({ preventScroll: true });
         return;
       }
