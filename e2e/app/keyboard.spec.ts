@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { tabTo } from '../support/keyboard';
-import { tap, tapStill } from '../support/tap';
+import { tap, tapStill, untilStill } from '../support/tap';
 import { readStored, savedTakeover, seed, settledUser } from '../support/seed';
 
 // Keyboard roads use Tab, Shift+Tab, Enter and Space, and the arrow keys inside a group (a radio
@@ -191,6 +191,8 @@ test.describe('covers keep the keyboard on themselves', () => {
     const prompt = page.getByRole('dialog', { name: 'Delete progress and return to backgrounds?' });
     await expect(prompt).toBeVisible();
     await expect(page.getByTestId('keepDrawing')).toBeFocused();
+    // The prompt is a dialog from its first frame; it holds the keys once it has slid in.
+    await untilStill(page.getByTestId('keepDrawing'));
     for (let press = 0; press < 5; press += 1) {
       await page.keyboard.press('Tab');
       expect(await prompt.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);

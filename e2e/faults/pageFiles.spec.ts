@@ -99,7 +99,7 @@ for (const { label, answer } of faults) {
       await breakPageFile(page, 'playerPage', answer);
       await tap(page, page.getByTestId('playButton'));
       const pressed = Date.now();
-      expect(await alertText(page)).toContain('This takeover could not be shown');
+      expect(await alertText(page)).toContain('This creation could not be shown');
       expect(Date.now() - pressed).toBeLessThan(TOLD_WITHIN_MS);
       await answerAlert(page, 'OK');
       await expect(page.getByTestId('previewPage')).toHaveCount(0);

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { AlertButton } from './alert';
 import { addModalCloseRequest } from './backButton';
 import { refocusAfterDialog } from './focus';
+import { dialogRoleAtOnce } from './dialogRole';
 
 export type { AlertButton } from './alert';
 
@@ -32,6 +33,9 @@ function dismiss(id: number, button: AlertButton) {
   refocusAfterDialog();
 }
 
+// The dialog's role from its first frame.
+const roleAtOnce = dialogRoleAtOnce('alertdialog');
+
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -45,6 +49,7 @@ export function AlertHost() {
   if (!current) return null;
   return (
     <Modal
+      ref={roleAtOnce as never}
       transparent
       animationType="fade"
       visible
@@ -89,7 +94,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', color: '#222222', marginBottom: 8, overflowWrap: 'anywhere' } as object,
   message: { fontSize: 16, color: '#333333', marginBottom: 8, overflowWrap: 'anywhere' } as object,
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, marginLeft: 8, borderRadius: 20, backgroundColor: '#009BDF' },
+  // At least 44 px each way for a finger, white on a blue dark enough for more than 4.5:1 (about 6:1).
+  button: { minHeight: 44, minWidth: 64, justifyContent: 'center', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16, marginLeft: 8, borderRadius: 22, backgroundColor: '#195CCF' },
   buttonText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
   destructive: { color: '#FFE0E0' },
 });

@@ -2669,7 +2669,7 @@ export const translationsFile = {
     nl: "De tekening reageerde niet. Ga terug en tik nog een keer op Opslaan.",
   },
   fault_pageFailedTitle: {
-    en: "This takeover could not be shown",
+    en: "This creation could not be shown",
     es: "No se ha podido mostrar esta creación",
     de: "Diese Kreation konnte nicht angezeigt werden",
     pt: "Não foi possível mostrar esta criação",
@@ -2749,7 +2749,7 @@ export const translationsFile = {
     nl: "Die afbeelding kon niet worden toegevoegd. Probeer een andere.",
   },
   fault_deleteFailedTitle: {
-    en: "The takeover is deleted",
+    en: "The creation is deleted",
     es: "La creación se ha borrado",
     de: "Die Kreation ist gelöscht",
     pt: "A criação foi apagada",

@@ -53,9 +53,10 @@ export function BeforeScreen() {
             accessibilityLabel="accept terms and conditions"
             accessibilityHint="check this box to confirm you have read and agree to the terms and conditions"
           />
-          <View style={styles.checkTextBox}>
+          {/* The label ticks the box too, as a finger expects; the box alone is the control a screen reader or a key reaches. */}
+          <Pressable style={styles.checkTextBox} onPress={() => setChecked((checked) => !checked)} accessible={false} focusable={false} testID="termsCheckLabel">
             <Text tx="terms_checkbox" style={[styles.checkText, { textAlign }]} />
-          </View>
+          </Pressable>
         </View>
         <Button tx="button_continue" colours={[Colors.denim, Colors.denim]} isDisabled={!isChecked} onPress={accept} testID="termsContinue" />
       </LanguageScreenLayout>

@@ -66,6 +66,8 @@ export function HomeScreen() {
       showsVerticalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.content}
+      // The promo block takes whatever height the grid leaves, so a tall window shows no empty band.
+      ListHeaderComponentStyle={styles.header}
     />
   );
 }
@@ -74,5 +76,6 @@ export default HomeScreen;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.cyan },
-  content: { backgroundColor: Colors.alabaster },
+  content: { backgroundColor: Colors.alabaster, flexGrow: 1 },
+  header: { flexGrow: 1 },
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addModalCloseRequest } from '../../platform/backButton';
 import { refocusAfterDialog } from '../../platform/focus';
+import { dialogRoleAtOnce } from '../../platform/dialogRole';
 import { useReducedMotion } from '../hooks';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -26,6 +27,7 @@ export function Modal({ children, label, labelledBy, ...rest }: ModalProps) {
   const reduceMotion = useReducedMotion();
   return (
     <RNModal
+      ref={dialogRole as never}
       {...({ 'aria-label': label, 'aria-labelledby': labelledBy } as object)}
       testID="modal"
       transparent
@@ -39,6 +41,9 @@ export function Modal({ children, label, labelledBy, ...rest }: ModalProps) {
     </RNModal>
   );
 }
+
+// A dialog from its first frame, not only once it has slid in.
+const dialogRole = dialogRoleAtOnce('dialog');
 
 /** While the modal shows, a back press (the browser's Back on the web) closes it rather than the screen. */
 function useBackCloses(visible: boolean, onRequestClose: ModalProps['onRequestClose']) {

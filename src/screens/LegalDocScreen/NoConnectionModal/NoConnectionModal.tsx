@@ -23,7 +23,8 @@ export default function NoConnectionModal({ onRequestClose, ...rest }: NoConnect
           <Text tx="noInternet_title" style={styles.title} />
         </View>
         <Text tx="noInternet_paragraph" style={styles.paragraph} />
-        <Button theme="secondary" tx="button_ok" accessibilityLabel="Tap to dismiss" onPress={onRequestClose} testID="noConnectionOk" />
+        {/* Named by the word it shows, so a voice user can say it; what it does is its hint. */}
+        <Button theme="secondary" tx="button_ok" accessibilityHint="Tap to dismiss" onPress={onRequestClose} testID="noConnectionOk" />
       </View>
     </Modal>
   );
