@@ -129,3 +129,25 @@ test.describe('the no-connection notice', () => {
     await context.setOffline(false);
   });
 });
+
+test.describe("the header's back button", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  for (const [language, side] of [
+    [{ languageCode: 'en', countryCode: 'uk', nativeName: 'English' }, 'left'],
+    [{ languageCode: 'ar', countryCode: 'ae', nativeName: 'العربية' }, 'right'],
+  ] as const) {
+    test(`leads the row at the ${side} in ${language.languageCode}, and goes back`, async ({ page }) => {
+      await seed(page, { ...settledUser, localeReducer: { ...settledUser.localeReducer, selectedLanguage: language } });
+      await page.goto('/');
+      await reachAndTap(page, page.getByTestId('createNewIdentButton'), 'touch');
+      const back = page.getByTestId('header-back');
+      await expect(back).toBeVisible();
+      const box = (await back.boundingBox())!;
+      if (side === 'right') expect(box.x).toBeGreaterThan(390 / 2);
+      else expect(box.x + box.width).toBeLessThan(390 / 2);
+      await reachAndTap(page, back, 'touch');
+      await expect(page.getByTestId('HomeScreen')).toBeVisible();
+    });
+  }
+});

@@ -26,7 +26,7 @@ export const HeaderStyles = StyleSheet.create({
   titleContainer: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: ICON_SIZE },
   title: { color: Colors.white, textAlign: 'center', fontFamily: Fonts.type.bold, fontSize: tablet ? Fonts.size.h5 : Fonts.size.input },
   icon: { width: ICON_SIZE, height: ICON_SIZE, color: Colors.white },
-  // The back button leads the row: at the right in a right-to-left layout, as the row itself runs.
-  leftContainer: { position: 'absolute', start: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  rightContainer: { position: 'absolute', end: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  // Placed at the row's start and end by the header, as the language reads.
+  leftContainer: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  rightContainer: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
 });

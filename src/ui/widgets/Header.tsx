@@ -22,7 +22,11 @@ export function headerTitleOf(options: StackHeaderProps['options'], routeName: s
 
 /** The header of a stack route: a black bar with the title in the middle and the route's side buttons. */
 export function Header({ options, route, navigation, allowBack }: HeaderProps) {
-  const { flexDirection, transform } = useLayoutDirection();
+  const { flexDirection, transform, textAlign } = useLayoutDirection();
+  // The back button leads the row as the language reads: the side its text aligns to, said in the
+  // platform's own terms (a mirroring platform swaps left and right for positions as for text).
+  const leading = textAlign === 'right' ? 'right' : 'left';
+  const trailing = leading === 'right' ? 'left' : 'right';
   const { playSecondaryCtaSound } = useContext(SoundFXContext);
   const iconLabel = useIconLabel();
   const title = headerTitleOf(options, route.name);
@@ -52,8 +56,8 @@ export function Header({ options, route, navigation, allowBack }: HeaderProps) {
             <Text tx={title} style={HeaderStyles.title} />
           </Heading>
         </View>
-        <View style={HeaderStyles.leftContainer}>{left}</View>
-        <View style={HeaderStyles.rightContainer}>{right}</View>
+        <View style={[HeaderStyles.leftContainer, { [leading]: 0 }]}>{left}</View>
+        <View style={[HeaderStyles.rightContainer, { [trailing]: 0 }]}>{right}</View>
       </View>
     </SafeAreaView>
   );
