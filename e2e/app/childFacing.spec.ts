@@ -108,6 +108,8 @@ test.describe('an alert', () => {
     const box = (await ok.boundingBox())!;
     expect(box.width).toBeGreaterThanOrEqual(44);
     expect(box.height).toBeGreaterThanOrEqual(44);
+    // Read once the alert has faded in.
+    await expect(page.locator('[aria-modal][role="dialog"]').filter({ has: alert })).toHaveCount(1);
     expect(await drawnTextContrast(ok)).toBeGreaterThanOrEqual(4.5);
     await reachAndTap(page, ok, 'touch');
     await expect(alert).toHaveCount(0);

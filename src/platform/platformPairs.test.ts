@@ -16,6 +16,7 @@ export type CheckedPairs = [
   Offers<typeof import('./capture'), typeof import('./capture.web')>,
   Offers<typeof import('./description'), typeof import('./description.web')>,
   Offers<typeof import('./deviceInfo'), typeof import('./deviceInfo.web')>,
+  Offers<typeof import('./dialogRole'), typeof import('./dialogRole.web')>,
   Offers<typeof import('./files'), typeof import('./files.web')>,
   Offers<typeof import('./focus'), typeof import('./focus.web')>,
   Offers<typeof import('./focusRing'), typeof import('./focusRing.web')>,
@@ -39,7 +40,7 @@ export type CheckedPairs = [
   Offers<typeof import('./storeUnavailable'), typeof import('./storeUnavailable.web')>,
 ];
 
-const CHECKED = ['alert', 'analyticsSdk', 'appHolder', 'arrowKeys', 'assetLocation', 'backButton', 'capture', 'description', 'deviceInfo', 'files', 'focus', 'focusRing', 'imageManipulator', 'interactions', 'languageTableFile', 'layoutDirection', 'leavePageGuard', 'mediaLibrary', 'navigationContainer', 'offlineCache', 'orientation', 'pageFrame', 'pageHidden', 'permissions', 'randomUuid', 'reducedMotion', 'sceneOutlineFile', 'sound', 'storage', 'storeUnavailable'];
+const CHECKED = ['alert', 'analyticsSdk', 'appHolder', 'arrowKeys', 'assetLocation', 'backButton', 'capture', 'description', 'deviceInfo', 'dialogRole', 'files', 'focus', 'focusRing', 'imageManipulator', 'interactions', 'languageTableFile', 'layoutDirection', 'leavePageGuard', 'mediaLibrary', 'navigationContainer', 'offlineCache', 'orientation', 'pageFrame', 'pageHidden', 'permissions', 'randomUuid', 'reducedMotion', 'sceneOutlineFile', 'sound', 'storage', 'storeUnavailable'];
 
 it('checks every platform pair: each X.web file of the platform layer is named above', () => {
   const webFiles = readdirSync(__dirname).filter((file) => /\.web\.tsx?$/.test(file) && !file.includes('.test.'));
