@@ -38,9 +38,10 @@ export type CheckedPairs = [
   Offers<typeof import('./sound'), typeof import('./sound.web')>,
   Offers<typeof import('./storage'), typeof import('./storage.web')>,
   Offers<typeof import('./storeUnavailable'), typeof import('./storeUnavailable.web')>,
+  Offers<typeof import('./writeJournal'), typeof import('./writeJournal.web')>,
 ];
 
-const CHECKED = ['alert', 'analyticsSdk', 'appHolder', 'arrowKeys', 'assetLocation', 'backButton', 'capture', 'description', 'deviceInfo', 'dialogRole', 'files', 'focus', 'focusRing', 'imageManipulator', 'interactions', 'languageTableFile', 'layoutDirection', 'leavePageGuard', 'mediaLibrary', 'navigationContainer', 'offlineCache', 'orientation', 'pageFrame', 'pageHidden', 'permissions', 'randomUuid', 'reducedMotion', 'sceneOutlineFile', 'sound', 'storage', 'storeUnavailable'];
+const CHECKED = ['alert', 'analyticsSdk', 'appHolder', 'arrowKeys', 'assetLocation', 'backButton', 'capture', 'description', 'deviceInfo', 'dialogRole', 'files', 'focus', 'focusRing', 'imageManipulator', 'interactions', 'languageTableFile', 'layoutDirection', 'leavePageGuard', 'mediaLibrary', 'navigationContainer', 'offlineCache', 'orientation', 'pageFrame', 'pageHidden', 'permissions', 'randomUuid', 'reducedMotion', 'sceneOutlineFile', 'sound', 'storage', 'storeUnavailable', 'writeJournal'];
 
 it('checks every platform pair: each X.web file of the platform layer is named above', () => {
   const webFiles = readdirSync(__dirname).filter((file) => /\.web\.tsx?$/.test(file) && !file.includes('.test.'));

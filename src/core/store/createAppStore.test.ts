@@ -1,4 +1,5 @@
-import type { KeyValueStorage } from '../../platform/storage';
+import { type KeyValueStorage, StoreTakenError } from '../../platform/storage';
+import type { WriteJournal } from '../../platform/writeJournal';
 import { createAppStore, PERSIST_KEY } from './createAppStore';
 import { decodeRecord } from './persistence';
 import type { RootState } from './RootState';
@@ -81,8 +82,8 @@ function encode(state: object): string {
 
 const decode = (stored: unknown) => decodeRecord(stored ?? '{}');
 
-async function start(storage: MemoryStorage, onWriteFailed?: (error: Error) => void) {
-  const app = createAppStore({ storage, onWriteFailed });
+async function start(storage: MemoryStorage, onWriteFailed?: (error: Error) => void, journal?: WriteJournal) {
+  const app = createAppStore({ storage, onWriteFailed, journal });
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();
     else {
@@ -425,5 +426,75 @@ describe('writing at once', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a write the page did not see finish', () => {
+  /** A journal in memory, as localStorage keeps it. */
+  const memoryJournal = () => {
+    const notes = new Map<string, string>();
+    const journal: WriteJournal = {
+      save: (key, text) => void notes.set(key, text),
+      read: (key) => notes.get(key) ?? null,
+      clear: (key, text) => void (notes.get(key) === text && notes.delete(key)),
+    };
+    return { notes, journal };
+  };
+  /** A store whose writes, once `stall` is set, never finish (the page went before they did). */
+  class StallingStorage extends MemoryStorage {
+    stall = false;
+    refuse = false;
+    async setItem(key: string, value: string) {
+      if (this.refuse) throw new StoreTakenError('another page');
+      if (this.stall) return new Promise<void>(() => undefined);
+      return super.setItem(key, value);
+    }
+  }
+  const settle = async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  };
+
+  it('keeps its small slices: the next start takes them from the note and puts them in the store', async () => {
+    const storage = new StallingStorage();
+    const { notes, journal } = memoryJournal();
+    const first = await start(storage, undefined, journal);
+    expect(notes.size).toBe(0);
+    storage.stall = true;
+    first.store.dispatch({ type: 'TOGGLE_AUDIO' });
+    await settle();
+    expect(decode(storage.items.get(PERSIST_KEY)).AppReducer).toMatchObject({ muted: false });
+
+    storage.stall = false;
+    const next = await start(storage, undefined, journal);
+    expect(next.store.getState().AppReducer.muted).toBe(true);
+    await next.writeNow();
+    expect(decode(storage.items.get(PERSIST_KEY)).AppReducer).toMatchObject({ muted: true });
+    expect(notes.size).toBe(0);
+  });
+
+  it('leaves no note behind a write another page refused, nor one that cannot be read', async () => {
+    const storage = new StallingStorage();
+    const { notes, journal } = memoryJournal();
+    const first = await start(storage, undefined, journal);
+    storage.refuse = true;
+    first.store.dispatch({ type: 'TOGGLE_AUDIO' });
+    await settle();
+    expect(notes.size).toBe(0);
+
+    storage.refuse = false;
+    notes.set(PERSIST_KEY, '{"slices": ');
+    const next = await start(storage, undefined, journal);
+    expect(next.store.getState().AppReducer.muted).toBe(false);
+  });
+
+  it('holds only the small slices, never the takeovers', async () => {
+    const storage = new StallingStorage();
+    const { notes, journal } = memoryJournal();
+    const app = await start(storage, undefined, journal);
+    storage.stall = true;
+    app.store.dispatch({ type: 'STAGE_ACTIVE_IDENT', payload: savedState.identReducer.stagedIdent });
+    await settle();
+    const note = JSON.parse(notes.get(PERSIST_KEY)!) as { slices: Record<string, unknown> };
+    expect(Object.keys(note.slices).sort()).toEqual(['AppReducer', 'GridEditorReducer', 'canvasToolsReducer', 'localeReducer']);
   });
 });

@@ -3,6 +3,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { type KeyValueStorage, StoreTakenError } from '../../platform/storage';
+import type { WriteJournal } from '../../platform/writeJournal';
 import type { Action } from './Action';
 import { guardedPersistence, type PersistenceEvents, serialize } from './persistence';
 import { rootReducer } from './rootReducer';
@@ -16,11 +17,13 @@ export interface AppStoreOptions extends PersistenceEvents {
   onWriteFailed?: (error: Error) => void;
   /** Told when the saved takeovers grow: the first save is when a browser should be asked to keep them. */
   onTakeoverSaved?: () => void;
+  /** Where a write that has begun is noted at once (the platform's, unless given). */
+  journal?: WriteJournal;
 }
 
-export function createAppStore({ storage, onWriteFailed, onTakeoverSaved, ...events }: AppStoreOptions) {
+export function createAppStore({ storage, onWriteFailed, onTakeoverSaved, journal, ...events }: AppStoreOptions) {
   let reported = false;
-  const persistence = guardedPersistence(storage, Date.now, events);
+  const persistence = guardedPersistence(storage, Date.now, events, journal);
   const persistedReducer = persistReducer<RootState, Action>(
     {
       key: PERSIST_KEY,

@@ -1,4 +1,5 @@
 import { type KeyValueStorage, StoreTakenError } from '../../platform/storage';
+import { type WriteJournal, writeJournal } from '../../platform/writeJournal';
 import { checkRestoredState } from './checkRestoredState';
 import { backupText, type ReadRecord, readOneRecord, type StoredRecord, storedRecord, UnreadableRecordError } from './storedRecord';
 
@@ -22,6 +23,25 @@ export function serialize(value: unknown): unknown {
     }
   }
   return new SliceValue(value);
+}
+
+/** Every slice but the takeovers (and redux-persist's own entry): small enough to note synchronously as a write begins. */
+function smallSlices(slices: Record<string, unknown>): Record<string, unknown> {
+  const { identReducer: _takeovers, _persist: _version, ...small } = slices;
+  void _takeovers;
+  void _version;
+  return small;
+}
+
+/** The slices of a write's note, or null when there is none or it cannot be read. */
+function notedSlices(note: string | null): Record<string, unknown> | null {
+  if (!note) return null;
+  try {
+    const { slices } = JSON.parse(note) as { slices?: unknown };
+    return slices && typeof slices === 'object' && !Array.isArray(slices) ? (slices as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Reads a stored record kept as one text into slices; throws when it or any slice is unreadable. */
@@ -132,8 +152,9 @@ export interface PersistenceEvents {
  * `storage` is what redux-persist writes through (the record goes to `storedRecord`);
  * `getStoredState` is its restore step, begun once this page holds the app (`events.holdApp`). `lastWriteError` is the error of the last write of the record, or undefined when it succeeded.
  */
-export function guardedPersistence(storage: KeyValueStorage, now: () => number = Date.now, events: PersistenceEvents = {}) {
+export function guardedPersistence(storage: KeyValueStorage, now: () => number = Date.now, events: PersistenceEvents = {}, journal: WriteJournal = writeJournal) {
   let readFailed = false;
+  let writesBegun = 0;
   let lastWriteError: Error | undefined;
   const records = new Map<string, StoredRecord>();
   const recordOf = (key: string) => {
@@ -147,13 +168,22 @@ export function guardedPersistence(storage: KeyValueStorage, now: () => number =
 
   // Each write is begun at once, never waiting on the one before: the store keeps their order.
   async function writeRecord(key: string, slices: Record<string, unknown>): Promise<void> {
+    let note: string | undefined;
     try {
       if (readFailed) throw new Error('The stored state could not be read, so it is not overwritten.');
+      // The small slices are noted at once, so a page that goes before the write is whole keeps them.
+      note = JSON.stringify({ write: (writesBegun += 1), slices: smallSlices(slices) });
+      journal.save(key, note);
       await recordOf(key).write(slices);
+      journal.clear(key, note);
       lastWriteError = undefined;
     } catch (error) {
       lastWriteError = error instanceof Error ? error : new Error(String(error));
-      if (error instanceof StoreTakenError) events.onTaken?.();
+      if (error instanceof StoreTakenError) {
+        // Another page holds the state now: what this page meant to write must not come back.
+        if (note) journal.clear(key, note);
+        events.onTaken?.();
+      }
       throw error;
     }
   }
@@ -204,11 +234,15 @@ export function guardedPersistence(storage: KeyValueStorage, now: () => number =
       return undefined;
     }
     await backups.prune();
-    if (!record) return undefined;
+    const noted = notedSlices(journal.read(key));
+    if (!record && !noted) return undefined;
 
-    const { slices, setAside } = checkRestoredState(record.slices);
+    // A note left by a write that did not finish holds the newest small slices: they go over what
+    // the store holds, and the first write after the restore puts them there.
+    const { slices, setAside } = checkRestoredState({ ...record?.slices, ...noted });
     // What came back as it was stored is not written again by the first write after the restore.
     stored.remember(slices, setAside);
+    if (!record) record = { slices: {}, unreadable: {} };
     if (Object.keys(record.unreadable).length || Object.keys(setAside).length) {
       console.warn('Parts of the stored state are unreadable; they are kept under a backup key', {
         unreadable: Object.keys(record.unreadable),
