@@ -15,8 +15,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 async function openViewer(page: Page, extraFiles: { path: string; width: number; height: number; mark: string }[] = []) {
   await seed(page, { ...settledUser, identReducer: { savedIdents: [takeover], submitState: 'initial', error: '' } }, [
-    { path: `/documents/${UUID}.png`, width: 640, height: 360, mark: '#ED0080' },
-    { path: `/documents/${UUID}-portrait.png`, width: 360, height: 640, mark: '#195CCF' },
+    { path: `/documents/${UUID}.png`, width: 1280, height: 720, mark: '#ED0080' },
+    { path: `/documents/${UUID}-portrait.png`, width: 720, height: 1280, mark: '#195CCF' },
     ...extraFiles,
   ]);
   await page.goto('/');

@@ -2,7 +2,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { filesReady } from '../core/files/fileHelpers';
+import { filesReady, reconcileStoredPictures } from '../core/files/fileHelpers';
 import { showLanguage } from '../core/i18n/showLanguage';
 import { selectedLanguageCode } from '../core/i18n/useTranslation';
 import { RootContainer } from './RootContainer';
@@ -17,11 +17,14 @@ installFocusRing({ outer: Colors.yellow, inner: Colors.denim });
 installPageFrame();
 
 /**
- * What the first screen waits for once the stored state is back: the file layer, and the texts of the
- * chosen language (on the web a file of its own; its fallback's when it cannot be had in time).
+ * What the first screen waits for once the stored state is back: the file layer (with the pictures put
+ * in line with the takeovers), and the texts of the chosen language (on the web a file of its own; its fallback's when it cannot be had in time).
  */
-export const beforeFirstScreen = (): Promise<void> =>
-  Promise.all([filesReady(), showLanguage(selectedLanguageCode(store.getState()))]).then(() => undefined);
+export const beforeFirstScreen = (): Promise<void> => {
+  const { savedIdents, stagedIdent } = store.getState().identReducer;
+  const files = filesReady().then(() => reconcileStoredPictures(savedIdents, stagedIdent));
+  return Promise.all([files, showLanguage(selectedLanguageCode(store.getState()))]).then(() => undefined);
+};
 
 export function App() {
   // The first screen is drawn once the theme's fonts are registered.

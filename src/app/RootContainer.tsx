@@ -11,6 +11,7 @@ import { stringTable } from '../core/i18n/stringTable';
 import { canExit } from '../core/navigation/canExit';
 import { documentTitleFor, screenTitleFor } from './navigation/documentTitle';
 import { PrimaryNav } from './navigation/PrimaryNav';
+import { PictureRemaker } from './PictureRemaker';
 import { setRootNavigation } from '../core/navigation/RootNavigation';
 import { useBackButtonHandler } from '../core/navigation/useBackButtonHandler';
 
@@ -43,6 +44,7 @@ export function RootContainer() {
             <WebViewProvider>
               <View style={RootContainerStyles.applicationView}>
                 <StatusBar hidden />
+                <PictureRemaker />
                 <NavigationContainer
                   ref={containerHandle}
                   onReady={onStateChange}

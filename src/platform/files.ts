@@ -16,6 +16,8 @@ export interface FileLayer {
   writeBase64(path: string, data: string): Promise<void>;
   /** Moves the file at `from` to `to`, replacing any file there. */
   replace(from: string, to: string): Promise<void>;
+  /** The file's first `length` bytes (fewer when it is shorter); fails when there is no file. */
+  readHead(path: string, length: number): Promise<Uint8Array>;
   /** Deletes the file; fails when there is none. */
   remove(path: string): Promise<void>;
   /** The names of the files directly in a directory; none when it does not exist. */
@@ -46,6 +48,14 @@ export const files: FileLayer = {
   exists: async (path) => fileAt(path).exists,
   writeBase64: async (path, data) => fileAt(path).write(data, { encoding: 'base64' }),
   replace: (from, to) => fileAt(from).move(fileAt(to), { overwrite: true }),
+  readHead: async (path, length) => {
+    const handle = fileAt(path).open();
+    try {
+      return handle.readBytes(length);
+    } finally {
+      handle.close();
+    }
+  },
   remove: async (path) => fileAt(path).delete(),
   list: async (directory) => {
     const folder = new Directory(FILE_SCHEME + directory);

@@ -124,6 +124,13 @@ export const files: FileLayer = {
       pathByUrl.set(url, to);
     }),
 
+  readHead: (path, length) =>
+    serial(async () => {
+      const blob = await get<unknown>(path, db);
+      if (!(blob instanceof Blob)) throw missing(path);
+      return new Uint8Array(await blob.slice(0, length).arrayBuffer());
+    }),
+
   remove: (path) =>
     serial(async () => {
       const blob = await get<unknown>(path, db);

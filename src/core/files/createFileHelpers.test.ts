@@ -37,6 +37,11 @@ function fakeDevice({ android = false } = {}) {
       calls.push(`remove ${path}`);
       if (!stored.delete(path)) throw new Error(`uri 'file://${path}' does not exist`);
     },
+    readHead: async (path, length) => {
+      const bytes = stored.get(path);
+      if (!bytes) throw new Error(`File '${path}' does not exist.`);
+      return new Uint8Array(bytes.subarray(0, length));
+    },
     list: async (directory) => [...stored.keys()].filter((path) => path.startsWith(`${directory}/`)).map((path) => path.slice(directory.length + 1)),
     uri: (path) => `file://${path}`,
     pathOf: (address) => address.replace(/^file:\/\//, ''),

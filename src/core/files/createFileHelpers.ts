@@ -1,6 +1,7 @@
 import type { FileLayer } from '../../platform/files';
 import { randomUuid } from '../../platform/randomUuid';
-import { pictureBaseName, type PictureKind, readPictureFileName } from './pictureNames';
+import { pictureBaseName, pictureFileName, type PictureKind, readPictureFileName } from './pictureNames';
+import { PNG_HEAD_LENGTH, type PngHead, readPngHead, stampPng } from './pngStamp';
 
 // A takeover's pictures (named by `pictureNames`) are the only files these helpers touch.
 
@@ -19,6 +20,12 @@ export interface FileHelpers {
   saveFile(name: string, base64: string): Promise<void>;
   /** Deletes a takeover picture, by file name or local path. */
   deleteFile(name: string): Promise<void>;
+  /** Writes a takeover's picture (base64 PNG) with the stamp of the drawing it shows, replacing the old one only once whole. */
+  savePicture(uuid: string, kind: PictureKind, base64: string, stamp: string): Promise<void>;
+  /** The size and stamp of a takeover's picture; undefined when there is none or it is no PNG. */
+  readPicture(uuid: string, kind: PictureKind): Promise<PngHead | undefined>;
+  /** The names of the files in the documents directory; none when it cannot be listed. */
+  listFiles(): Promise<string[]>;
   /**
    * Removes the temporary files a save left behind when the app stopped mid-write; answers the
    * names it could not remove (each reported on the debug console). Never fails.
@@ -61,7 +68,7 @@ export function createFileHelpers(layer: FileLayer, now: () => number = Date.now
 
   const getSavedImageUri = (baseName: string) => layer.uri(getLocalFilepath(`${baseName}.png`));
 
-  return {
+  const helpers: FileHelpers = {
     getLocalFilepath,
     getSavedImageUri,
     pictureUri: (uuid, kind) => getSavedImageUri(pictureBaseName(uuid, kind)),
@@ -99,6 +106,25 @@ export function createFileHelpers(layer: FileLayer, now: () => number = Date.now
     async deleteFile(name) {
       await deleteAt(imagePath(name));
     },
+    async savePicture(uuid, kind, base64, stamp) {
+      await helpers.saveFile(pictureFileName(uuid, kind), stampPng(base64, stamp));
+    },
+    async readPicture(uuid, kind) {
+      const path = imagePath(pictureFileName(uuid, kind));
+      try {
+        return readPngHead(await layer.readHead(path, PNG_HEAD_LENGTH));
+      } catch {
+        return undefined;
+      }
+    },
+    async listFiles() {
+      try {
+        return await layer.list(layer.documentDirectory);
+      } catch (error) {
+        console.warn('The documents directory could not be listed', error);
+        return [];
+      }
+    },
     async removeLeftovers() {
       const refused: string[] = [];
       let names: string[];
@@ -126,4 +152,5 @@ export function createFileHelpers(layer: FileLayer, now: () => number = Date.now
       return `${bare}?${encodeURIComponent(new Date(version).toISOString())}`;
     },
   };
+  return helpers;
 }

@@ -24,6 +24,8 @@ export interface MessagingBusOptions {
   optimiseCanvasSize?: boolean;
   /** The player page's load leaves the logo grid out. */
   hideGrid?: boolean;
+  /** The takeover the player page is given in place of the staged one (a saved one whose pictures are made again). */
+  ident?: Ident;
   /**
    * The host's page is expected to say `WEB_VIEW_READY`: the load counts as under way from the
    * bus's start, so a page that never says it (its files missing, its script failed, offline) ends

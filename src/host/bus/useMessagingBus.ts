@@ -138,7 +138,7 @@ export function useMessagingBus(page: 'editor' | 'player', options: MessagingBus
 
     const values = (): BusValues => {
       const state = store.getState();
-      const stagedIdent = state.identReducer.stagedIdent;
+      const stagedIdent = latest.current.options.ident ?? state.identReducer.stagedIdent;
       return {
         stagedIdent,
         parts: takeoverParts(stagedIdent, defaultAssetPack.backgrounds, defaultGridLayouts),
