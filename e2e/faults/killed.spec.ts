@@ -112,19 +112,20 @@ async function storedPictures(page: Page) {
       open.onerror = () => reject(open.error);
       open.onsuccess = () => resolve(open.result);
     });
-    const store = db.transaction('files').objectStore('files');
-    const keys = await new Promise<string[]>((resolve) => {
-      const request = store.getAllKeys();
-      request.onsuccess = () => resolve((request.result as IDBValidKey[]).map(String));
+    // One read of the whole store: the app may be writing or removing files meanwhile.
+    const blobs = await new Promise<[string, Blob][]>((resolve, reject) => {
+      const found: [string, Blob][] = [];
+      const cursor = db.transaction('files').objectStore('files').openCursor();
+      cursor.onerror = () => reject(cursor.error);
+      cursor.onsuccess = () => {
+        const at = cursor.result;
+        if (!at) return resolve(found);
+        if (at.value instanceof Blob) found.push([String(at.key), at.value]);
+        at.continue();
+      };
     });
     const heads: Record<string, number[]> = {};
-    for (const key of keys) {
-      const blob = await new Promise<Blob>((resolve) => {
-        const request = db.transaction('files').objectStore('files').get(key);
-        request.onsuccess = () => resolve(request.result as Blob);
-      });
-      heads[key] = Array.from(new Uint8Array(await blob.slice(0, 128).arrayBuffer()));
-    }
+    for (const [key, blob] of blobs) heads[key] = Array.from(new Uint8Array(await blob.slice(0, 128).arrayBuffer()));
     return heads;
   });
 }
