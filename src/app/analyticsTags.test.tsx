@@ -24,6 +24,9 @@ jest.mock('../platform/analyticsSdk', () => ({ trackState: jest.fn() }));
 jest.mock('../core/hooks/useOrientation', () => ({
   useOrientation: () => ({ portrait: false, landscape: true, orientation: 'LANDSCAPE-LEFT' }),
 }));
+// Whether a saved picture exists is no part of these roads; a file check that answers late would
+// only update a screen after its test has moved on.
+jest.mock('../core/files/fileHelpers', () => ({ ...jest.requireActual('../core/files/fileHelpers'), fileExists: () => new Promise<boolean>(() => undefined) }));
 jest.mock('../assetpack/loadSceneOutline', () => ({
   loadSceneOutline: async () => ({ size: { width: 16, height: 9 }, fill: {}, lines: {} }),
 }));

@@ -19,6 +19,8 @@ import { PrimaryNav, routes } from './PrimaryNav';
 import { routeNames } from '../../core/navigation/routes';
 
 jest.mock('../../platform/analyticsSdk', () => ({ trackState: jest.fn() }));
+// No route here reads a saved picture; a file check that answers late would update a screen after its test.
+jest.mock('../../core/files/fileHelpers', () => ({ ...jest.requireActual('../../core/files/fileHelpers'), fileExists: () => new Promise<boolean>(() => undefined) }));
 
 const option = (code: string) => languageOptions.find((row) => row.languageCode === code)!;
 const englishDone = [setLanguageOption(option('en')), confirmLanguage()];
