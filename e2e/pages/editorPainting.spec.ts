@@ -377,22 +377,7 @@ test.describe('editor page: bucket', () => {
   }) => {
     const editor = await openEditor(page, { tool: 'bucket' });
     // Differing pixels between the regions' bitmap and one drawn from the regions as they are now.
-    const mismatch = () =>
-      editor.frame.evaluate(() => {
-        const group = window.Konva.stages[0].findOne<import('konva').default.Group>('.fillGroup')!;
-        const cached = group._getCanvasCache()!.scene;
-        const fresh = new window.Konva.Layer().getCanvas();
-        fresh.setPixelRatio(cached.getPixelRatio());
-        fresh.setSize(group.clipWidth(), group.clipHeight());
-        for (const region of group.getChildren()) region.drawScene(fresh, group);
-        const read = (canvas: HTMLCanvasElement) => canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-        const a = read(cached._canvas);
-        const b = read(fresh._canvas);
-        if (a.length !== b.length) return -1;
-        let wrong = 0;
-        for (let i = 0; i < a.length; i += 1) if (Math.abs(a[i] - b[i]) > 2) wrong += 1;
-        return wrong;
-      });
+    const mismatch = () => editor.frame.evaluate(() => window.editorModel.regionsMismatch());
     const taps = [
       { at: { x: 500, y: 300 }, colour: '#e95f59', region: 'path-0' },
       { at: { x: 100, y: 800 }, colour: '#3ec7f4', region: 'rect-0' },

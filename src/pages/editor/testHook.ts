@@ -51,6 +51,8 @@ export interface EditorModel {
    * (a wrong or missing colour), `edges` faintly (a stroke's smoothed edge); -1 for a size mismatch.
    */
   linesMismatch(): { wrong: number; edges: number };
+  /** Colour values where the regions' bitmap differs from the regions drawn afresh; -1 for a size mismatch. */
+  regionsMismatch(): number;
   /** What a save would answer now. */
   saved(): SavedCanvas;
   lines(): Attrs[];
@@ -113,6 +115,22 @@ export function createTestHook(page: EditorPainting, stickers: EditorStickers, g
         .getChildren()
         .map((node) => parts.get(node) ?? '')
         .filter(Boolean);
+    },
+    regionsMismatch() {
+      const group = page.fillGroup;
+      const cached = group._getCanvasCache()?.scene;
+      if (!cached) return -1;
+      const fresh = new KonvaLib.Layer().getCanvas();
+      fresh.setPixelRatio(cached.getPixelRatio());
+      fresh.setSize(geometry.STAGE_WIDTH, geometry.STAGE_HEIGHT);
+      for (const region of group.getChildren()) region.drawScene(fresh, group);
+      const read = (canvas: HTMLCanvasElement) => canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      const a = read(cached._canvas);
+      const b = read(fresh._canvas);
+      if (a.length !== b.length) return -1;
+      let wrong = 0;
+      for (let i = 0; i < a.length; i += 1) if (Math.abs(a[i] - b[i]) > 2) wrong += 1;
+      return wrong;
     },
     linesMismatch() {
       const image = page.linesImage.image() as HTMLCanvasElement;
