@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button, Heading, Icons, Text, textPresets } from '../../ui';
+import { Button, Heading, Icons, ScrollColumn, Text, textPresets } from '../../ui';
 import { Colors } from '../../ui/theme/Colors';
 import { Fonts } from '../../ui/theme/Fonts';
 import { Metrics } from '../../ui/theme/Metrics';
@@ -13,6 +13,7 @@ export function ErrorScreen() {
   const navigation = useAppNavigation();
   return (
     <View style={styles.page} testID="ErrorScreen">
+      <ScrollColumn style={styles.column}>
       <View style={styles.block}>
         <Image source={picture} resizeMode="contain" style={styles.picture} />
         <Heading>
@@ -34,6 +35,7 @@ export function ErrorScreen() {
           <Text tx="button_back" style={textPresets.secondary} />
         </Button>
       </View>
+      </ScrollColumn>
     </View>
   );
 }
@@ -41,7 +43,8 @@ export function ErrorScreen() {
 export default ErrorScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Colors.black },
+  column: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   block: { width: '90%', minHeight: '50%', alignItems: 'center', justifyContent: 'space-evenly' },
   picture: { width: Math.min(Metrics.screenWidth * 0.45, 260), height: Math.min(Metrics.screenWidth * 0.45, 260), marginBottom: Metrics.icons.large },
   title: { ...Fonts.style.h4, fontWeight: '800', color: Colors.white, marginBottom: 15, textAlign: 'center' },

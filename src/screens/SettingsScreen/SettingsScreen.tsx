@@ -1,11 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { toggleAudioAction } from '../../core/store/actions';
 import type { RouteName } from '../../core/navigation/routes';
 import type { RootState } from '../../core/store/RootState';
 import { isTablet } from '../../platform/deviceInfo';
-import { Background, Button, Icons, Text, textPresets } from '../../ui';
+import { Background, Button, Icons, ScrollColumn, Text, textPresets } from '../../ui';
 import { Colors } from '../../ui/theme/Colors';
 import { useTrack } from '../shared/track';
 import { useAppDispatch } from '../shared/useAppDispatch';
@@ -36,9 +36,12 @@ export function SettingsScreen() {
     Promise.resolve().then(() => dispatch(toggleAudioAction()));
   };
 
+  const { height: windowHeight } = useWindowDimensions();
   return (
     <View style={styles.fill} testID="SettingsScreen">
-      <Background colors={[Colors.amethyst, Colors.hollywoodCerise]} style={styles.page}>
+      <Background colors={[Colors.amethyst, Colors.hollywoodCerise]}>
+        {/* A short window (a phone sideways, a zoomed page) scrolls to the last button. */}
+        <ScrollColumn style={styles.page} testID="settingsScroll">
         <View style={styles.buttons}>
           <Button theme="secondary" onPress={toggleSound} accessibilityHint="toggle audio" style={styles.button} testID="settingsSound">
             <Text tx={muted ? 'button_soundOff' : 'button_soundOn'} style={textPresets.secondary} />
@@ -54,7 +57,8 @@ export function SettingsScreen() {
           <Button theme="secondary" tx="button_termsAndConditions" style={styles.button} onPress={withInteraction('terms and conditions button click', 'TermsScreen')} />
           <Button theme="secondary" tx="button_privacyPolicy" style={styles.button} onPress={withInteraction('privacy policy button click', 'PrivacyScreen')} />
         </View>
-        <Image source={dancers} resizeMode="contain" style={styles.dancers} />
+        <Image source={dancers} resizeMode="contain" style={[styles.dancers, { height: Math.round(windowHeight * DANCERS_SHARE) }]} />
+        </ScrollColumn>
       </Background>
     </View>
   );
@@ -62,11 +66,14 @@ export function SettingsScreen() {
 
 export default SettingsScreen;
 
+// The dancers' share of the window's height (inside a scrolling column a share of the content would grow with it).
+const DANCERS_SHARE = isTablet() ? 0.25 : 0.2;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { alignItems: 'center', justifyContent: 'space-evenly' },
+  page: { alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 10 },
   buttons: { alignItems: 'center' },
   button: { width: 250, marginBottom: 15 },
   soundIcon: { position: 'absolute', right: 10, width: 24, height: 24 },
-  dancers: { height: `${isTablet() ? 25 : 20}%`, aspectRatio: 248 / 147 },
+  dancers: { aspectRatio: 248 / 147 },
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Modal as RNModal, type ModalProps as RNModalProps, StyleSheet } from 'react-native';
+import { Modal as RNModal, type ModalProps as RNModalProps, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addModalCloseRequest } from '../../platform/backButton';
@@ -37,7 +37,12 @@ export function Modal({ children, label, labelledBy, ...rest }: ModalProps) {
       presentationStyle="overFullScreen"
       {...rest}
     >
-      <SafeAreaView style={modalStyles.modalView}>{children}</SafeAreaView>
+      <SafeAreaView style={modalStyles.modalView}>
+        {/* A short window (a zoomed page) scrolls to the dialog's last control. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="modalScroll">
+          {children}
+        </ScrollView>
+      </SafeAreaView>
     </RNModal>
   );
 }
@@ -55,6 +60,11 @@ function useBackCloses(visible: boolean, onRequestClose: ModalProps['onRequestCl
   // The focus goes back to the opener as the dialog goes; where that has gone too, to the screen.
   useEffect(() => (visible ? refocusAfterDialog : undefined), [visible]);
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 /** Styles shared by modal contents. */
 export const modalStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLayoutDirection } from '../../hooks';
@@ -50,6 +50,9 @@ export function CanvasOnboarding({ slides, onStart, onFinish }: CanvasOnboarding
   const rtl = getPlatformName() === 'android' && isOSRTL;
   const size = slide.imageSize ?? 0;
   const spot = slide.spotlight;
+  // A narrow window (a zoomed page) gives its half more room for the words.
+  const { width: windowWidth } = useWindowDimensions();
+  const narrow = windowWidth < 640;
 
   return (
     <View style={StyleSheet.absoluteFill} testID="canvasOnboarding">
@@ -76,12 +79,15 @@ export function CanvasOnboarding({ slides, onStart, onFinish }: CanvasOnboarding
           />
         </View>
       ) : null}
-      <SafeAreaView style={[styles.texts, { flexDirection: rtl ? 'row-reverse' : 'row' }]} pointerEvents="none">
-        <View style={styles.half}>
-          <Text tx={slide.title} style={[styles.title, { textAlign }]} />
-          <Text tx={slide.text} style={[styles.text, { textAlign }]} />
+      {/* The texts scroll where the window is too short for them; a tap on them still does nothing. */}
+      <SafeAreaView style={[styles.texts, { flexDirection: rtl ? 'row-reverse' : 'row' }]} pointerEvents="box-none">
+        <View style={styles.half} pointerEvents="box-none">
+          <ScrollView key={index} style={styles.textScroll} contentContainerStyle={[styles.textContent, narrow ? styles.textContentNarrow : null]} testID="onboardingTexts" showsVerticalScrollIndicator={false}>
+            <Text tx={slide.title} style={[styles.title, narrow ? styles.titleNarrow : null, { textAlign }]} />
+            <Text tx={slide.text} style={[styles.text, narrow ? styles.textNarrow : null, { textAlign }]} />
+          </ScrollView>
         </View>
-        <View style={styles.half} />
+        <View style={styles.half} pointerEvents="none" />
       </SafeAreaView>
       <SafeAreaView style={[styles.buttonRow, { alignItems: rtl ? 'flex-start' : 'flex-end' }]} pointerEvents="box-none">
         <Button
@@ -102,7 +108,12 @@ const styles = StyleSheet.create({
   pictureBox: { position: 'absolute' },
   picture: { width: '100%', height: '100%' },
   texts: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  half: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
+  half: { flex: 1, justifyContent: 'center' },
+  textScroll: { flexGrow: 0 },
+  textContent: { paddingVertical: 10, paddingHorizontal: 30 },
+  textContentNarrow: { paddingHorizontal: 10 },
+  titleNarrow: { fontSize: Fonts.size.h5 },
+  textNarrow: { fontSize: Fonts.size.regular },
   title: { color: Colors.yellow, fontFamily: Fonts.type.bold, fontSize: Fonts.size.h4 },
   text: { color: Colors.white, fontFamily: Fonts.type.thin, fontSize: Fonts.size.h5, marginTop: 10 },
   buttonRow: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20 },
