@@ -117,6 +117,7 @@ try {
   const entry = await page.evaluate(
     (key) =>
       new Promise((resolve) => {
+        localStorage.removeItem('myTolvane.writing');
         const open = indexedDB.open('tolvane-state');
         open.onsuccess = () => {
           const read = open.result.transaction('keyval').objectStore('keyval').get(key);

@@ -63,6 +63,7 @@ const seedDone = (language) => (page) =>
   page.evaluate(
     (selectedLanguage) =>
       new Promise((resolve, reject) => {
+        localStorage.removeItem('myTolvane.writing');
         const open = indexedDB.open('tolvane-state');
         open.onupgradeneeded = () => open.result.createObjectStore('keyval');
         open.onerror = () => reject(open.error);

@@ -33,6 +33,8 @@ test('the stored state survives a reload', async ({ page }) => {
   await page.evaluate(
     () =>
       new Promise<void>((resolve, reject) => {
+        // The store is changed behind the app: its note of an unfinished write goes too.
+        localStorage.removeItem('myTolvane.writing');
         const open = indexedDB.open('tolvane-state');
         open.onsuccess = () => {
           const store = open.result.transaction('keyval', 'readwrite').objectStore('keyval');

@@ -6,6 +6,8 @@ async function storedFlags(page: Page): Promise<Record<string, unknown> | null> 
   return page.evaluate(
     () =>
       new Promise<Record<string, unknown> | null>((resolve) => {
+        // The store is changed behind the app: its note of an unfinished write goes too.
+        localStorage.removeItem('myTolvane.writing');
         const open = indexedDB.open('tolvane-state');
         open.onsuccess = () => {
           const get = open.result.transaction('keyval').objectStore('keyval').get('myTolvane/AppReducer');

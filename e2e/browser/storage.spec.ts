@@ -81,6 +81,8 @@ test('a save into a store of takeovers writes that takeover alone; the staged co
   const stagedOwn = await page.evaluate(
     () =>
       new Promise<object>((resolve) => {
+        // The store is changed behind the app: its note of an unfinished write goes too.
+        localStorage.removeItem('myTolvane.writing');
         const open = indexedDB.open('tolvane-state');
         open.onsuccess = () => {
           const read = open.result.transaction('keyval').objectStore('keyval').get('myTolvane/identReducer/~staged');
@@ -107,6 +109,8 @@ test('a fresh page restores the same takeovers, order and staged takeover; a del
   const keys = await page.evaluate(
     () =>
       new Promise<string[]>((resolve) => {
+        // The store is changed behind the app: its note of an unfinished write goes too.
+        localStorage.removeItem('myTolvane.writing');
         const open = indexedDB.open('tolvane-state');
         open.onsuccess = () => {
           const read = open.result.transaction('keyval').objectStore('keyval').getAllKeys();
@@ -122,6 +126,8 @@ test('a takeover entry gone from the store is left out; the others and the rest 
   await page.evaluate(
     (key) =>
       new Promise<void>((resolve) => {
+        // The store is changed behind the app: its note of an unfinished write goes too.
+        localStorage.removeItem('myTolvane.writing');
         const open = indexedDB.open('tolvane-state');
         open.onsuccess = () => {
           const transaction = open.result.transaction('keyval', 'readwrite');
@@ -178,6 +184,8 @@ function readEntry(page: Page, key: string) {
   return page.evaluate(
     (entry) =>
       new Promise<unknown>((resolve) => {
+        // The store is changed behind the app: its note of an unfinished write goes too.
+        localStorage.removeItem('myTolvane.writing');
         const open = indexedDB.open('tolvane-state');
         open.onsuccess = () => {
           const read = open.result.transaction('keyval').objectStore('keyval').get(entry);
@@ -272,6 +280,8 @@ test.describe('takeovers kept packed', () => {
     await page.evaluate(
       (key) =>
         new Promise<void>((resolve) => {
+          // The store is changed behind the app: its note of an unfinished write goes too.
+          localStorage.removeItem('myTolvane.writing');
           const open = indexedDB.open('tolvane-state');
           open.onsuccess = () => {
             const store = open.result.transaction('keyval', 'readwrite').objectStore('keyval');

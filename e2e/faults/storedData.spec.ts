@@ -29,6 +29,8 @@ async function backups(page: Page): Promise<string[]> {
   return page.evaluate(
     () =>
       new Promise<string[]>((resolve, reject) => {
+        // The store is changed behind the app: its note of an unfinished write goes too.
+        localStorage.removeItem('myTolvane.writing');
         const open = indexedDB.open('tolvane-state');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
@@ -75,6 +77,8 @@ test.describe('stored data that parses but holds junk', () => {
     await page.evaluate(
       () =>
         new Promise<void>((resolve, reject) => {
+          // The store is changed behind the app: its note of an unfinished write goes too.
+          localStorage.removeItem('myTolvane.writing');
           const open = indexedDB.open('tolvane-state');
           open.onsuccess = () => {
             const put = open.result.transaction('keyval', 'readwrite').objectStore('keyval').put('{broken', 'myTolvane/identReducer');

@@ -40,6 +40,8 @@ export async function seed(page: Page, slices: Record<string, unknown>, pictures
           transaction.oncomplete = () => resolve();
           transaction.onerror = () => reject(transaction.error);
         });
+      // The store is written behind the app: its note of an unfinished write goes too.
+      localStorage.removeItem('myTolvane.writing');
       const state = await open('tolvane-state', 'keyval');
       await put(state, 'keyval', [
         ...Object.entries(record).map(([slice, value]) => [`myTolvane/${slice}`, JSON.stringify(value)] as [string, unknown]),
