@@ -37,13 +37,23 @@ export interface FileHelpers {
    * address reads each version once. Object and data addresses change by themselves and get none.
    */
   freshImageUri(address: string): string;
+  /** Told after each write or deletion by these helpers. */
+  subscribe(listener: () => void): () => void;
+  /** A number that changes with each write or deletion by these helpers. */
+  version(): number;
 }
 
 export function createFileHelpers(layer: FileLayer, now: () => number = Date.now): FileHelpers {
   const createdAt = now();
   // Local path -> time of the last write or deletion by these helpers.
   const versions = new Map<string, number>();
-  const touch = (path: string) => versions.set(path, Math.max(now(), (versions.get(path) ?? createdAt) + 1));
+  const listeners = new Set<() => void>();
+  let version = 0;
+  const touch = (path: string) => {
+    versions.set(path, Math.max(now(), (versions.get(path) ?? createdAt) + 1));
+    version += 1;
+    for (const listener of listeners) listener();
+  };
 
   function getLocalFilepath(name: string): string {
     const directory = layer.documentDirectory;
@@ -144,6 +154,14 @@ export function createFileHelpers(layer: FileLayer, now: () => number = Date.now
       }
       return refused;
     },
+
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    version: () => version,
 
     freshImageUri(address) {
       if (!address || /^(blob|data):/i.test(address)) return address;

@@ -13,6 +13,10 @@ export const fileHelpers = createFileHelpers(files);
 export const { getLocalFilepath, getSavedImageUri, pictureUri, getSavedImageUriAsync, fileExists, saveFile, savePicture, deleteFile, freshImageUri } =
   fileHelpers;
 
+/** Told after each write or deletion of a picture; `filesVersion` changes with each. */
+export const subscribeToFiles = fileHelpers.subscribe;
+export const filesVersion = fileHelpers.version;
+
 /**
  * After a start: the pictures put in line with the stored takeovers (those no record names
  * removed, bad ones removed and their takeovers listed to be made again). Never fails.

@@ -14,6 +14,8 @@ jest.mock('../../platform/analyticsSdk', () => ({ trackState: jest.fn() }));
 jest.mock('../../core/files/fileHelpers', () => ({
   pictureUri: (uuid: string, kind: string) => `file:///docs/${uuid}${kind === 'portrait' ? '-portrait' : ''}.png`,
   freshImageUri: (address: string) => address,
+  subscribeToFiles: () => () => undefined,
+  filesVersion: () => 0,
   fileExists: async () => true,
 }));
 const mockPermissions = jest.fn();

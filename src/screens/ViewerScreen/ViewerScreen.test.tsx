@@ -23,6 +23,8 @@ let mockStoredFiles: string[] = [];
 jest.mock('../../core/files/fileHelpers', () => ({
   pictureUri: (uuid: string, kind: string) => `file:///docs/${uuid}${kind === 'portrait' ? '-portrait' : ''}.png`,
   freshImageUri: (address: string) => address,
+  subscribeToFiles: () => () => undefined,
+  filesVersion: () => 0,
   fileExists: async (address: string) => mockStoredFiles.includes(address),
 }));
 jest.mock('../shared/getCanUseMediaRecorder', () => ({ getCanUseMediaRecorder: jest.fn(() => true) }));
