@@ -153,3 +153,37 @@ test.describe("the header's back button", () => {
     });
   }
 });
+
+test.describe('a finger on the editor buttons', () => {
+  test.use({ viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true });
+
+  /** Whatever a tap left focused draws no focus ring. */
+  const noRing = (page: Page) =>
+    page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      if (!focused || focused === document.body) return 'nothing focused';
+      const style = getComputedStyle(focused);
+      return focused.matches(':focus-visible') || style.outlineStyle !== 'none' ? `a ring on ${focused.outerHTML.slice(0, 80)}` : 'no ring';
+    });
+
+  test('leaves no focus ring on the palette arrows, Undo or Redo', async ({ page }) => {
+    await seed(page, settledUser);
+    await page.goto('/');
+    await reachAndTap(page, page.getByTestId('createNewIdentButton'), 'touch');
+    await reachAndTap(page, page.getByTestId('backgroundOption').first(), 'touch');
+    await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
+    await reachAndTap(page, page.getByTestId('menuItem-paint'), 'touch');
+    await reachAndTap(page, page.getByTestId('palette-next'), 'touch');
+    await page.waitForTimeout(300);
+    expect(await noRing(page)).not.toMatch(/^a ring/);
+    // A fill on the scene, so Undo and Redo have something to do.
+    await reachAndTap(page, page.getByTestId('tool-bucket'), 'touch');
+    await page.touchscreen.tap(422, 60);
+    await expect(page.getByTestId('undoButton')).not.toHaveAttribute('aria-disabled', 'true');
+    for (const id of ['undoButton', 'redoButton']) {
+      await reachAndTap(page, page.getByTestId(id), 'touch');
+      await page.waitForTimeout(300);
+      expect(await noRing(page), id).not.toMatch(/^a ring/);
+    }
+  });
+});

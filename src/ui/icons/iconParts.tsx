@@ -10,12 +10,14 @@ export interface IconProps extends Omit<SvgProps, 'color' | 'style'> {
 
 /**
  * The drawing root: the icon's view box first, then everything the caller gives. An icon is a
- * picture only, hidden from assistive technology: the control around it carries the name.
+ * picture only, hidden from assistive technology: the control around it carries the name. It takes
+ * no focus of its own (a "not focusable" mark would draw as tabindex -1 in a browser, which a tap
+ * focuses, leaving a ring on the icon): a tap focuses the control around it.
  */
 export function IconSvg({ viewBox, color, style, children, ...rest }: IconProps & { viewBox: string; children: ReactNode }) {
   const styleColour = (StyleSheet.flatten(style) as { color?: string } | undefined)?.color;
   return (
-    <Svg viewBox={viewBox} color={styleColour} style={style} aria-hidden focusable={false} {...rest}>
+    <Svg viewBox={viewBox} color={styleColour} style={style} aria-hidden {...rest}>
       {children}
     </Svg>
   );
