@@ -1,7 +1,7 @@
 import { initialDimensions } from '../../core/contexts/CanvasToolsContext';
-import { buildSlides } from './Slides';
+import { buildSlides, FINGERTIP } from './Slides';
 
-const phone = { W: 400, H: 800, tablet: false, imageSize: 500, isRTL: false };
+const phone = { W: 400, H: 800, tablet: false, imageSize: 500 };
 const laidOut = {
   ...initialDimensions,
   Menu: { x: 200, y: 0, width: 300, height: 80 },
@@ -29,7 +29,7 @@ describe('buildSlides', () => {
 
   it.each([
     ['phone', phone, { x: 576, y: 168, size: 140 }, { imageRotation: 295, imageSize: 500 }],
-    ['tablet', { W: 800, H: 1280, tablet: true, imageSize: 800, isRTL: false }, { x: 921.6, y: 360, size: 224 }, { imageRotation: 279, imageSize: 960 }],
+    ['tablet', { W: 800, H: 1280, tablet: true, imageSize: 800 }, { x: 921.6, y: 360, size: 224 }, { imageRotation: 279, imageSize: 960 }],
   ])('on a %s sizes the zoom spotlight and the save hand', (_label, geometry, zoom, save) => {
     const slides = buildSlides(laidOut, geometry);
     expect(slides[3].spotlight?.x).toBeCloseTo(zoom.x);
@@ -58,8 +58,21 @@ describe('buildSlides', () => {
     expect(buildSlides(laidOut, phone, { Done: placed.Done }).map((slide) => slide.spotlight)[0]).toEqual({ x: 250, y: 360, size: 60 });
   });
 
-  it('drops only the last picture in a right-to-left language', () => {
-    const slides = buildSlides(laidOut, { ...phone, isRTL: true });
-    expect(slides.map((slide) => Boolean(slide.image))).toEqual([true, true, true, true, false]);
+  it.each([
+    ['phone', phone, 60],
+    ['tablet', { W: 800, H: 1280, tablet: true, imageSize: 800 }, 70],
+  ])('on a %s the save hand points at the tick from the edge of its circle, not over it', (_label, geometry, radius) => {
+    const save = buildSlides(laidOut, geometry)[4];
+    const side = save.imageSize!;
+    // Where the fingertip lands: the picture's tip, mirrored, then turned about the box's centre.
+    const tip = { x: -(FINGERTIP.x - 0.5) * side, y: (FINGERTIP.y - 0.5) * side };
+    const turn = (save.imageRotation! * Math.PI) / 180;
+    const centre = { x: save.spotlight!.x + save.imageTranslationX! + side / 2, y: save.spotlight!.y + save.imageTranslationY! + side / 2 };
+    const fingertip = { x: centre.x + tip.x * Math.cos(turn) - tip.y * Math.sin(turn), y: centre.y + tip.x * Math.sin(turn) + tip.y * Math.cos(turn) };
+    const away = Math.hypot(fingertip.x - save.spotlight!.x, fingertip.y - save.spotlight!.y);
+    expect(away).toBeCloseTo(0.45 * radius, 5);
+    // Short of the centre on the hand's own side: nearer the hand than the spotlight's centre is.
+    expect(Math.hypot(fingertip.x - centre.x, fingertip.y - centre.y)).toBeCloseTo(Math.hypot(save.spotlight!.x - centre.x, save.spotlight!.y - centre.y) - away, 5);
+    expect(save.image).toBeTruthy();
   });
 });

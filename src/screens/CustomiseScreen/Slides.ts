@@ -2,7 +2,6 @@ import { useContext } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { CanvasToolsContext, type Dimensions } from '../../core/contexts/CanvasToolsContext';
-import { useLayoutDirection } from '../../ui/hooks';
 import { isTablet } from '../../platform/deviceInfo';
 import { useWindowSides } from '../../ui/theme';
 import { type CanvasOnboardingSlide } from '../../ui';
@@ -32,13 +31,24 @@ export function fingertipShift(side: number, rotation: number, flip: boolean): {
   return { x: -side / 2 - turnedX, y: -side / 2 - turnedY };
 }
 
+/**
+ * The shift that puts the fingertip `reach` short of the spotlight's centre, on the side the hand
+ * comes from, so it points at a control without covering it.
+ */
+export function fingertipShiftShort(side: number, rotation: number, flip: boolean, reach: number): { x: number; y: number } {
+  const onCentre = fingertipShift(side, rotation, flip);
+  // From the fingertip to the box's centre: where the hand's body lies.
+  const towardsHand = { x: onCentre.x + side / 2, y: onCentre.y + side / 2 };
+  const length = Math.hypot(towardsHand.x, towardsHand.y) || 1;
+  return { x: onCentre.x + (towardsHand.x / length) * reach, y: onCentre.y + (towardsHand.y / length) * reach };
+}
+
 export interface SlideGeometry {
   /** Short and long side of the screen. */
   W: number;
   H: number;
   tablet: boolean;
   imageSize: number;
-  isRTL: boolean;
 }
 
 /**
@@ -48,7 +58,7 @@ export interface SlideGeometry {
  */
 export function buildSlides(
   dimensions: Dimensions,
-  { W, H, tablet: onTablet, imageSize: side, isRTL }: SlideGeometry,
+  { W, H, tablet: onTablet, imageSize: side }: SlideGeometry,
   placed: Partial<Dimensions> = {},
 ): CanvasOnboardingSlide[] {
   const { Menu, paint, characters, Done } = dimensions;
@@ -61,7 +71,9 @@ export function buildSlides(
   const tabShift = fingertipShift(side, 325, false);
   const doneSide = side * (onTablet ? 1.2 : 1);
   const doneRotation = onTablet ? 279 : 295;
-  const doneShift = fingertipShift(doneSide, doneRotation, true);
+  const doneRadius = onTablet ? 70 : 60;
+  // The tick stays in sight: the fingertip rests at the edge of its circle.
+  const doneShift = fingertipShiftShort(doneSide, doneRotation, true, 0.45 * doneRadius);
   const tabStep = (title: 'paint' | 'characters' | 'stickers', fallbackX: number): CanvasOnboardingSlide => ({
     title: `drawing_${title}Title`,
     text: `drawing_${title}Instruction`,
@@ -92,13 +104,14 @@ export function buildSlides(
     {
       title: 'drawing_doneTitle',
       text: 'drawing_doneInstruction',
-      image: isRTL ? undefined : hand1,
+      // In right to left too: the tutorial mirrors the hand where it mirrors the texts.
+      image: hand1,
       imageRotation: doneRotation,
       imageTranslationX: doneShift.x,
       imageTranslationY: doneShift.y,
       imageSize: doneSide,
       flipImage: true,
-      spotlight: { ...centre('Done', { x: Done.x + Done.width / 2, y: Done.y + Done.height / 2 }), size: onTablet ? 70 : 60 },
+      spotlight: { ...centre('Done', { x: Done.x + Done.width / 2, y: Done.y + Done.height / 2 }), size: doneRadius },
     },
   ];
 }
@@ -106,8 +119,7 @@ export function buildSlides(
 /** The editor tutorial's slides from the latest layouts; call it while the host is drawn. */
 export default function Slides(): CanvasOnboardingSlide[] {
   const { dimensions, windowDimensions } = useContext(CanvasToolsContext);
-  const { isRTL } = useLayoutDirection();
   // The screen as it is now: a browser window can change its size at any time.
   const { short, long } = useWindowSides();
-  return buildSlides(dimensions, { W: short, H: long, tablet, imageSize, isRTL }, windowDimensions);
+  return buildSlides(dimensions, { W: short, H: long, tablet, imageSize }, windowDimensions);
 }

@@ -32,7 +32,7 @@ export interface CanvasOnboardingProps {
 /** Steps through the slides over the canvas screen; the button or the spotlight moves on. */
 export function CanvasOnboarding({ slides, onStart, onFinish }: CanvasOnboardingProps) {
   const [index, setIndex] = useState(0);
-  const { textAlign, isOSRTL } = useLayoutDirection();
+  const { textAlign, isOSRTL, isRTL } = useLayoutDirection();
   const started = useRef({ onStart });
   useEffect(() => {
     started.current.onStart?.();
@@ -53,6 +53,12 @@ export function CanvasOnboarding({ slides, onStart, onFinish }: CanvasOnboarding
   // A narrow window (a zoomed page) gives its half more room for the words.
   const { width: windowWidth } = useWindowDimensions();
   const narrow = windowWidth < 640;
+  // In a browser the document's direction puts the texts at the right in right to left: the hand is
+  // mirrored about its spotlight, so it comes from the other side and leaves the texts clear.
+  const mirror = getPlatformName() === 'web' && isRTL;
+  const shiftX = slide.imageTranslationX ?? 0;
+  const rotation = slide.imageRotation ?? 0;
+  const flip = Boolean(slide.flipImage) !== mirror;
 
   return (
     <View style={StyleSheet.absoluteFill} testID="canvasOnboarding">
@@ -63,7 +69,7 @@ export function CanvasOnboarding({ slides, onStart, onFinish }: CanvasOnboarding
           style={[
             styles.pictureBox,
             { width: size, height: size, top: spot?.y ?? 0, [rtl ? 'right' : 'left']: spot?.x ?? 0 },
-            { transform: [{ translateX: slide.imageTranslationX ?? 0 }, { translateY: slide.imageTranslationY ?? 0 }] },
+            { transform: [{ translateX: mirror ? -shiftX - size : shiftX }, { translateY: slide.imageTranslationY ?? 0 }] },
           ]}
         >
           <Image
@@ -74,7 +80,7 @@ export function CanvasOnboarding({ slides, onStart, onFinish }: CanvasOnboarding
             style={[
               styles.picture,
               // Applied right to left: mirrored first, then turned clockwise.
-              { transform: [{ rotate: `${slide.imageRotation ?? 0}deg` }, { scaleX: slide.flipImage ? -1 : 1 }] },
+              { transform: [{ rotate: `${mirror ? -rotation : rotation}deg` }, { scaleX: flip ? -1 : 1 }] },
             ]}
           />
         </View>
