@@ -46,6 +46,7 @@ async function settled(page: Page, testId: string) {
 
 for (const viewport of [
   { width: 390, height: 844 },
+  { width: 844, height: 390 },
   { width: 1280, height: 800 },
 ]) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
@@ -146,7 +147,11 @@ test.describe('the editor in a landscape window', () => {
     await expect(page.getByTestId('canvasLoading')).toHaveCount(0, { timeout: 20_000 });
     await settled(page, 'canvasOnboarding');
     await expectNoSeriousFindings(page, 'the editor tutorial');
-    while (await page.getByTestId('canvasOnboarding').count()) await press(page, page.getByTestId('onboardingNext'));
+    // Each of its slides, the first one included above.
+    for (let slide = 2; await page.getByTestId('canvasOnboarding').count(); slide += 1) {
+      await press(page, page.getByTestId('onboardingNext'));
+      if (await page.getByTestId('canvasOnboarding').count()) await expectNoSeriousFindings(page, `the editor tutorial, slide ${slide}`);
+    }
     await expectNoSeriousFindings(page, 'the editor');
     for (const tab of ['paint', 'characters', 'stickers'] as const) {
       await press(page, page.getByRole('tab', { name: tab }));
@@ -176,3 +181,57 @@ test.describe('the editor in a landscape window', () => {
     await expectNoSeriousFindings(page, 'the editor under the rotate prompt');
   });
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+]) {
+  test.describe(`notices at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport, hasTouch: true });
+
+    test('the no-connection notice, the error page, the video download and its alert', async ({ page }) => {
+      test.setTimeout(120_000);
+      await seedTakeover(page);
+      await page.route(/^https:\/\/[^/]*\.example\//, (route) => route.abort('connectionrefused'));
+      await page.route('**/AssetPack.bundle/default/backgrounds/*.json', (route) => route.abort('internetdisconnected'));
+      await page.goto('/');
+      await settled(page, 'HomeScreen');
+      await press(page, page.getByRole('button', { name: 'settings' }));
+      await settled(page, 'SettingsScreen');
+      await press(page, page.getByRole('button', { name: 'Privacy Policy', exact: true }));
+      await expect(page.getByText('NO INTERNET CONNECTION')).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(700);
+      await expectNoSeriousFindings(page, 'the no-connection notice');
+      await press(page, page.getByTestId('noConnectionOk'));
+      await settled(page, 'SettingsScreen');
+
+      // A scene whose outline cannot be had: the error page.
+      await press(page, page.getByRole('button', { name: 'close' }));
+      await settled(page, 'HomeScreen');
+      await press(page, page.getByTestId('createNewIdentButton'));
+      await settled(page, 'BackgroundSelectScreen');
+      await press(page, page.getByTestId('backgroundOption').first());
+      await settled(page, 'ErrorScreen');
+      await expectNoSeriousFindings(page, 'the error page');
+      await press(page, page.getByTestId('errorBackButton'));
+      await settled(page, 'BackgroundSelectScreen');
+
+      // The video download while it records, then the alert that tells the result.
+      await page.unroute('**/AssetPack.bundle/default/backgrounds/*.json');
+      await page.goto('/');
+      await settled(page, 'HomeScreen');
+      await press(page, page.getByTestId('savedIdent'));
+      await settled(page, 'ViewerScreen');
+      await press(page, page.getByTestId('requestDownloadButton'));
+      await settled(page, 'VideoOrImageScreen');
+      const download = page.waitForEvent('download', { timeout: 90_000 });
+      await press(page, page.getByTestId('iconButton-video'));
+      await settled(page, 'DownloadIdentScreen');
+      await expectNoSeriousFindings(page, 'the video download');
+      await download;
+      await expect(page.getByRole('alert')).toBeVisible({ timeout: 30_000 });
+      await page.waitForTimeout(700);
+      await expectNoSeriousFindings(page, 'the alert');
+    });
+  });
+}

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { defaultGridLayouts } from '../../src/assetpack';
+import { expectNoSeriousFindings } from '../support/axe';
 import { expect, openAppFixture, test } from '../support/harness';
 import { tapStill as tap } from '../support/tap';
 
@@ -181,4 +182,19 @@ test('a window resize builds the grid page at the new size with every tile place
   await pickTile(page, 1);
   await expect.poll(async () => (await cellTiles(page)).filter(Boolean).length).toBe(3);
   expect(errors).toEqual([]);
+});
+
+test('axe finds nothing on the layout choice, the grid editor, its tile menu and its notice', async ({ page }) => {
+  await openFlow(page);
+  await page.waitForTimeout(700);
+  await expectNoSeriousFindings(page, 'the grid layout choice');
+  await tap(page, page.getByTestId('customiseGrid'));
+  await expect(page.getByTestId('GridEditor')).toBeVisible();
+  await expect.poll(() => cellTiles(page).catch(() => [])).toHaveLength(LAYOUT.items.length);
+  await page.waitForTimeout(700);
+  await expectNoSeriousFindings(page, 'the grid editor');
+  await tap(page, page.getByTestId('gridDoneButton'));
+  await expect(page.getByTestId('gridIncompleteOk')).toBeVisible();
+  await page.waitForTimeout(700);
+  await expectNoSeriousFindings(page, 'the grid notice');
 });

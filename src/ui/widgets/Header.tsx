@@ -49,7 +49,7 @@ export function Header({ options, route, navigation, allowBack }: HeaderProps) {
       : null;
   const right = options.headerRight?.({} as never);
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={HeaderStyles.header} testID="header">
+    <SafeAreaView edges={['top', 'left', 'right']} style={HeaderStyles.header} testID="header" {...({ role: 'banner' } as object)}>
       <View style={[HeaderStyles.container, { flexDirection }]}>
         <View style={HeaderStyles.titleContainer} pointerEvents="none">
           <Heading>

@@ -9,7 +9,8 @@ import { Icons } from '../../icons/Icons';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { GradientView } from '../GradientView';
 import { Text } from '../Text';
-import { GridEditorMenuItem } from './GridEditorMenuItem';
+import { coveredProps } from '../cover';
+import { GridEditorMenuItem, gridTileName } from './GridEditorMenuItem';
 import { chunkArray, shuffle } from './gridMenuOrder';
 import { NUMBER_OF_ROWS } from './gridMenuStyles';
 
@@ -37,7 +38,7 @@ export default function GridEditorMenu({ visible, items, close, selectItem, sele
   }, [bottom, visible, reduceMotion]);
 
   return (
-    <Animated.View style={[styles.sheet, { bottom }]} testID="gridEditorMenu" pointerEvents={visible ? 'auto' : 'none'}>
+    <Animated.View style={[styles.sheet, { bottom }]} testID="gridEditorMenu" pointerEvents={visible ? 'auto' : 'none'} {...coveredProps(!visible)}>
       <GradientView style={styles.face} colors={[Colors.denim, Colors.cyan]} locations={[0, 0.75]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }}>
         <View style={styles.header}>
           <Text tx="gridEditor_menuTitle" style={styles.title} />
@@ -68,6 +69,7 @@ export default function GridEditorMenu({ visible, items, close, selectItem, sele
               {column.map((tile) => (
                 <GridEditorMenuItem
                   key={tile.asset}
+                  name={gridTileName(tile.asset)}
                   src={getLocalAsset(tile.thumbnail ?? tile.asset)}
                   animated={Boolean(tile.animation)}
                   selected={selectedItems.includes(tile)}

@@ -9,12 +9,20 @@ export interface GridEditorMenuItemProps {
   onPress: () => void;
   selected: boolean;
   animated: boolean;
+  /** What a screen reader calls the tile: what it shows. */
+  name: string;
+}
+
+/** A grid tile's name from its file, "<series>-<what>-NN.png": what it shows. */
+export function gridTileName(path: string): string {
+  const words = path.slice(path.lastIndexOf('/') + 1).replace(/\.png$/, '').split('-').filter((word) => !/^\d+$/.test(word));
+  return `tile ${(words.length > 1 ? words.slice(1) : words).join(' ') || 'picture'}`;
 }
 
 /** One tile of the menu; a tile already in the grid is faded with a tick and its tap does nothing. */
-export function GridEditorMenuItem({ src, onPress, selected, animated }: GridEditorMenuItemProps) {
+export function GridEditorMenuItem({ src, onPress, selected, animated, name }: GridEditorMenuItemProps) {
   return (
-    <TouchableOpacity testID="gridMenuItem" accessibilityRole="button" accessibilityState={{ selected }} onPress={selected ? undefined : onPress} style={styles.tile}>
+    <TouchableOpacity testID="gridMenuItem" accessibilityRole="button" accessibilityLabel={animated ? `${name}, moving` : name} accessibilityState={{ selected }} onPress={selected ? undefined : onPress} style={styles.tile}>
       <View style={styles.panel}>
         <Image source={{ uri: src }} resizeMode="contain" style={[styles.picture, selected ? styles.faded : null]} />
         {animated ? <Icons.Movie color={Colors.white} style={styles.movie} /> : null}
