@@ -56,11 +56,11 @@ for (const { label, answer } of faults) {
       await expect(page.getByTestId('canvasLoading')).toHaveCount(0);
     });
 
-    test("editor: the screen's own code file: told, OK leads back, and the editor opens once the file can be had", async ({ page }) => {
+    test("editor: the editors' own code file: told, OK leads back, and the editor opens once the file can be had", async ({ page }) => {
       await seed(page, settledUser);
       let broken = true;
       const asked: string[] = [];
-      await page.route(/\/_expo\/static\/js\/web\/CustomiseScreen-[0-9a-f]+\.js$/, (route) => {
+      await page.route(/\/_expo\/static\/js\/web\/editorCode-[0-9a-f]+\.js$/, (route) => {
         asked.push(route.request().url());
         return broken ? answer(route) : route.continue();
       });

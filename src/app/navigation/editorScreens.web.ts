@@ -1,6 +1,7 @@
 import { lazyScreen } from './lazyScreen';
 
-// On the web the two editors are files of their own, read when first opened, so the first screen
-// of the app loads without their code.
-export const CustomiseScreen = lazyScreen(() => import('../../screens/CustomiseScreen/CustomiseScreen').then((module) => module.CustomiseScreen));
-export const GridEditor = lazyScreen(() => import('../../screens/GridEditor/GridEditor').then((module) => module.GridEditor));
+// On the web the two editors are a file of their own, read when one first opens, so the first
+// screen of the app loads without their code.
+const editorCode = () => import('./editorCode');
+export const CustomiseScreen = lazyScreen(() => editorCode().then((module) => module.CustomiseScreen));
+export const GridEditor = lazyScreen(() => editorCode().then((module) => module.GridEditor));

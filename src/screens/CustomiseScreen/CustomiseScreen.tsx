@@ -4,13 +4,15 @@ import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'reac
 import { useSelector } from 'react-redux';
 
 import type { AssetEntry } from '../../assetpack/types';
-import { useEditorPage, useIconLabel, useLayoutDirection, useOrientation, useTagGenerator } from '../../ui/hooks';
+import { useIconLabel, useLayoutDirection, useOrientation, useTagGenerator } from '../../ui/hooks';
 import { finishDrawingOnboardingAction } from '../../core/store/actions';
 import { CanvasToolsContext } from '../../core/contexts/CanvasToolsContext';
 import { unlockOrientationIfLocked } from '../../core/contexts/OrientationContext';
 import { SoundFXContext } from '../../core/contexts/SoundFXContext';
 import type { RootState } from '../../core/store/RootState';
-import { Button, CanvasNavigationMenu as CanvasNavigation, canvasNavigationStyles as navigationStyles, CanvasOnboarding, CanvasPageLayout, Icons, Modal, modalStyles, Text, WebView } from '../../ui';
+import { Button, Icons, Modal, modalStyles, Text, WebView } from '../../ui';
+import { CanvasNavigationMenu as CanvasNavigation, canvasNavigationStyles as navigationStyles, CanvasOnboarding, CanvasPageLayout } from '../../ui/editorKit';
+import { useEditorPage } from '../../ui/hooks/editorHooks';
 import { Colors, Fonts, useWindowSides } from '../../ui/theme';
 import { addBackGuard } from '../../platform/backButton';
 import { trackCanvasInteraction, trackCanvasPageView } from './CanvasTools/canvasAnalytics';

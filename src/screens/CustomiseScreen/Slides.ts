@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { CanvasToolsContext, type Dimensions } from '../../core/contexts/CanvasToolsContext';
 import { isTablet } from '../../platform/deviceInfo';
 import { useWindowSides } from '../../ui/theme';
-import { type CanvasOnboardingSlide } from '../../ui';
+import { type CanvasOnboardingSlide } from '../../ui/editorKit';
 import { tutorialHandSize } from '../shared/tutorialHandSize';
 
 const tablet = isTablet();

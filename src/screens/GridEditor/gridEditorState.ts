@@ -1,7 +1,7 @@
 import type { GridLayout } from '../../assetpack/types';
 import { isTablet } from '../../platform/deviceInfo';
 import { Metrics } from '../../ui/theme';
-import { type CanvasOnboardingSlide } from '../../ui';
+import { type CanvasOnboardingSlide } from '../../ui/editorKit';
 
 /** One layout drawn at random from the candidates; screens of a short side up to 400 leave out the small-area layouts. */
 export function pickFallbackLayout(layouts: readonly GridLayout[], shortSide: number, random: () => number = Math.random): GridLayout {

@@ -7,8 +7,6 @@ export { useTranslation } from '../../core/i18n/useTranslation';
 export { useIconLabel } from '../../core/i18n/useIconLabel';
 export { useTagGenerator } from '../../core/analytics/useTagGenerator';
 export { useInitialRoute } from '../../core/navigation/useInitialRoute';
-export { useEditorPage } from '../../host/editor/useEditorPage';
 export { usePlayerPage } from '../../host/player/usePlayerPage';
-export { useGridPage } from '../../host/grid/useGridPage';
 export { messagingActions } from '../../host/messagingActions';
 export { useFileExists } from './useFileExists';

@@ -10,7 +10,7 @@ import type { CanvasToolMode } from '../../../core/canvasTools/canvasToolTypes';
 import { SoundFXContext } from '../../../core/contexts/SoundFXContext';
 import { useReducedMotion, useTagGenerator } from '../../../ui/hooks';
 import type { RootState } from '../../../core/store/RootState';
-import { CanvasToolsTabs } from '../../../ui';
+import { CanvasToolsTabs } from '../../../ui/editorKit';
 import { useAppDispatch } from '../../shared/useAppDispatch';
 import { trackCanvasInteraction } from './canvasAnalytics';
 import CanvasToolsMenu, { ANIMATION_DURATION, FADE_TOOLS_OPACITY, MENU_HEIGHT } from './CanvasToolsMenu';

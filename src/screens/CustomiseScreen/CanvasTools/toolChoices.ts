@@ -4,7 +4,7 @@ import type { BrushColour, CanvasToolMode, ToolSize, ToolType } from '../../../c
 import type { Action } from '../../../core/store/Action';
 import { messagingActions } from '../../../ui/hooks';
 import type { BusMessage } from '../../../protocol';
-import { patternPalette } from '../../../ui';
+import { patternPalette } from '../../../ui/editorKit';
 import { drawingPalettes } from '../drawingPalettes';
 
 const CANVAS = 'sketch';
