@@ -115,6 +115,18 @@ export function packTakeover(takeover: unknown): unknown {
 
 const isPacked = (value: unknown): value is PackedTakeover => isRecord(value) && value.kind === 'takeover';
 
+/** `length` coordinates rebuilt from their tenth-pixel steps, starting at `steps[at]` (x and y apart). */
+function pointsFromSteps(steps: Int16Array | Int32Array, at: number, length: number): number[] {
+  const points = new Array<number>(length);
+  let x = 0;
+  let y = 0;
+  for (let i = 0; i < length; i += 1) {
+    if (i % 2) points[i] = (y += steps[at + i]) / 10;
+    else points[i] = (x += steps[at + i]) / 10;
+  }
+  return points;
+}
+
 /** The takeover a packed entry holds; throws when the entry is not whole. */
 export function unpackTakeover(packed: PackedTakeover): Value {
   const { steps } = packed;
@@ -127,13 +139,7 @@ export function unpackTakeover(packed: PackedTakeover): Value {
     if (!isRecord(line) || typeof line.points !== 'number') return line;
     const length = line.points;
     if (!Number.isInteger(length) || length < 0 || at + length > steps.length) throw new Error('packed takeover points do not match');
-    const points = new Array<number>(length);
-    let x = 0;
-    let y = 0;
-    for (let i = 0; i < length; i += 1) {
-      if (i % 2) points[i] = (y += steps[at + i]) / 10;
-      else points[i] = (x += steps[at + i]) / 10;
-    }
+    const points = pointsFromSteps(steps, at, length);
     at += length;
     return { ...line, points };
   });
@@ -164,15 +170,8 @@ function unpackFirstForm(packed: FirstPackedTakeover): unknown {
     if (!isRecord(line) || !Array.isArray(line.points) || line.points.length || at + length > steps.length) {
       throw new Error('packed takeover points do not match');
     }
-    const points = new Array<number>(length);
-    let x = 0;
-    let y = 0;
-    for (let i = 0; i < length; i += 1) {
-      if (i % 2) points[i] = (y += steps[at + i]) / 10;
-      else points[i] = (x += steps[at + i]) / 10;
-    }
+    line.points = pointsFromSteps(steps, at, length);
     at += length;
-    line.points = points;
   });
   if (at !== steps.length) throw new Error('packed takeover points do not match');
   return takeover;
